@@ -1,0 +1,387 @@
+// Test doubles of the phone's services. Everything is synchronous and driven by
+// the test: a request waits until the test replies to it, time moves only with
+// the fake clock.
+import { FakeClock } from './clock';
+import type {
+  BrowserOptions,
+  BrowserPage,
+  DebugLog,
+  Device,
+  Dialer,
+  Geolocation,
+  HttpClient,
+  HttpOutcome,
+  HttpRequest,
+  InAppBrowser,
+  KeyValueStorage,
+  PermissionName,
+  Permissions,
+  Platform,
+  Position,
+  PushClient,
+  PushIds,
+  Sms,
+  SmsReceiver,
+} from './types';
+
+export class FakeStorage implements KeyValueStorage {
+  readonly data = new Map<string, string>();
+  get(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  set(key: string, value: string): void {
+    this.data.set(key, value);
+  }
+  clear(): void {
+    this.data.clear();
+  }
+}
+
+export class FakeRequest {
+  answered = false;
+  constructor(
+    readonly method: HttpRequest['method'],
+    readonly url: string,
+    readonly bodyText: string | undefined,
+    private readonly done: (outcome: HttpOutcome) => void,
+  ) {}
+
+  /** The parsed JSON body of a POST. */
+  get body(): unknown {
+    return this.bodyText === undefined ? undefined : JSON.parse(this.bodyText);
+  }
+
+  /** Address without the base: "Cart?Username=u&isValid=false". */
+  pathFrom(base: string): string {
+    return this.url.startsWith(base) ? this.url.slice(base.length) : this.url;
+  }
+
+  /** Query values, decoded. */
+  get query(): URLSearchParams {
+    return new URL(this.url, 'http://x/').searchParams;
+  }
+
+  reply(value: unknown): void {
+    this.finish({ ok: true, value });
+  }
+
+  fail(error = 'network down'): void {
+    this.finish({ ok: false, error });
+  }
+
+  private finish(outcome: HttpOutcome): void {
+    if (this.answered) throw new Error(`request answered twice: ${this.url}`);
+    this.answered = true;
+    this.done(outcome);
+  }
+}
+
+type Responder = (request: FakeRequest) => unknown;
+
+export class FakeHttp implements HttpClient {
+  readonly requests: FakeRequest[] = [];
+  private routes: Array<{ method: string; match: string; respond: Responder }> = [];
+
+  send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void {
+    this.requests.push(new FakeRequest(request.method, request.url, request.body, done));
+  }
+
+  /** Requests not yet answered. */
+  get pending(): FakeRequest[] {
+    return this.requests.filter((r) => !r.answered);
+  }
+
+  /** The latest request whose address contains `fragment` (e.g. "/Cart?"), optionally with a method. */
+  last(fragment = '', method?: HttpRequest['method']): FakeRequest {
+    const found = [...this.requests]
+      .reverse()
+      .find((r) => r.url.includes(fragment) && (!method || r.method === method));
+    if (!found) throw new Error(`no request matching ${method ?? ''} ${fragment}`);
+    return found;
+  }
+
+  /** Every request whose address contains `fragment`. */
+  all(fragment = '', method?: HttpRequest['method']): FakeRequest[] {
+    return this.requests.filter((r) => r.url.includes(fragment) && (!method || r.method === method));
+  }
+
+  /**
+   * A standing answer for requests whose address contains `match`: applied to pending
+   * requests by `flush()`, never on send, so replies still arrive "later".
+   */
+  on(method: HttpRequest['method'], match: string, respond: unknown | Responder): this {
+    const responder: Responder = typeof respond === 'function' ? (respond as Responder) : () => respond;
+    this.routes.unshift({ method, match, respond: responder });
+    return this;
+  }
+
+  /** Answers pending requests from the standing answers until none is left to answer. */
+  flush(): void {
+    for (let round = 0; round < 50; round++) {
+      const answerable = this.pending
+        .map((request) => ({
+          request,
+          route: this.routes.find((r) => r.method === request.method && request.url.includes(r.match)),
+        }))
+        .filter((x) => x.route);
+      if (answerable.length === 0) return;
+      for (const { request, route } of answerable) {
+        if (!request.answered && route) request.reply(route.respond(request));
+      }
+    }
+  }
+}
+
+export class FakeGeolocation implements Geolocation {
+  private currentWaiters: Array<{ ok: (p: Position) => void; fail: (e: string) => void }> = [];
+  readonly watches = new Map<number, { ok: (p: Position) => void; fail: (e: string) => void }>();
+  private nextId = 1;
+
+  current(ok: (p: Position) => void, fail: (e: string) => void): void {
+    this.currentWaiters.push({ ok, fail });
+  }
+  watch(ok: (p: Position) => void, fail: (e: string) => void): number {
+    const id = this.nextId++;
+    this.watches.set(id, { ok, fail });
+    return id;
+  }
+  clearWatch(id: number): void {
+    this.watches.delete(id);
+  }
+  /** Answers the pending one-off requests. */
+  answerCurrent(position: Position): void {
+    const waiters = this.currentWaiters;
+    this.currentWaiters = [];
+    for (const w of waiters) w.ok(position);
+  }
+  failCurrent(error = 'User denied Geolocation'): void {
+    const waiters = this.currentWaiters;
+    this.currentWaiters = [];
+    for (const w of waiters) w.fail(error);
+  }
+  get currentRequests(): number {
+    return this.currentWaiters.length;
+  }
+  /** Reports a position to every running watch. */
+  move(position: Position): void {
+    for (const w of [...this.watches.values()]) w.ok(position);
+  }
+}
+
+export class FakePermissions implements Permissions {
+  readonly checks: PermissionName[] = [];
+  readonly requests: PermissionName[] = [];
+  private checkWaiters: Array<{ answer: (g: boolean) => void; fail: (e: string) => void }> = [];
+  check(name: PermissionName, answer: (g: boolean) => void, fail: (e: string) => void): void {
+    this.checks.push(name);
+    this.checkWaiters.push({ answer, fail });
+  }
+  request(name: PermissionName, _answer: (g: boolean) => void): void {
+    this.requests.push(name);
+  }
+  answerChecks(granted: boolean): void {
+    const w = this.checkWaiters;
+    this.checkWaiters = [];
+    for (const x of w) x.answer(granted);
+  }
+  failChecks(error = 'no permission service'): void {
+    const w = this.checkWaiters;
+    this.checkWaiters = [];
+    for (const x of w) x.fail(error);
+  }
+}
+
+export class FakeSmsReceiver implements SmsReceiver {
+  watching = false;
+  starts = 0;
+  stops = 0;
+  failStop = false;
+  private handlers: Array<(sms: Sms) => void> = [];
+  start(ok: () => void, _fail: (e: string) => void): void {
+    this.starts++;
+    this.watching = true;
+    ok();
+  }
+  stop(ok: () => void, fail: (e: string) => void): void {
+    this.stops++;
+    if (this.failStop) {
+      fail('cannot stop');
+      return;
+    }
+    this.watching = false;
+    ok();
+  }
+  onMessage(handler: (sms: Sms) => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+  get listeners(): number {
+    return this.handlers.length;
+  }
+  deliver(sms: Sms): void {
+    for (const h of [...this.handlers]) h(sms);
+  }
+}
+
+export class FakeBrowserPage implements BrowserPage {
+  shown = false;
+  closed = false;
+  private starts: Array<(url: string) => void> = [];
+  private stops: Array<(url: string) => void> = [];
+  private exits: Array<() => void> = [];
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options: BrowserOptions,
+  ) {}
+  onLoadStart(h: (url: string) => void): void {
+    this.starts.push(h);
+  }
+  onLoadStop(h: (url: string) => void): void {
+    this.stops.push(h);
+  }
+  onExit(h: () => void): void {
+    this.exits.push(h);
+  }
+  show(): void {
+    this.shown = true;
+  }
+  close(): void {
+    this.closed = true;
+  }
+  /** Simulates the page at `url` starting and finishing to load. */
+  load(url: string): void {
+    for (const h of this.starts) h(url);
+    for (const h of this.stops) h(url);
+  }
+  startLoading(url: string): void {
+    for (const h of this.starts) h(url);
+  }
+  finishLoading(url: string): void {
+    for (const h of this.stops) h(url);
+  }
+  exit(): void {
+    for (const h of this.exits) h();
+  }
+}
+
+export class FakeInAppBrowser implements InAppBrowser {
+  readonly pages: FakeBrowserPage[] = [];
+  open(url: string, target: string, options: BrowserOptions): FakeBrowserPage {
+    const page = new FakeBrowserPage(url, target, options);
+    this.pages.push(page);
+    return page;
+  }
+  get last(): FakeBrowserPage {
+    const page = this.pages[this.pages.length - 1];
+    if (!page) throw new Error('no page opened');
+    return page;
+  }
+}
+
+export class FakeDialer implements Dialer {
+  readonly calls: Array<{ number: string; bypassAppChooser: boolean }> = [];
+  fails = false;
+  call(number: string, bypassAppChooser: boolean, ok: () => void, fail: (e: string) => void): void {
+    this.calls.push({ number, bypassAppChooser });
+    if (this.fails) fail('no dialer');
+    else ok();
+  }
+}
+
+export class FakePush implements PushClient {
+  readonly steps: string[] = [];
+  private idWaiters: Array<(ids: PushIds) => void> = [];
+  openedHandler?: (data: unknown) => void;
+  getIds(done: (ids: PushIds) => void): void {
+    this.steps.push('getIds');
+    this.idWaiters.push(done);
+  }
+  startInit(appId: string, senderId: string): void {
+    this.steps.push(`startInit ${appId} ${senderId}`);
+  }
+  handleNotificationOpened(handler: (data: unknown) => void): void {
+    this.steps.push('handleNotificationOpened');
+    this.openedHandler = handler;
+  }
+  endInit(): void {
+    this.steps.push('endInit');
+  }
+  reportIds(ids: PushIds): void {
+    const w = this.idWaiters;
+    this.idWaiters = [];
+    for (const done of w) done(ids);
+  }
+}
+
+export class FakeDevice implements Device {
+  readonly steps: string[] = [];
+  nativeBridge = false;
+  private isReady = false;
+  private waiters: Array<() => void> = [];
+  ready(callback: () => void): void {
+    if (this.isReady) callback();
+    else this.waiters.push(callback);
+  }
+  /** The platform reports that it is ready: the waiting callbacks run in order. */
+  fireReady(): void {
+    this.isReady = true;
+    const w = this.waiters;
+    this.waiters = [];
+    for (const cb of w) cb();
+  }
+  hasNativeBridge(): boolean {
+    return this.nativeBridge;
+  }
+  statusBarDefault(): void {
+    this.steps.push('statusBarDefault');
+  }
+  hideSplash(): void {
+    this.steps.push('hideSplash');
+  }
+  enableBackgroundMode(): void {
+    this.steps.push('enableBackgroundMode');
+  }
+  enableStartAtBoot(): void {
+    this.steps.push('enableStartAtBoot');
+  }
+}
+
+export class FakeLog implements DebugLog {
+  readonly lines: string[] = [];
+  log(...parts: unknown[]): void {
+    this.lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+  }
+}
+
+export interface FakePlatform extends Platform {
+  clock: FakeClock;
+  storage: FakeStorage;
+  http: FakeHttp;
+  geolocation: FakeGeolocation;
+  permissions: FakePermissions;
+  sms: FakeSmsReceiver;
+  browser: FakeInAppBrowser;
+  dialer: FakeDialer;
+  push: FakePush;
+  device: FakeDevice;
+  log: FakeLog;
+}
+
+export function fakePlatform(): FakePlatform {
+  return {
+    clock: new FakeClock(),
+    storage: new FakeStorage(),
+    http: new FakeHttp(),
+    geolocation: new FakeGeolocation(),
+    permissions: new FakePermissions(),
+    sms: new FakeSmsReceiver(),
+    browser: new FakeInAppBrowser(),
+    dialer: new FakeDialer(),
+    push: new FakePush(),
+    device: new FakeDevice(),
+    log: new FakeLog(),
+  };
+}

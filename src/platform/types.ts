@@ -1,0 +1,131 @@
+// The phone's services, as small interfaces. The web build implements them with
+// browser APIs (./web); tests use the fakes in ./fakes.ts; an Android wrapper
+// would only add another implementation.
+
+/** Timers go through the clock so tests can run the long ones instantly. */
+export interface Clock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): number;
+  clearTimeout(handle: number): void;
+  setInterval(fn: () => void, ms: number): number;
+  clearInterval(handle: number): void;
+}
+
+export interface KeyValueStorage {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  clear(): void;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  /** JSON text of the body, for POST. */
+  body?: string;
+}
+
+/** The outcome of one request: a parsed JSON value, or a failure (transport, error status, non-JSON body). */
+export type HttpOutcome = { ok: true; value: unknown } | { ok: false; error: string };
+
+export interface HttpClient {
+  /** Sends the request; `done` is called exactly once, later. */
+  send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Geolocation {
+  current(ok: (position: Position) => void, fail: (error: string) => void): void;
+  /** Reports every position until the app ends; returns an id for `clearWatch`. */
+  watch(ok: (position: Position) => void, fail: (error: string) => void): number;
+  clearWatch(id: number): void;
+}
+
+export type PermissionName = 'sms' | 'coarse-location';
+
+export interface Permissions {
+  check(name: PermissionName, answer: (granted: boolean) => void, fail: (error: string) => void): void;
+  request(name: PermissionName, answer: (granted: boolean) => void): void;
+}
+
+export interface Sms {
+  address: string;
+  body: string;
+}
+
+export interface SmsReceiver {
+  /** Starts watching; `ok` when the watch runs, `fail` when it cannot start. */
+  start(ok: () => void, fail: (error: string) => void): void;
+  stop(ok: () => void, fail: (error: string) => void): void;
+  /** Registers the handler for arriving messages; returns an unsubscribe function. */
+  onMessage(handler: (sms: Sms) => void): () => void;
+}
+
+export interface BrowserOptions {
+  /** Start hidden; the flow shows the page once it starts loading. */
+  hidden?: boolean;
+  location?: boolean;
+  toolbar?: boolean;
+  [option: string]: boolean | string | undefined;
+}
+
+export interface BrowserPage {
+  onLoadStart(handler: (url: string) => void): void;
+  onLoadStop(handler: (url: string) => void): void;
+  /** Called when the shopper closes the page with the "done" button. */
+  onExit(handler: () => void): void;
+  show(): void;
+  close(): void;
+}
+
+export interface InAppBrowser {
+  open(url: string, target: string, options: BrowserOptions): BrowserPage;
+}
+
+export interface Dialer {
+  call(number: string, bypassAppChooser: boolean, ok: () => void, fail: (error: string) => void): void;
+}
+
+export interface PushIds {
+  userId: string;
+  pushToken?: string;
+}
+
+export interface PushClient {
+  getIds(done: (ids: PushIds) => void): void;
+  startInit(appId: string, senderId: string): void;
+  handleNotificationOpened(handler: (data: unknown) => void): void;
+  endInit(): void;
+}
+
+export interface Device {
+  /** Runs the callbacks once the platform is ready, in the order they were registered. */
+  ready(callback: () => void): void;
+  /** True when the app runs on a phone through the native bridge. */
+  hasNativeBridge(): boolean;
+  statusBarDefault(): void;
+  hideSplash(): void;
+  enableBackgroundMode(): void;
+  enableStartAtBoot(): void;
+}
+
+export interface DebugLog {
+  log(...parts: unknown[]): void;
+}
+
+export interface Platform {
+  clock: Clock;
+  storage: KeyValueStorage;
+  http: HttpClient;
+  geolocation: Geolocation;
+  permissions: Permissions;
+  sms: SmsReceiver;
+  browser: InAppBrowser;
+  dialer: Dialer;
+  push: PushClient;
+  device: Device;
+  log: DebugLog;
+}

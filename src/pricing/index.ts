@@ -1,0 +1,1 @@
+export { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';

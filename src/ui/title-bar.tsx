@@ -1,0 +1,29 @@
+import { ArrowLeft, Menu } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import type { Shell } from '../app/screen';
+
+interface TitleBarProps {
+  title: ComponentChildren;
+  shell: Shell;
+  /** Buttons at the end of the bar (cart, search...). */
+  end?: ComponentChildren;
+}
+
+/** A root screen's bar carries the menu button; a pushed screen's carries a back button. */
+export function TitleBar({ title, shell, end }: TitleBarProps) {
+  return (
+    <header class="title-bar">
+      {shell.isRoot ? (
+        <button type="button" class="icon-button" aria-label="Open menu" onClick={() => shell.openMenu()}>
+          <Menu aria-hidden="true" />
+        </button>
+      ) : (
+        <button type="button" class="icon-button" aria-label="Back" onClick={() => shell.back()}>
+          <ArrowLeft aria-hidden="true" />
+        </button>
+      )}
+      <h1 class="title-bar__title">{title}</h1>
+      {end ? <div class="title-bar__end">{end}</div> : null}
+    </header>
+  );
+}
