@@ -1,0 +1,43 @@
+// Number and date formats shown to the shopper.
+
+const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, minimumIntegerDigits: 1 });
+
+/** Thousands grouped with commas, at most three decimals, no trailing zeros: 1234.5 -> "1,234.5". */
+export function formatDecimal(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const n = typeof value === 'number' ? value : Number(value);
+  if (Number.isNaN(n)) return String(value);
+  return decimal.format(n);
+}
+
+/** An amount as received or computed: no grouping, no rounding. Absent shows nothing. */
+export function formatPlain(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function toDate(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd-MMM-yyyy" in the phone's local time; text that is not a date is shown as it came. */
+export function formatDate(value: unknown): string {
+  const d = toDate(value);
+  if (!d) return value === null || value === undefined ? '' : String(value);
+  return `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+}
+
+/** "dd-MMM-yyyy hh:mm a" in the phone's local time. */
+export function formatDateTime(value: unknown): string {
+  const d = toDate(value);
+  if (!d) return value === null || value === undefined ? '' : String(value);
+  const hours = d.getHours() % 12 || 12;
+  return `${formatDate(d)} ${two(hours)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+}
