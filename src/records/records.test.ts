@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { listOf } from './list';
+import { pictures } from './pictures';
+
+describe('listOf', () => {
+  it.each([
+    ['null', null, []],
+    ['a record', { a: 1 }, []],
+    ['text', 'x', []],
+    ['absent', undefined, []],
+    ['a list', [1, 2], [1, 2]],
+  ])('reads %s', (_name, value, expected) => {
+    expect(listOf(value)).toEqual(expected);
+  });
+});
+
+describe('picture addresses', () => {
+  const base = 'https://img.example/acct/';
+  const pic = pictures(base);
+  const F1 = `${base}image/upload/q_auto/General/notFoundImage.png`;
+  const F2 = `${base}image/upload/h_100,w_100/q_auto/General/notFoundImage.png`;
+
+  it.each([
+    [
+      'home club product',
+      pic.homeClubProduct({ imgVersion: 3, sku: 'APL1' }),
+      'image/upload/e_trim/fl_lossy/w_120,h_120/v3/Products/APL1.jpg',
+      F1,
+    ],
+    ['category', pic.category({ imgV: 12, code: 'FR' }), 'image/upload/h_200,w_200/v12/categories/profile/FR.jpg', F2],
+    [
+      'subcategory',
+      pic.subcategory({ imgver: '5', code: 'FRX' }),
+      'image/upload/h_200,w_200/v5/Subcategories/FRX.jpg',
+      F2,
+    ],
+    [
+      'product list product',
+      pic.productListProduct({ imgVersion: 7, img: 'ABC' }),
+      'image/upload/w_300,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v7/Products/ABC.jpg',
+      F1,
+    ],
+    [
+      'cart line',
+      pic.cartLine({ imgVersion: 2, sku: 'K9' }),
+      'image/upload/w_200,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v2/Products/K9.jpg',
+      undefined,
+    ],
+    [
+      'detail main',
+      pic.productDetailMain({ imgVersion: 4, sku: 'M1' }),
+      'image/upload/w_auto,c_scale/e_trim/q_auto/v4/Products/M1.jpg',
+      F1,
+    ],
+    [
+      'detail further',
+      pic.productDetailImage({ path: 'M1_side' }),
+      'image/upload/w_auto,c_scale/e_trim/q_auto/Products/M1_side.jpg',
+      F1,
+    ],
+    ['order line', pic.orderLine({ sku: 'OL5' }), 'image/upload/q_auto/products/OL5.jpg', F1],
+  ])('%s', (_name, picture, path, fallback) => {
+    expect(picture).toEqual(fallback ? { src: base + path, fallback } : { src: base + path });
+  });
+});
