@@ -4,9 +4,10 @@
 /** Returns the name of the failed rule, or undefined when the value passes. */
 export type Validator = (value: string) => string | undefined;
 
-export const required: Validator = (value) => (value.trim() === '' ? 'required' : undefined);
+/** A missing value: only the empty text (a blank is a value the server decides about). */
+export const required: Validator = (value) => (value === '' ? 'required' : undefined);
 
-/** Exactly `n` digits; an empty value passes (pair with `required` when the field must be filled). */
+/** Exactly `n` digits 0-9 and nothing else; an empty value passes (pair with `required` when the field must be filled). */
 export function digits(n: number): Validator {
   const pattern = new RegExp(`^[0-9]{${n}}$`);
   return (value) => (value === '' || pattern.test(value) ? undefined : 'pattern');
@@ -36,9 +37,19 @@ export class FormControl {
     return this.error === undefined;
   }
 
-  /** The error line is shown only after the shopper has left the field once. */
+  /** True when the named rule fails for the current value. */
+  hasError(rule: string): boolean {
+    return this.validators.some((validate) => validate(this.value) === rule);
+  }
+
+  /** The field is marked invalid only after the shopper has left it once. */
   get showError(): boolean {
     return this.touched && !this.valid;
+  }
+
+  /** Error lines speak only of a missing value: a touched, empty required field. */
+  get showRequired(): boolean {
+    return this.touched && this.hasError('required');
   }
 
   set(value: string): void {
