@@ -23,4 +23,7 @@ export function entryOf(tag: ScreenTag): ScreenEntry<ScreenTag, Screen> {
   return screens[tag] as unknown as ScreenEntry<ScreenTag, Screen>;
 }
 
+/** The screen class instance type of a tag. */
+export type ScreenOf<T extends ScreenTag> = InstanceType<(typeof screens)[T]['Screen']>;
+
 export const screenTags = Object.keys(screens) as ScreenTag[];

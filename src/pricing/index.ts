@@ -1,1 +1,12 @@
 export { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
+export {
+  CLUB_PRICING,
+  type CopiedField,
+  DETAIL_PRICING,
+  HOME_PRICING,
+  LIST_PRICING,
+  type PriceContract,
+  priceCartLine,
+  priceProduct,
+  wholeRupees,
+} from './step';

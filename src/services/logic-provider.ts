@@ -1,1 +1,149 @@
-export class LogicProvider {}
+// The session record, the shopper's feedback (toasts, loading overlay, alert) and
+// small shared logic. One instance for the whole run.
+import type { EventLoop } from '../app/event-loop';
+import type { Platform, Sms } from '../platform/types';
+import { Calculat_Club__Price, CalculatPrice } from '../pricing';
+import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
+import { DETAILS_KEY, detailsText, guestRecord, parseDetails, type Userdetails } from './session';
+import { defaultSettings, type Settings } from './settings';
+
+export { getParameterByName, ReadOTP } from './otp';
+export type { Userdetails } from './session';
+
+export const TOAST_MS = 3000;
+export const LOADING_MS = 5000;
+
+export interface Toast {
+  id: number;
+  message: string;
+}
+
+export interface Alert {
+  title: string;
+  subtitle: string;
+}
+
+export class LogicProvider {
+  readonly options: OtpOptions;
+  Userdetails!: Userdetails;
+  /** Toasts on screen, oldest first; each shows at the bottom for 3000 ms. */
+  toasts: ReadonlyArray<Toast> = [];
+  /** The button-less alert on screen, if any. */
+  alert: Alert | undefined;
+  /** The overlay that `Open_Loading` created last: the one slot `Close_Loading` dismisses. */
+  private loading: number | undefined;
+  private overlays = new Map<number, number>();
+  private nextId = 1;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly loop: EventLoop,
+    readonly settings: Settings = defaultSettings(),
+  ) {
+    this.options = { ...DEFAULT_OTP_OPTIONS };
+    this.SetUserDetail();
+    this.getUserDetail();
+  }
+
+  /** Stores a new guest record when nothing is stored under "Details". */
+  SetUserDetail(): void {
+    const stored = this.platform.storage.get(DETAILS_KEY);
+    if (stored === null || stored === '') this.startGuest();
+  }
+
+  /** Loads the stored record; text that cannot be read as one starts a new guest session. */
+  getUserDetail(): void {
+    const record = parseDetails(this.platform.storage.get(DETAILS_KEY) ?? '');
+    if (record) this.Userdetails = record;
+    else this.startGuest();
+  }
+
+  /** Replaces the session with a record written by the login screens, and stores it. */
+  storeUserDetail(record: Pick<Userdetails, 'Fullname' | 'username' | 'isValid'>): void {
+    this.Userdetails = { Fullname: record.Fullname, username: record.username, isValid: record.isValid };
+    this.platform.storage.set(DETAILS_KEY, detailsText(this.Userdetails));
+  }
+
+  /** Logout: empties the app's storage and starts a new guest session. */
+  ClearCookes(): void {
+    this.platform.storage.clear();
+    this.SetUserDetail();
+  }
+
+  private startGuest(): void {
+    this.storeUserDetail(guestRecord());
+  }
+
+  presentToast(message: string): void {
+    const toast = { id: this.nextId++, message };
+    this.toasts = [...this.toasts, toast];
+    this.loop.setTimeout(() => {
+      this.toasts = this.toasts.filter((t) => t !== toast);
+    }, TOAST_MS);
+  }
+
+  /** True while any loading overlay is open. */
+  get loadingVisible(): boolean {
+    return this.overlays.size > 0;
+  }
+
+  Open_Loading(): void {
+    const id = this.nextId++;
+    this.overlays.set(
+      id,
+      this.loop.setTimeout(() => this.closeOverlay(id), LOADING_MS),
+    );
+    this.loading = id;
+  }
+
+  Close_Loading(): void {
+    if (this.loading !== undefined) this.closeOverlay(this.loading);
+  }
+
+  /** The visible screen changed: every open overlay closes. */
+  screenChanged(): void {
+    for (const id of [...this.overlays.keys()]) this.closeOverlay(id);
+  }
+
+  private closeOverlay(id: number): void {
+    const timer = this.overlays.get(id);
+    if (timer === undefined) return;
+    this.loop.clearTimeout(timer);
+    this.overlays.delete(id);
+  }
+
+  presentAlert(title: string, subtitle: string): void {
+    this.alert = { title, subtitle };
+  }
+
+  dismissAlert(): void {
+    this.alert = undefined;
+  }
+
+  /** Asks for the permission to read SMS; nothing is reported back. */
+  SMSPermition(): void {
+    const { permissions } = this.platform;
+    permissions.check(
+      'sms',
+      this.loop.bind(() => {}),
+      this.loop.bind(() => permissions.request('sms', () => {})),
+    );
+    permissions.request('sms', () => {});
+  }
+
+  ReadOTP(sms: Sms): string {
+    return ReadOTP(sms, this.options);
+  }
+
+  getParameterByName(name: string, url: string): string {
+    return getParameterByName(name, url);
+  }
+
+  CalculatPrice(base: number, margin: number, type: string | undefined, more: number): number {
+    return CalculatPrice(base, margin, type, more);
+  }
+
+  Calculat_Club__Price(price: number, clubPer: number): number {
+    return Calculat_Club__Price(price, clubPer);
+  }
+}

@@ -1,0 +1,60 @@
+import { useEffect, useReducer } from 'preact/hooks';
+import { FeedbackHost } from '../ui/feedback-host';
+import { SideMenu } from '../ui/side-menu';
+import type { NavEntry } from './nav';
+import { entryOf } from './registry';
+import type { Shell } from './screen';
+import type { ShopApp } from './shop-app';
+
+function shellFor(app: ShopApp, entry: NavEntry, isRoot: boolean): Shell {
+  const { loop } = app.services;
+  return {
+    act: (handler) => {
+      loop.run(handler);
+    },
+    isRoot,
+    back: () => {
+      loop.run(() => app.nav.pop());
+    },
+    openMenu: () => {
+      loop.run(() => app.openMenu());
+    },
+    services: app.services,
+  };
+}
+
+function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry; index: number; top: boolean }) {
+  const { View } = entryOf(entry.tag);
+  return (
+    <section class="screen" hidden={!top} aria-hidden={!top} data-tag={entry.tag}>
+      <View screen={entry.screen} shell={shellFor(app, entry, index === 0)} />
+    </section>
+  );
+}
+
+/** Draws the whole app from its state; redrawn after every event of the loop. */
+export function ShopAppView({ app }: { app: ShopApp }) {
+  const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
+  useEffect(() => app.services.loop.onRedraw(() => redraw(undefined)), [app]);
+
+  const stack = app.nav.stack;
+  const top = stack[stack.length - 1];
+  useEffect(() => {
+    if (top) document.title = `${top.screen.title} · Quilvara`;
+  });
+
+  const act = (handler: () => void) => {
+    app.services.loop.run(handler);
+  };
+  return (
+    <>
+      <main>
+        {stack.map((entry, index) => (
+          <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
+        ))}
+      </main>
+      <SideMenu app={app} act={act} />
+      <FeedbackHost logic={app.services.logic} act={act} />
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+import type { Settings } from '../services/settings';
+import { Nav } from './nav';
+import { entryOf } from './registry';
+import type { ScreenTag } from './routes';
+import type { Screen, Services } from './screen';
+
+export type MenuIcon = 'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout';
+
+export interface MenuEntry {
+  text: string;
+  icon: MenuIcon;
+  action: () => void;
+}
+
+/** "+916122201234" -> "+91 6122201234": a blank after the country code (national numbers have ten digits). */
+export function displayPhone(international: string): string {
+  const match = /^\+(\d+)$/.exec(international);
+  if (!match || match[1].length <= 10) return international;
+  const code = match[1].slice(0, match[1].length - 10);
+  return `+${code} ${match[1].slice(code.length)}`;
+}
+
+/**
+ * The root of the app: owns the navigation stack, runs the start-up steps that
+ * need the phone, and holds the side menu.
+ */
+export class ShopApp {
+  readonly rootPage: ScreenTag = 'page-home';
+  readonly nav: Nav;
+  menuOpen = false;
+  readonly version = 'V 0.0.14';
+
+  constructor(
+    readonly services: Services,
+    readonly settings: Settings,
+  ) {
+    this.nav = new Nav((tag, params, nav) => this.createScreen(tag, params, nav));
+    // Any screen change ends the loading overlay of the screen before.
+    this.nav.onChange(() => services.logic.screenChanged());
+    // Registered before the home screen exists, so these steps run before its own ready steps.
+    services.platform.device.ready(services.loop.bind(() => this.platformReady()));
+    this.nav.setRoot(this.rootPage);
+  }
+
+  private createScreen(tag: ScreenTag, params: unknown, nav: Nav): Screen {
+    const { Screen } = entryOf(tag);
+    return new Screen({ nav, params: params as never, services: this.services });
+  }
+
+  private platformReady(): void {
+    const { device, push, log } = this.services.platform;
+    device.statusBarDefault();
+    device.hideSplash();
+    device.enableBackgroundMode();
+    device.enableStartAtBoot();
+    if (!device.hasNativeBridge()) return;
+    push.getIds(
+      this.services.loop.bind((ids) => {
+        this.services.logic.Userdetails.registrationId = ids.userId;
+      }),
+    );
+    push.startInit(this.settings.PushAppId, this.settings.PushSenderId);
+    push.handleNotificationOpened(
+      this.services.loop.bind((data) => {
+        log.log(`notificationOpenedCallback: ${JSON.stringify(data)}`);
+      }),
+    );
+    push.endInit();
+  }
+
+  get isLoggedIn(): boolean {
+    return this.services.logic.Userdetails.isValid === true;
+  }
+
+  /** The greeting line, for a logged-in shopper only. */
+  get greeting(): string | undefined {
+    return this.isLoggedIn ? `Hi, ${this.services.logic.Userdetails.Fullname}` : undefined;
+  }
+
+  /** The menu's entries between the greeting and the separator, as the session decides. */
+  get menuEntries(): MenuEntry[] {
+    const home: MenuEntry = { text: 'Home', icon: 'home', action: () => this.OpenHome() };
+    const faq: MenuEntry = { text: 'FAQ', icon: 'faq', action: () => this.FAQ() };
+    if (!this.isLoggedIn) {
+      return [
+        home,
+        faq,
+        { text: 'Login', icon: 'login', action: () => this.OpenLogin() },
+        { text: 'Signup', icon: 'signup', action: () => this.OpenSignup() },
+      ];
+    }
+    return [
+      home,
+      { text: 'Order History', icon: 'orders', action: () => this.OpenOrderList() },
+      { text: 'Quilvara Wallet', icon: 'wallet', action: () => this.OpenWallet() },
+      { text: 'Refer & Earn', icon: 'refer', action: () => this.OpenRefer() },
+      { text: 'Delivery Address', icon: 'address', action: () => this.OpenDelivery() },
+      faq,
+      { text: 'Logout', icon: 'logout', action: () => this.Logout() },
+    ];
+  }
+
+  get careNumberDisplay(): string {
+    return displayPhone(this.settings.CareNumber);
+  }
+
+  openMenu(): void {
+    this.menuOpen = true;
+  }
+
+  closeMenu(): void {
+    this.menuOpen = false;
+  }
+
+  private root(tag: ScreenTag): void {
+    this.closeMenu();
+    this.nav.setRoot(tag);
+  }
+
+  OpenHome(): void {
+    this.root('page-home');
+  }
+  OpenOrderList(): void {
+    this.root('page-order-list');
+  }
+  OpenWallet(): void {
+    this.root('page-wallet');
+  }
+  OpenRefer(): void {
+    this.root('page-refer');
+  }
+  OpenDelivery(): void {
+    this.root('page-delivery-address-list');
+  }
+  FAQ(): void {
+    this.root('page-faq');
+  }
+  OpenLogin(): void {
+    this.root('page-login');
+  }
+  OpenSignup(): void {
+    this.root('page-signup');
+  }
+  openAboutus(): void {
+    this.root('page-about-us');
+  }
+
+  Logout(): void {
+    this.closeMenu();
+    this.services.logic.ClearCookes();
+    this.nav.setRoot('page-login');
+  }
+
+  /** Dials customer care; the menu stays open and the shopper is told nothing either way. */
+  Callus(number: string): void {
+    const { dialer, log } = this.services.platform;
+    dialer.call(
+      number,
+      true,
+      this.services.loop.bind(() => log.log('Launched dialer!')),
+      this.services.loop.bind(() => log.log('Error launching dialer')),
+    );
+  }
+}
