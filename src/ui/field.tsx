@@ -118,8 +118,7 @@ export function PickerField(props: PickerFieldProps) {
           {label}
         </option>
         {choices.map((choice, index) => (
-          // Keys by position: the server's list may repeat a value.
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity of their own
+          // Keyed by position: the server's list may repeat a value.
           <option key={index} value={choice.value}>
             {choice.label}
           </option>
