@@ -1,8 +1,11 @@
 import type { ScreenContext } from '../../app/screen';
+import { careContacts } from './contacts';
+import type { CareContacts } from './faq-card';
 
 export class AboutUsPage {
   static readonly tag = 'page-about-us';
   readonly title = 'About Us';
+  readonly care: CareContacts = careContacts();
 
   constructor(readonly context: ScreenContext) {}
 }

@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../app/screen';
-import { TitleBar } from '../../ui/title-bar';
 import type { FaqGeneralPage } from './faq-general-page';
+import { FaqTopic } from './faq-topic';
 
 export function FaqGeneralView({ screen, shell }: ViewProps<FaqGeneralPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return <FaqTopic title={screen.title} cards={screen.cards} shell={shell} />;
 }

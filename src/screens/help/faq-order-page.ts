@@ -1,8 +1,12 @@
 import type { ScreenContext } from '../../app/screen';
+import { careContacts } from './contacts';
+import type { FaqCard } from './faq-card';
+import { orderCards } from './faq-order-cards';
 
 export class FaqOrderPage {
   static readonly tag = 'page-faq-order';
-  readonly title = 'Orders';
+  readonly title = 'FAQ - Order';
+  readonly cards: readonly FaqCard[] = orderCards(careContacts());
 
   constructor(readonly context: ScreenContext) {}
 }

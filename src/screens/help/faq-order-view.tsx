@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../app/screen';
-import { TitleBar } from '../../ui/title-bar';
 import type { FaqOrderPage } from './faq-order-page';
+import { FaqTopic } from './faq-topic';
 
 export function FaqOrderView({ screen, shell }: ViewProps<FaqOrderPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return <FaqTopic title={screen.title} cards={screen.cards} shell={shell} />;
 }

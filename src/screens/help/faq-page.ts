@@ -1,8 +1,25 @@
 import type { ScreenContext } from '../../app/screen';
 
+/** The FAQ hub: one card per topic, each opening its topic screen. */
 export class FaqPage {
   static readonly tag = 'page-faq';
-  readonly title = 'FAQ';
+  readonly title = 'Frequently asked questions (FAQ)';
 
   constructor(readonly context: ScreenContext) {}
+
+  GotoFAQGeneral(): void {
+    this.context.nav.push('page-faq-general');
+  }
+
+  GotoFAQOrder(): void {
+    this.context.nav.push('page-faq-order');
+  }
+
+  GotoFAQPayment(): void {
+    this.context.nav.push('page-faq-payment');
+  }
+
+  GotoFAQProduct(): void {
+    this.context.nav.push('page-faq-product');
+  }
 }

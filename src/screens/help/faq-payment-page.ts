@@ -1,8 +1,12 @@
 import type { ScreenContext } from '../../app/screen';
+import { careContacts } from './contacts';
+import type { FaqCard } from './faq-card';
+import { paymentCards } from './faq-payment-cards';
 
 export class FaqPaymentPage {
   static readonly tag = 'page-faq-payment';
-  readonly title = 'Payment';
+  readonly title = 'FAQ - Payment';
+  readonly cards: readonly FaqCard[] = paymentCards(careContacts());
 
   constructor(readonly context: ScreenContext) {}
 }

@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../app/screen';
-import { TitleBar } from '../../ui/title-bar';
 import type { FaqPaymentPage } from './faq-payment-page';
+import { FaqTopic } from './faq-topic';
 
 export function FaqPaymentView({ screen, shell }: ViewProps<FaqPaymentPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return <FaqTopic title={screen.title} cards={screen.cards} shell={shell} />;
 }

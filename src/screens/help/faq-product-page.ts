@@ -1,8 +1,12 @@
 import type { ScreenContext } from '../../app/screen';
+import { careContacts } from './contacts';
+import type { FaqCard } from './faq-card';
+import { productCards } from './faq-product-cards';
 
 export class FaqProductPage {
   static readonly tag = 'page-faq-product';
-  readonly title = 'Products';
+  readonly title = 'FAQ - Product';
+  readonly cards: readonly FaqCard[] = productCards(careContacts());
 
   constructor(readonly context: ScreenContext) {}
 }

@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../app/screen';
-import { TitleBar } from '../../ui/title-bar';
 import type { FaqProductPage } from './faq-product-page';
+import { FaqTopic } from './faq-topic';
 
 export function FaqProductView({ screen, shell }: ViewProps<FaqProductPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return <FaqTopic title={screen.title} cards={screen.cards} shell={shell} />;
 }

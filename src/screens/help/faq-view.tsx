@@ -1,7 +1,29 @@
 import type { ViewProps } from '../../app/screen';
 import { TitleBar } from '../../ui/title-bar';
 import type { FaqPage } from './faq-page';
+import './help.css';
 
 export function FaqView({ screen, shell }: ViewProps<FaqPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  const topics: Array<[string, () => void]> = [
+    ['General', () => screen.GotoFAQGeneral()],
+    ['Orders', () => screen.GotoFAQOrder()],
+    ['Payment', () => screen.GotoFAQPayment()],
+    ['Products', () => screen.GotoFAQProduct()],
+  ];
+  return (
+    <>
+      <TitleBar title={screen.title} shell={shell} />
+      <main class="content">
+        {topics.map(([heading, open]) => (
+          <section class="card faq-topic" key={heading}>
+            <h2 class="faq-topic__heading">
+              <button type="button" class="faq-topic__button" onClick={() => shell.act(open)}>
+                {heading}
+              </button>
+            </h2>
+          </section>
+        ))}
+      </main>
+    </>
+  );
 }
