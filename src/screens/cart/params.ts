@@ -1,7 +1,13 @@
+import type { ApiResult } from '../../records/api-result';
+
+/** What the confirmation screen is given: a record whose `message` is the order id. */
+export type PlacedOrder = ApiResult;
+
 // Navigation parameters of the cart screens, by tag.
 export interface CartParams {
   'page-cart': Record<string, never>;
   'page-coupon-list': Record<string, never>;
   'page-checkout-payment': Record<string, never>;
-  'page-success-checkout': Record<string, never>;
+  /** `paystatus`: "Success" or "Failure" select a view; any other value shows neither. */
+  'page-success-checkout': { data: PlacedOrder; paystatus: string };
 }

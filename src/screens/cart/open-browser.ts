@@ -1,0 +1,63 @@
+// The online payment of a placed order: the shop's payment page in the in-app
+// browser, and the result read from the address of the page the gateway finally
+// loads. Used by checkout, the payment method change and the confirmation screen.
+import type { Nav } from '../../app/nav';
+import type { Services } from '../../app/screen';
+import type { BrowserOptions } from '../../platform/types';
+import { getParameterByName } from '../../services/logic-provider';
+import type { PlacedOrder } from './params';
+
+/** Who starts the flow: any screen context will do. */
+export interface PaymentFlowHost {
+  nav: Nav;
+  services: Services;
+}
+
+/**
+ * What happens with the result: either push the confirmation screen with `data`
+ * (checkout, payment method change), or hand the result to `show` (the
+ * confirmation screen's retry, which switches its own view).
+ */
+export type AfterPayment = { data: PlacedOrder } | { show: (paystatus: string) => void };
+
+export const RESULT_PARAMETER = 'qv_isSuccess';
+
+const OPTIONS: BrowserOptions = { zoom: 'no', location: false, closebuttoncaption: 'done' };
+
+/** The payment page of an order. The id is escaped so it can only ever be the order id. */
+export function paymentPageAddress(paymentPageBase: string, orderId: unknown): string {
+  return `${paymentPageBase}/default.aspx?orderid=${encodeURIComponent(String(orderId))}`;
+}
+
+/**
+ * Opens the payment page of `orderId`. The first finished page whose address holds
+ * the result ends the flow (at most one confirmation per attempt); pages without it
+ * keep the browser open; "done" ends it without a result.
+ */
+export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): void {
+  const { logic, platform, loop } = host.services;
+  logic.presentToast(String(orderId));
+  const page = platform.browser.open(paymentPageAddress(logic.settings.PaymentPageBase, orderId), '_self', OPTIONS);
+  let ended = false;
+  page.onLoadStart(
+    loop.bind(() => {
+      if (!ended) page.show();
+    }),
+  );
+  page.onLoadStop(
+    loop.bind((url: string) => {
+      if (ended) return;
+      const paystatus = getParameterByName(RESULT_PARAMETER, url);
+      if (paystatus === '/') return;
+      ended = true;
+      if ('data' in after) host.nav.push('page-success-checkout', { data: after.data, paystatus });
+      else after.show(paystatus);
+      page.close();
+    }),
+  );
+  page.onExit(
+    loop.bind(() => {
+      ended = true;
+    }),
+  );
+}
