@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { WebInAppBrowser } from '../platform/web/in-app-browser';
+import { InAppBrowserHost } from './in-app-browser-host';
+
+afterEach(cleanup);
+
+describe('in-app browser overlay', () => {
+  it('shows the page in a frame with its "done" button, which ends the page', async () => {
+    const browser = new WebInAppBrowser();
+    render(<InAppBrowserHost browser={browser} />);
+    const events: string[] = [];
+    await act(() => {
+      const page = browser.open('about:srcdoc#pay', '_self', {
+        hidden: true,
+        location: false,
+        closebuttoncaption: 'done',
+      });
+      page.onLoadStart((u) => events.push(`start ${u}`));
+      page.onExit(() => events.push('exit'));
+    });
+    expect(events).toEqual(['start about:srcdoc#pay']);
+    const dialog = screen.getByRole('dialog', { hidden: true });
+    expect(dialog.hidden).toBe(true);
+    expect(dialog.querySelector('iframe')?.getAttribute('src')).toBe('about:srcdoc#pay');
+    await act(() => browser.openPages[0]?.show());
+    expect(dialog.hidden).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'done' }));
+    expect(events).toEqual(['start about:srcdoc#pay', 'exit']);
+    await act(() => {});
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+  });
+});
