@@ -1,1 +1,407 @@
-export class NetworkProvider {}
+// Every request to the shop's server, and the position-derived delivery area.
+// Addresses and bodies are built from the values current at the moment of the call.
+import type { EventLoop } from '../app/event-loop';
+import type { Platform, Position } from '../platform/types';
+import type { ApiResult } from '../records/api-result';
+import type { CartLine, CartSummary, Coupon } from '../records/cart';
+import type { Banner, Category, HomeProduct, Product, ProductDetail, SearchItem } from '../records/catalogue';
+import type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from '../records/delivery';
+import { listOf } from '../records/list';
+import type { FeedbackOrder, Order, OrderDetails } from '../records/orders';
+import type { Sent } from '../records/values';
+import type { Referral, WalletEntry } from '../records/wallet';
+import type { LogicProvider } from './logic-provider';
+import { PendingReply, type Reply } from './reply';
+import type {
+  AddressBody,
+  CheckoutBody,
+  CouponBody,
+  OrderCancelBody,
+  OrderFeedbackBody,
+  PaymentRootBody,
+  ProductFeedbackBody,
+  ReferBody,
+  ReScheduleBody,
+} from './request-bodies';
+import { defaultSettings, type Settings } from './settings';
+
+export type { Reply } from './reply';
+
+/** The shared product query; the product list screen fills it before each request. */
+export interface ProductsParam {
+  category: Sent;
+  subcategory: Sent;
+  Product: string;
+  pn: number;
+  ps: number;
+}
+
+type QueryValue = string | number | boolean;
+type Query = ReadonlyArray<readonly [string, QueryValue]>;
+
+/** Keys in order; each value percent-encoded, so a typed value cannot add or change a key. */
+export function queryString(query: Query): string {
+  return query.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
+}
+
+const asList = <T>(json: unknown): T[] => listOf<T>(json);
+const asRecord = (json: unknown): object | undefined =>
+  typeof json === 'object' && json !== null && !Array.isArray(json) ? json : undefined;
+const asResult = (json: unknown): ApiResult => (asRecord(json) as ApiResult | undefined) ?? {};
+const asIs = (json: unknown): unknown => json;
+
+export const GEO_DETAILS_DELAY_MS = 4000;
+
+export class NetworkProvider {
+  /** The delivery area sent to the server; empty until one is known. */
+  Area = '';
+  latitude: number | undefined;
+  longitude: number | undefined;
+  /** Locality found for the latest position; the address form offers it. */
+  currentLocation: string | undefined;
+  readonly productsParam: ProductsParam = { category: '', subcategory: '', Product: '', pn: 1, ps: 100000 };
+  private watchId: number | undefined;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly loop: EventLoop,
+    private readonly logic: LogicProvider,
+    readonly settings: Settings = defaultSettings(),
+  ) {
+    this.GeoPermition();
+    this.loop.setTimeout(() => this.GetGeoDetails(), GEO_DETAILS_DELAY_MS);
+    this.GetDefaultAddress().then((addresses) => {
+      const locality = addresses[0]?.locality;
+      if (typeof locality === 'string') this.Area = locality;
+    });
+  }
+
+  private get user(): string {
+    return this.logic.Userdetails.username;
+  }
+
+  private get valid(): boolean {
+    return this.logic.Userdetails.isValid;
+  }
+
+  private send<T>(method: 'GET' | 'POST', url: string, body: unknown, read: (json: unknown) => T): Reply<T> {
+    const reply = new PendingReply(read);
+    const request = method === 'GET' ? { method, url } : { method, url, body: JSON.stringify(body) };
+    this.platform.http.send(request, reply.settler(this.loop));
+    return reply;
+  }
+
+  private address(resource: string, query: Query): string {
+    return this.settings.APIURL + resource + (query.length ? `?${queryString(query)}` : '');
+  }
+
+  private get<T>(resource: string, query: Query, read: (json: unknown) => T): Reply<T> {
+    return this.send('GET', this.address(resource, query), undefined, read);
+  }
+
+  private post(resource: string, query: Query, body: object): Reply<ApiResult> {
+    return this.send('POST', this.address(resource, query), body, asResult);
+  }
+
+  // Catalogue
+
+  GetBanner(type: string): Reply<Banner[]> {
+    return this.get('Banner', [['type', type]], asList<Banner>);
+  }
+
+  GetCategorys(name: Sent): Reply<Category[]> {
+    return this.get('Category', [['name', name]], asList<Category>);
+  }
+
+  GetProductList(query: ProductsParam): Reply<Product[]> {
+    return this.get(
+      'Product',
+      [
+        ['Areaname', this.Area],
+        ['Username', this.user],
+        ['category', query.category],
+        ['subcategory', query.subcategory],
+        ['Product', query.Product],
+        ['pn', query.pn],
+        ['ps', query.ps],
+      ],
+      asList<Product>,
+    );
+  }
+
+  GetHomeProductList(): Reply<HomeProduct[]> {
+    return this.get(
+      'HomeProduct',
+      [
+        ['Areaname', this.Area],
+        ['Username', this.user],
+      ],
+      asList<HomeProduct>,
+    );
+  }
+
+  GetClubProductList(): Reply<Product[]> {
+    return this.get(
+      'Product',
+      [
+        ['Areaname', this.Area],
+        ['Username', this.user],
+        ['Type', 'FC'],
+      ],
+      asList<Product>,
+    );
+  }
+
+  GetProductDetail(code: Sent): Reply<ProductDetail[]> {
+    return this.get(
+      'ProductDetail',
+      [
+        ['code', code],
+        ['areaname', this.Area],
+        ['Username', this.user],
+      ],
+      asList<ProductDetail>,
+    );
+  }
+
+  SearchProduct(keyword: string): Reply<SearchItem[]> {
+    return this.get('ProductSearch', [['keyword', keyword]], asList<SearchItem>);
+  }
+
+  // Cart and coupons
+
+  AddToCart(variantId: Sent, quantityChange: number): Reply<ApiResult> {
+    return this.post('Cart', [['areaname', this.Area]], {
+      Username: this.user,
+      isValid: this.valid,
+      PKID: variantId,
+      Let: this.latitude,
+      Lng: this.longitude,
+      Qty: quantityChange,
+    });
+  }
+
+  GetCartList(): Reply<CartLine[]> {
+    return this.get(
+      'Cart',
+      [
+        ['Username', this.user],
+        ['isValid', this.valid],
+        ['areaname', this.Area],
+      ],
+      asList<CartLine>,
+    );
+  }
+
+  GetCartCalculator(): Reply<CartSummary[]> {
+    return this.get('CartCalculator', [['username', this.user]], asList<CartSummary>);
+  }
+
+  GetCouponList(): Reply<Coupon[]> {
+    return this.get('Coupon', [], asList<Coupon>);
+  }
+
+  SetAppyCoupon(body: CouponBody): Reply<ApiResult> {
+    return this.post(
+      'Coupon',
+      [
+        ['username', this.user],
+        ['areaname', this.Area],
+      ],
+      body,
+    );
+  }
+
+  // Account
+
+  SingUp(name: string, mobile: string, root: Sent): Reply<ApiResult> {
+    return this.post('Signup', [['root', root]], {
+      Name: name,
+      Mobile: mobile,
+      DeviceRegistrationId: this.logic.Userdetails.registrationId,
+    });
+  }
+
+  Login(mobile: string, root: Sent): Reply<ApiResult> {
+    return this.post('Login', [['root', root]], { Mobile: mobile });
+  }
+
+  CheckOTP(mobile: string, code: string): Reply<ApiResult> {
+    return this.post('OTPCheck', [], {
+      OTP: code,
+      Mobile: mobile,
+      Code: this.user,
+      DeviceRegistrationId: this.logic.Userdetails.registrationId,
+    });
+  }
+
+  // Delivery addresses
+
+  GetAddress(): Reply<DeliveryAddress[]> {
+    return this.get('DeliveryAddress', [['username', this.user]], asList<DeliveryAddress>);
+  }
+
+  SetAddress(body: AddressBody): Reply<ApiResult> {
+    return this.post('DeliveryAddress', [['username', this.user]], body);
+  }
+
+  GetDefaultAddress(): Reply<DeliveryAddress[]> {
+    return this.get('DeliveryDefault', [['username', this.user]], asList<DeliveryAddress>);
+  }
+
+  SetDefaultAddress(address: DeliveryAddress): Reply<ApiResult> {
+    return this.post('DeliveryDefault', [['username', this.user]], address);
+  }
+
+  GetPincodeList(): Reply<PincodeEntry[]> {
+    return this.get('Pincode', [], asList<PincodeEntry>);
+  }
+
+  CheckPincode(pincode: Sent): Reply<ApiResult> {
+    return this.get('Pincode', [['pincode', pincode]], asResult);
+  }
+
+  // Checkout
+
+  GetSlotDate(): Reply<string[]> {
+    return this.get('SlotDate', [], asList<string>);
+  }
+
+  GetSlotTime(date: string): Reply<DeliverySlot[]> {
+    return this.get('Slot', [['Slotdate', date]], asList<DeliverySlot>);
+  }
+
+  GetPaymentRoot(): Reply<PaymentRoot[]> {
+    return this.get('PaymentRoot', [], asList<PaymentRoot>);
+  }
+
+  SetCheckout(body: CheckoutBody, isWallet: boolean): Reply<ApiResult> {
+    return this.post(
+      'Checkout',
+      [
+        ['username', this.user],
+        ['isWallet', isWallet],
+      ],
+      body,
+    );
+  }
+
+  // Orders
+
+  GetOrderList(): Reply<Order[]> {
+    return this.get('Order', [['username', this.user]], asList<Order>);
+  }
+
+  SetOrderCancel(body: OrderCancelBody): Reply<ApiResult> {
+    return this.post('Order', [['username', this.user]], body);
+  }
+
+  GetOrderDetails(orderId: Sent): Reply<OrderDetails[]> {
+    return this.get(
+      'OrderDetails',
+      [
+        ['username', this.user],
+        ['OrderID', orderId],
+      ],
+      asList<OrderDetails>,
+    );
+  }
+
+  SetReScheduledOrder(body: ReScheduleBody): Reply<ApiResult> {
+    return this.post('ReScheduledOrder', [['username', this.user]], body);
+  }
+
+  SetPaymentRoot(body: PaymentRootBody): Reply<ApiResult> {
+    return this.post('PaymentRoot', [], body);
+  }
+
+  /** The order that awaits a rating, or null when none does. */
+  CheckOrderFeedback(): Reply<FeedbackOrder | null> {
+    return this.get('OrderFeedback', [['username', this.user]], (json) => (asRecord(json) as FeedbackOrder) ?? null);
+  }
+
+  SetOrderFeedback(body: OrderFeedbackBody): Reply<ApiResult> {
+    return this.post('OrderFeedback', [], body);
+  }
+
+  // Wallet, referral and product feedback
+
+  GetWalletAmt(): Reply<WalletEntry[]> {
+    return this.get('Wallet', [['username', this.user]], asList<WalletEntry>);
+  }
+
+  GetRefedCustomer(): Reply<Referral[]> {
+    return this.get('Refer', [['username', this.user]], asList<Referral>);
+  }
+
+  SetRefer(body: ReferBody): Reply<ApiResult> {
+    return this.post('Refer', [['username', this.user]], body);
+  }
+
+  /** Any reply counts as received; its content is not read. */
+  SetFeedback(body: ProductFeedbackBody): Reply<unknown> {
+    return this.send('POST', this.address('Feedback', []), body, asIs);
+  }
+
+  // Location and delivery area
+
+  /** Checks and requests the coarse-location permission; the check's answer starts the position work. */
+  GeoPermition(): void {
+    const { permissions } = this.platform;
+    permissions.check(
+      'coarse-location',
+      this.loop.bind(() => this.GetGeoDetails()),
+      this.loop.bind(() => {}),
+    );
+    permissions.request('coarse-location', () => {});
+  }
+
+  /**
+   * Asks once for the current position and keeps one continuous watch running; a
+   * later run does not add a second watch (each would repeat every geocoding request).
+   */
+  GetGeoDetails(): void {
+    const { geolocation } = this.platform;
+    const moved = this.loop.bind((position: Position) => {
+      this.latitude = position.latitude;
+      this.longitude = position.longitude;
+      this.GetCurrentArea();
+    });
+    const ignore = this.loop.bind(() => {});
+    geolocation.current(moved, ignore);
+    if (this.watchId === undefined) this.watchId = geolocation.watch(moved, ignore);
+  }
+
+  /** Geocodes the current position: the first "political"-first component names the locality. */
+  GetCurrentArea(): void {
+    const query = queryString([
+      ['apikey', this.settings.GeocodeKey],
+      ['latlng', `${this.latitude},${this.longitude}`],
+      ['sensor', 'true'],
+    ]);
+    this.send('GET', `${this.settings.GeocodeEndpoint}?${query}`, undefined, localityOf).then((name) => {
+      if (name === undefined) return;
+      if (this.Area === '') this.Area = name;
+      this.currentLocation = name;
+    });
+  }
+}
+
+interface GeocodeComponent {
+  types?: unknown;
+  long_name?: unknown;
+}
+
+/** The `long_name` of the first component, over all results in order, whose first type is "political". */
+export function localityOf(reply: unknown): string | undefined {
+  for (const result of listOf<{ address_components?: unknown }>(
+    asRecord(reply) && (reply as { results?: unknown }).results,
+  )) {
+    for (const component of listOf<GeocodeComponent>(result?.address_components)) {
+      if (listOf(component?.types)[0] === 'political') {
+        return typeof component.long_name === 'string' ? component.long_name : undefined;
+      }
+    }
+  }
+  return undefined;
+}

@@ -20,6 +20,7 @@ export class PendingReply<T> implements Reply<T> {
     return loop.bind((outcome: HttpOutcome) => this.settle(outcome));
   }
 
+  // biome-ignore lint/suspicious/noThenProperty: a pending reply is meant to read like one; awaiting it also works
   then(onReply: (value: T) => void, onFailure?: (error: string) => void): void {
     const step = { onReply, onFailure };
     if (this.outcome) this.deliver(step, this.outcome);
