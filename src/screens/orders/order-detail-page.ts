@@ -1,8 +1,62 @@
-import type { ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../app/screen';
+import type { OrderDetails, OrderLine } from '../../records/orders';
+import { type Picture, pictures } from '../../records/pictures';
+import { statusPicturePath } from './order-status';
+import type { OrderRecord, OrdersParams } from './params';
+import { recordsOf } from './records-of';
 
-export class OrderDetailPage {
+/** One order in full, with its three changes while the order may still be changed. */
+export class OrderDetailPage implements Screen {
   static readonly tag = 'page-order-detail';
-  readonly title = 'Order Details';
+  /** Shared with the screen that opened this one, never copied. */
+  readonly SelectedItem: OrderRecord;
+  readonly isAllowToChange: boolean;
+  /** The details reply; normally one record. */
+  Orders?: OrderDetails[];
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(private readonly context: ScreenContext<OrdersParams['page-order-detail']>) {
+    this.SelectedItem = context.params.order;
+    this.isAllowToChange = context.params.isAllowToChange === true;
+  }
+
+  get title(): string {
+    return `Order ID #${this.SelectedItem.orderid}`;
+  }
+
+  /** Fetched each time the screen comes into view, so a changed payment method shows. */
+  willEnter(): void {
+    this.GetDetails();
+  }
+
+  GetDetails(): void {
+    this.context.services.network.GetOrderDetails(this.SelectedItem.orderid).then((reply) => {
+      this.Orders = recordsOf<OrderDetails>(reply);
+    });
+  }
+
+  /** Read from the shared record, so a new slot's order shows its status as well. */
+  get statusPicture(): string | undefined {
+    const path = statusPicturePath(this.SelectedItem.sts, 'detail');
+    return path && this.imageBase + path;
+  }
+
+  linePicture(line: OrderLine): Picture {
+    return pictures(this.imageBase).orderLine(line);
+  }
+
+  private get imageBase(): string {
+    return this.context.services.logic.settings.ImageBase;
+  }
+
+  ChangePatmentMethod(): void {
+    this.context.nav.push('page-payment-method', { data: this.SelectedItem });
+  }
+
+  ChangeScheduled(): void {
+    this.context.nav.push('page-order-re-scheduled', { data: this.SelectedItem });
+  }
+
+  OrderCancel(): void {
+    this.context.nav.push('page-order-cancel', { order: this.SelectedItem });
+  }
 }

@@ -1,7 +1,172 @@
+import { AlarmClock } from 'lucide-preact';
 import type { ViewProps } from '../../app/screen';
+import type { OrderDetails, OrderLine, OrderPayment } from '../../records/orders';
+import { formatDate, formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
+import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';
+import { capitalizeWords, countedQty, isReturned, lineAmount, taxHalf } from './order-amounts';
 import type { OrderDetailPage } from './order-detail-page';
+import { CANCELLED } from './order-status';
+import { recordsOf } from './records-of';
+import './orders.css';
 
 export function OrderDetailView({ screen, shell }: ViewProps<OrderDetailPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return (
+    <>
+      <TitleBar title={screen.title} shell={shell} />
+      <main class="content">
+        {(screen.Orders ?? []).map((details, index) => (
+          // Normally one record; keyed by position as it comes.
+          <OrderDetailsCards key={index} screen={screen} shell={shell} details={details} />
+        ))}
+      </main>
+    </>
+  );
+}
+
+function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage> & { details: OrderDetails }) {
+  const order = screen.SelectedItem;
+  const status = screen.statusPicture;
+  const lines = recordsOf<OrderLine>(details.orderDetail);
+  // The payments are those of the first record.
+  const payments = recordsOf<OrderPayment>(screen.Orders?.[0]?.payment);
+  const hasAltMobile = typeof details.delialtmobile === 'string' && details.delialtmobile !== '';
+  return (
+    <>
+      <h2 class="order-section">Placed on {formatDateTime(details.edate)}</h2>
+
+      <section class="card" aria-labelledby="od-method">
+        <h3 class="card__title" id="od-method">
+          Payment Method
+        </h3>
+        <p class="order-big">{formatPlain(details.paymentroot)}</p>
+        {screen.isAllowToChange ? (
+          <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangePatmentMethod())}>
+            Change Payment Method
+          </button>
+        ) : null}
+      </section>
+
+      <section class="card order-centre" aria-labelledby="od-time">
+        <h3 class="card__title" id="od-time">
+          Delivery Time
+        </h3>
+        {status ? <img class="order-status-picture" src={status} alt={`Order status ${order.sts}`} /> : null}
+        <p class="order-big">{formatDate(order.delidate)}</p>
+        <p>
+          {formatPlain(order.delistarttime)} to {formatPlain(order.deliendtime)}
+        </p>
+        {screen.isAllowToChange ? (
+          <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangeScheduled())}>
+            <AlarmClock aria-hidden="true" />
+            Re-Schedule Order
+          </button>
+        ) : null}
+      </section>
+
+      <section class="card" aria-labelledby="od-products">
+        <h3 class="card__title" id="od-products">
+          Product Summary
+        </h3>
+        <ul class="list">
+          {lines.map((line, index) => (
+            <ProductRow key={index} screen={screen} line={line} />
+          ))}
+        </ul>
+      </section>
+
+      <section class="card" aria-labelledby="od-summary">
+        <h3 class="card__title" id="od-summary">
+          Payment Summary
+        </h3>
+        <dl class="label-rows">
+          <SummaryRow label="Sub total" value={formatDecimal(details.grossamt)} />
+          <SummaryRow label="Delivery Charge" value={formatPlain(details.deliveryamt)} />
+          {typeof details.discountamt === 'number' && details.discountamt > 0 ? (
+            <SummaryRow label="Discountd Amount" value={formatPlain(details.discountamt)} />
+          ) : null}
+          <SummaryRow label="CGST" value={formatDecimal(taxHalf(details.taxamt))} />
+          <SummaryRow label="SGST" value={formatDecimal(taxHalf(details.taxamt))} />
+          <SummaryRow label="Final amount" value={formatDecimal(details.netamt)} />
+        </dl>
+      </section>
+
+      <section class="card" aria-labelledby="od-address">
+        <h3 class="card__title" id="od-address">
+          Delivery Address
+        </h3>
+        <address class="order-address">
+          <h4>{capitalizeWords(details.deliname)}</h4>
+          <p>
+            {formatPlain(details.delimobile)}
+            {hasAltMobile ? `, ${details.delialtmobile}` : ''}
+          </p>
+          <p>{formatPlain(details.deliaddress)}</p>
+          <p>{formatPlain(details.delipin)}</p>
+          <p>{formatPlain(details.deliarea)}</p>
+        </address>
+      </section>
+
+      <section class="card" aria-labelledby="od-received">
+        <h3 class="card__title" id="od-received">
+          Payment Received
+        </h3>
+        <ul class="list">
+          {payments.map((payment, index) => (
+            <li key={index} class="row">
+              <strong>{formatPlain(payment.payment_mode)}</strong>
+              <span>Rs {formatPlain(payment.amount)}</span>
+            </li>
+          ))}
+        </ul>
+      </section>
+
+      {screen.isAllowToChange ? (
+        <section class="card">
+          <button
+            type="button"
+            class="btn btn--block btn--danger"
+            disabled={order.sts === CANCELLED}
+            onClick={() => shell.act(() => screen.OrderCancel())}
+          >
+            Cancel Order
+          </button>
+        </section>
+      ) : null}
+    </>
+  );
+}
+
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div>
+      <dt>{label}</dt>
+      <dd>₹{value}</dd>
+    </div>
+  );
+}
+
+function ProductRow({ screen, line }: { screen: OrderDetailPage; line: OrderLine }) {
+  const picture = screen.linePicture(line);
+  return (
+    <li class="order-line">
+      <Picture
+        class="order-line__picture"
+        src={picture.src}
+        fallback={picture.fallback}
+        alt={capitalizeWords(line.name)}
+      />
+      <div>
+        <p class="order-line__name">{capitalizeWords(line.name)}</p>
+        <p class="order-line__meta small muted">
+          {formatPlain(line.netweight)} {capitalizeWords(line.unit)}
+        </p>
+        <p class="order-line__meta">
+          ₹ {formatPlain(line.amt)} x {countedQty(line)}
+          {isReturned(line) ? <span class="order-line__badge">Return</span> : null}
+        </p>
+      </div>
+      <strong>₹ {formatPlain(lineAmount(line))}</strong>
+    </li>
+  );
 }

@@ -1,8 +1,32 @@
-import type { ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../app/screen';
+import type { Order } from '../../records/orders';
+import { isAllowToChange, statusPicturePath } from './order-status';
+import type { OrdersParams } from './params';
+import { recordsOf } from './records-of';
 
-export class OrderListPage {
+/** The shopper's orders, one card each, in the order the server sends them. Always a root. */
+export class OrderListPage implements Screen {
   static readonly tag = 'page-order-list';
-  readonly title = 'Order History';
+  readonly title = 'Order List';
+  /** Absent until the reply arrives; absent and empty both show no cards. */
+  orderList?: Order[];
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(private readonly context: ScreenContext<OrdersParams['page-order-list']>) {}
+
+  didLoad(): void {
+    this.context.services.network.GetOrderList().then((reply) => {
+      this.orderList = recordsOf<Order>(reply);
+    });
+  }
+
+  /** The card's status picture; none for an unknown or missing code. */
+  statusPicture(order: Order): string | undefined {
+    const path = statusPicturePath(order.sts, 'list');
+    return path && this.context.services.logic.settings.ImageBase + path;
+  }
+
+  /** Opens the card's own record, so a change written there shows on this card too. */
+  itemTapped(_event: unknown, item: Order): void {
+    this.context.nav.push('page-order-detail', { order: item, isAllowToChange: isAllowToChange(item.sts) });
+  }
 }

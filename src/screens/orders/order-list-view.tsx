@@ -1,7 +1,56 @@
 import type { ViewProps } from '../../app/screen';
+import { formatDate, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import type { OrderListPage } from './order-list-page';
+import './orders.css';
 
 export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return (
+    <>
+      <TitleBar title={screen.title} shell={shell} />
+      <main class="content">
+        <ul class="list" aria-label="Orders">
+          {(screen.orderList ?? []).map((order, index) => {
+            const picture = screen.statusPicture(order);
+            return (
+              // Keyed by position: the server's list is drawn as it comes.
+              <li key={index} class="card">
+                <header class="order-card__head">
+                  <h2>Scheduled for</h2>
+                  <strong>
+                    {formatDate(order.delidate)} {formatPlain(order.delistarttime)} To {formatPlain(order.deliendtime)}
+                  </strong>
+                </header>
+                <div class="order-card__body">
+                  <dl class="label-rows">
+                    <div>
+                      <dt>Order ID</dt>
+                      <dd>{formatPlain(order.orderid)}</dd>
+                    </div>
+                    <div>
+                      <dt>Payable amount</dt>
+                      <dd>₹{formatPlain(order.netamt)}</dd>
+                    </div>
+                    <div>
+                      <dt>Paid amount</dt>
+                      <dd>₹{formatPlain(order.paidamt)}</dd>
+                    </div>
+                  </dl>
+                  {picture ? <img class="order-card__status" src={picture} alt={`Order status ${order.sts}`} /> : null}
+                </div>
+                <button
+                  type="button"
+                  class="btn btn--block"
+                  aria-label={`View Details of order ${formatPlain(order.orderid)}`}
+                  onClick={(event) => shell.act(() => screen.itemTapped(event, order))}
+                >
+                  View Details
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </main>
+    </>
+  );
 }

@@ -1,8 +1,71 @@
-import type { ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../app/screen';
+import type { DeliverySlot } from '../../records/delivery';
+import { listOf } from '../../records/list';
+import { isTrue } from '../../services/truth';
+import { SetDelivTime } from '../cart/deliv-time';
+import type { OrderRecord, OrdersParams } from './params';
+import { recordsOf } from './records-of';
 
-export class OrderReScheduledPage {
+/** Moves an order to another delivery date and slot. */
+export class OrderReScheduledPage implements Screen {
   static readonly tag = 'page-order-re-scheduled';
-  readonly title = 'Reschedule Order';
+  readonly title = 'Order Re-Scheduled';
+  /** The very record the detail screen and the order list show. */
+  readonly SelectedItem: OrderRecord;
+  slotdate?: string[];
+  slotTime?: DeliverySlot[];
+  deliverydate?: string;
+  deliverytime?: string;
+  slotStartTime?: string;
+  slotEndTime?: string;
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(private readonly context: ScreenContext<OrdersParams['page-order-re-scheduled']>) {
+    this.SelectedItem = context.params.data;
+  }
+
+  didLoad(): void {
+    this.context.services.network.GetSlotDate().then((reply) => {
+      this.slotdate = listOf<unknown>(reply).map(String);
+    });
+  }
+
+  /** A new date asks for its slots; the slot chosen before stays chosen. */
+  GetSlotTime(date: string): void {
+    this.deliverydate = date;
+    this.context.services.network.GetSlotTime(date).then((reply) => {
+      this.slotTime = recordsOf<DeliverySlot>(reply);
+    });
+  }
+
+  SetDelivTime(time: string): void {
+    this.deliverytime = time;
+    const { slotStartTime, slotEndTime } = SetDelivTime(time);
+    this.slotStartTime = slotStartTime;
+    this.slotEndTime = slotEndTime;
+  }
+
+  get canSave(): boolean {
+    return this.deliverydate !== undefined && this.deliverytime !== undefined;
+  }
+
+  Subimt(): void {
+    const { deliverydate, slotStartTime, slotEndTime } = this;
+    if (deliverydate === undefined || slotStartTime === undefined || slotEndTime === undefined) return;
+    const order = this.SelectedItem;
+    this.context.services.network
+      .SetReScheduledOrder({
+        OrderID: order.orderid,
+        DeliDate: deliverydate,
+        DeliEndTime: slotEndTime,
+        DeliStartTime: slotStartTime,
+      })
+      .then((reply) => {
+        // A refusal keeps the old slot on the server, so the record keeps it too.
+        if (!isTrue(reply?.isSuccess)) return;
+        order.delidate = deliverydate;
+        order.delistarttime = slotStartTime;
+        order.deliendtime = slotEndTime;
+        this.context.nav.push('page-order-detail', { order });
+      });
+  }
 }

@@ -1,8 +1,60 @@
-import type { ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../app/screen';
+import type { PaymentRoot } from '../../records/delivery';
+import type { Sent } from '../../records/values';
+import { isTrue } from '../../services/truth';
+import { OpenBrowser } from '../cart/open-browser';
+import type { OrderRecord, OrdersParams } from './params';
+import { recordsOf } from './records-of';
 
-export class PaymentMethodPage {
+/** Switches a placed order to another payment method; an online one is paid at once. */
+export class PaymentMethodPage implements Screen {
   static readonly tag = 'page-payment-method';
-  readonly title = 'Payment Method';
+  readonly title = 'PaymentMethod';
+  readonly SelectedItem: OrderRecord;
+  paymentRoot?: PaymentRoot[];
+  /** The chosen method's code. */
+  paymentroot?: Sent;
+  /** The chosen method's `isonline`, read by the loose truth rule. */
+  isOnlinePayment?: unknown;
+  /** True until a method is chosen: the button is disabled and the hint shows. */
+  btncheckout = true;
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(private readonly context: ScreenContext<OrdersParams['page-payment-method']>) {
+    this.SelectedItem = context.params.data;
+  }
+
+  didLoad(): void {
+    this.GetPaymentMethod();
+  }
+
+  GetPaymentMethod(): void {
+    this.context.services.network.GetPaymentRoot().then((reply) => {
+      this.paymentRoot = recordsOf<PaymentRoot>(reply);
+    });
+  }
+
+  MyRoot(root: PaymentRoot): void {
+    this.isOnlinePayment = root.isonline;
+    this.paymentroot = root.code;
+    this.btncheckout = false;
+  }
+
+  /**
+   * The reply's verdict is not read: the detail screen fetches the order again and
+   * shows the method the server really holds.
+   */
+  submit(): void {
+    const code = this.paymentroot;
+    if (this.btncheckout || code === undefined) return;
+    const { logic, network } = this.context.services;
+    const orderid = this.SelectedItem.orderid;
+    logic.Open_Loading();
+    network.SetPaymentRoot({ OrderID: orderid, PaymentRoot: code }).then((reply) => {
+      if (reply !== null) {
+        if (isTrue(this.isOnlinePayment)) OpenBrowser(this.context, orderid, { data: { message: orderid } });
+        else this.context.nav.pop();
+      }
+      logic.Close_Loading();
+    });
+  }
 }
