@@ -1,7 +1,52 @@
+import { AlarmClock, CircleAlert, CircleArrowDown, CircleArrowUp } from 'lucide-preact';
 import type { ViewProps } from '../../app/screen';
+import { formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
-import type { WalletPage } from './wallet-page';
+import { amountSign, type MovementKind, movementKind, movementLabel, type WalletPage } from './wallet-page';
+import './wallet.css';
+
+const ICONS = {
+  credit: CircleArrowDown,
+  debit: CircleArrowUp,
+  pending: AlarmClock,
+  failed: CircleAlert,
+} satisfies Record<MovementKind, unknown>;
 
 export function WalletView({ screen, shell }: ViewProps<WalletPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return (
+    <>
+      <TitleBar title={screen.title} shell={shell} />
+      <main class="content">
+        <ul class="list card wallet">
+          {(screen.waltbal ?? []).map((summary, i) => (
+            <li class="wallet__balance" key={`balance-${i}`}>
+              Balance: ₹ {formatPlain(summary?.walletbal)}
+            </li>
+          ))}
+          {(screen.walletList ?? []).map((entry, i) => {
+            const kind = movementKind(entry?.sts, entry?.amttype);
+            const Icon = kind ? ICONS[kind] : undefined;
+            return (
+              <li class="wallet__row" key={i}>
+                <div class={`wallet__mark wallet__mark--${kind ?? 'none'}`}>
+                  {Icon ? <Icon aria-hidden="true" /> : null}
+                  <span class="small">{movementLabel(kind)}</span>
+                </div>
+                <div class="wallet__what">
+                  <div class="wallet__heading">{` ${screen.GetWalletAmtTypeTxt(entry?.amttype)}`}</div>
+                  <div class="wallet__remarks muted">{formatPlain(entry?.remarks)}</div>
+                </div>
+                <div class="wallet__amount">
+                  <div class="wallet__money">
+                    {amountSign(entry?.amttype)}₹ {formatDecimal(entry?.amount)}
+                  </div>
+                  <div class="wallet__date small muted">{`${formatDateTime(entry?.edate)} `}</div>
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+      </main>
+    </>
+  );
 }
