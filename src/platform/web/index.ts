@@ -1,0 +1,34 @@
+// The phone's services built from the browser's own APIs.
+import { browserClock } from '../clock';
+import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
+import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
+import { WebGeolocation } from './geolocation';
+import { WebHttp } from './http';
+import { WebInAppBrowser } from './in-app-browser';
+import { WebPermissions } from './permissions';
+import { WebSmsReceiver } from './sms-receiver';
+import { WebStorage } from './storage';
+
+export interface WebParts {
+  clock?: Clock;
+  /** The in-app browser whose pages the view host draws. */
+  browser?: InAppBrowser;
+  /** Without one, no SMS ever arrives and the shopper types the code. */
+  sms?: SmsReceiver;
+}
+
+export function webPlatform(parts: WebParts = {}): Platform {
+  return {
+    clock: parts.clock ?? browserClock,
+    storage: new WebStorage(),
+    http: new WebHttp(),
+    geolocation: new WebGeolocation(),
+    permissions: new WebPermissions(),
+    sms: parts.sms ?? new WebSmsReceiver(undefined),
+    browser: parts.browser ?? new WebInAppBrowser(),
+    dialer: new WebDialer(),
+    push: new WebPush(),
+    device: new WebDevice(),
+    log: consoleLog,
+  };
+}
