@@ -15,8 +15,7 @@ function drawWallet(summary: unknown, statement: unknown) {
   return render(<WalletView screen={page} shell={shell} />);
 }
 
-const rowTexts = (container: HTMLElement) =>
-  [...container.querySelectorAll('li.wallet__row')].map((li) => li.textContent);
+const rowTexts = (container: Element) => [...container.querySelectorAll('li.wallet__row')].map((li) => li.textContent);
 
 afterEach(cleanup);
 
