@@ -1,7 +1,48 @@
 import type { ViewProps } from '../../app/screen';
 import { TitleBar } from '../../ui/title-bar';
 import type { DeliveryAddressListPage } from './delivery-address-list-page';
+import './account.css';
 
 export function DeliveryAddressListView({ screen, shell }: ViewProps<DeliveryAddressListPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  const list = screen.address ?? [];
+  return (
+    <>
+      <TitleBar title={screen.title} shell={shell} />
+      <div class="content">
+        <button
+          type="button"
+          class="btn btn--block"
+          style={{ marginBottom: 'var(--gap)' }}
+          onClick={() => shell.act(() => screen.addAddress())}
+        >
+          Add New Address
+        </button>
+        {list.length > 0 ? (
+          <ul class="list">
+            {list.map((record, index) => (
+              // Keyed by position: the list is replaced as a whole by each reply.
+              <li key={index} class="card">
+                <h2 class="card__title">{`${record.name}`}</h2>
+                <p class="small">{screen.phoneLine(record)}</p>
+                <div class="address-card__lines muted">
+                  <p>{`${record.address}`}</p>
+                  <p>{`${record.pincode}`}</p>
+                  <p>{`${record.locality}`}</p>
+                </div>
+                <button
+                  type="button"
+                  class="btn btn--small btn--outline"
+                  disabled={screen.isDefault(record)}
+                  aria-label={`Set Default: ${record.name}`}
+                  onClick={() => shell.act(() => screen.SetDefault(record))}
+                >
+                  Set Default
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+      </div>
+    </>
+  );
 }
