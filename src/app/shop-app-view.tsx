@@ -6,7 +6,7 @@ import { entryOf } from './registry';
 import type { Shell } from './screen';
 import type { ShopApp } from './shop-app';
 
-function shellFor(app: ShopApp, entry: NavEntry, isRoot: boolean): Shell {
+function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
   return {
     act: (handler) => {
@@ -27,7 +27,7 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
   const { View } = entryOf(entry.tag);
   return (
     <section class="screen" hidden={!top} aria-hidden={!top} data-tag={entry.tag}>
-      <View screen={entry.screen} shell={shellFor(app, entry, index === 0)} />
+      <View screen={entry.screen} shell={shellFor(app, index === 0)} />
     </section>
   );
 }

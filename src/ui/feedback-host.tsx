@@ -33,6 +33,7 @@ export function FeedbackHost({ logic, act }: FeedbackHostProps) {
           <span class="loading-overlay__spinner" />
         </div>
       ) : null}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap. */}
       <dialog
         ref={alertRef}
         class="alert"

@@ -7,9 +7,9 @@ import {
   List,
   LogIn,
   LogOut,
+  type LucideIcon,
   MapPin,
   Phone,
-  type LucideIcon,
   UserPlus,
   Users,
 } from 'lucide-preact';
@@ -55,6 +55,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
 
   const greeting = app.greeting;
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap.
     <dialog
       ref={dialog}
       class="side-menu"
@@ -83,7 +84,12 @@ export function SideMenu({ app, act }: SideMenuProps) {
               <ul class="side-menu__social">
                 {SOCIAL.map((s) => (
                   <li key={s.name}>
-                    <button type="button" class="side-menu__social-button" style={{ background: s.color }} aria-label={s.name}>
+                    <button
+                      type="button"
+                      class="side-menu__social-button"
+                      style={{ background: s.color }}
+                      aria-label={s.name}
+                    >
                       <span aria-hidden="true">{s.glyph}</span>
                     </button>
                   </li>

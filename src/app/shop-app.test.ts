@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { displayPhone, ShopApp } from './shop-app';
+import { createTestServices, loggedInDetails } from './testing';
+
+function start(details?: string) {
+  const t = createTestServices({ details });
+  const app = t.loop.run(() => new ShopApp(t, t.settings)) as ShopApp;
+  return { ...t, app, texts: () => app.menuEntries.map((e) => e.text) };
+}
+
+describe('side menu', () => {
+  it('shows the guest entries without a greeting', () => {
+    const { app, texts } = start();
+    expect(app.greeting).toBeUndefined();
+    expect(texts()).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
+  });
+
+  it('shows the shopper entries and the greeting once logged in', () => {
+    const { app, texts } = start(loggedInDetails('Asha Kumari'));
+    expect(app.greeting).toBe('Hi, Asha Kumari');
+    expect(texts()).toEqual([
+      'Home',
+      'Order History',
+      'Quilvara Wallet',
+      'Refer & Earn',
+      'Delivery Address',
+      'FAQ',
+      'Logout',
+    ]);
+  });
+
+  it('follows the session at every draw: a login elsewhere changes the entries', () => {
+    const { app, logic, texts } = start();
+    logic.storeUserDetail({ Fullname: 'Ravi', username: '9123456780', isValid: true });
+    expect(app.greeting).toBe('Hi, Ravi');
+    expect(texts()).toContain('Logout');
+  });
+
+  it('every entry closes the menu and makes its screen the only one', () => {
+    const { app, loop } = start(loggedInDetails());
+    const cases = [
+      ['Order History', 'page-order-list'],
+      ['Quilvara Wallet', 'page-wallet'],
+      ['Refer & Earn', 'page-refer'],
+      ['Delivery Address', 'page-delivery-address-list'],
+      ['FAQ', 'page-faq'],
+      ['Home', 'page-home'],
+    ] as const;
+    for (const [text, tag] of cases) {
+      loop.run(() => app.nav.push('page-product-search'));
+      app.openMenu();
+      loop.run(() => app.menuEntries.find((e) => e.text === text)?.action());
+      expect(app.menuOpen).toBe(false);
+      expect(app.nav.stack.map((e) => e.tag)).toEqual([tag]);
+    }
+    loop.run(() => app.openAboutus());
+    expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-about-us']);
+  });
+
+  it('logout from a deep screen leaves only the login screen and a new guest stored', () => {
+    const { app, loop, platform, logic } = start(loggedInDetails());
+    loop.run(() => app.nav.push('page-faq-order'));
+    loop.run(() => app.Logout());
+    expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-login']);
+    const stored = JSON.parse(platform.storage.get('Details') ?? '');
+    expect(Object.keys(stored)).toEqual(['Fullname', 'username', 'isValid']);
+    expect(stored).toMatchObject({ Fullname: 'Guest', isValid: false });
+    expect(stored.username).toMatch(/^user_[0-9a-z]{1,15}$/);
+    expect(logic.Userdetails.registrationId).toBeUndefined();
+    expect(app.menuEntries.map((e) => e.text)).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
+  });
+
+  it('choosing Home on home creates a fresh home screen', () => {
+    const { app, loop } = start();
+    const first = app.nav.top?.screen;
+    loop.run(() => app.OpenHome());
+    expect(app.nav.stack).toHaveLength(1);
+    expect(app.nav.top?.screen).not.toBe(first);
+  });
+
+  it('calling care dials the number directly and keeps the menu open', () => {
+    const { app, loop, platform } = start();
+    app.openMenu();
+    loop.run(() => app.Callus(app.settings.CareNumber));
+    expect(platform.dialer.calls).toEqual([{ number: app.settings.CareNumber, bypassAppChooser: true }]);
+    expect(platform.log.lines).toContain('Launched dialer!');
+    expect(app.menuOpen).toBe(true);
+    platform.dialer.fails = true;
+    loop.run(() => app.Callus(app.settings.CareNumber));
+    expect(platform.log.lines).toContain('Error launching dialer');
+  });
+
+  it.each([
+    ['+916122201234', '+91 6122201234'],
+    ['+14155550100', '+1 4155550100'],
+    ['6122201234', '6122201234'],
+  ])('shows care number %s as %s', (number, shown) => {
+    expect(displayPhone(number)).toBe(shown);
+  });
+});
+
+describe('start-up', () => {
+  it('makes home the first root and runs the phone steps before the home screen loads', () => {
+    const { app, platform } = start();
+    expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home']);
+    expect(platform.device.steps).toEqual([]);
+    platform.device.fireReady();
+    expect(platform.device.steps).toEqual([
+      'statusBarDefault',
+      'hideSplash',
+      'enableBackgroundMode',
+      'enableStartAtBoot',
+    ]);
+  });
+
+  it('without the native bridge makes no push start-up', () => {
+    const { platform, logic } = start();
+    platform.device.fireReady();
+    expect(platform.push.steps).toEqual([]);
+    expect(logic.Userdetails.registrationId).toBeUndefined();
+  });
+
+  it('on a phone registers for push and keeps the device id in memory only', () => {
+    const { platform, logic, settings } = start();
+    platform.device.nativeBridge = true;
+    platform.device.fireReady();
+    expect(platform.push.steps).toEqual([
+      'getIds',
+      `startInit ${settings.PushAppId} ${settings.PushSenderId}`,
+      'handleNotificationOpened',
+      'endInit',
+    ]);
+    platform.push.reportIds({ userId: 'device-42' });
+    expect(logic.Userdetails.registrationId).toBe('device-42');
+    expect(platform.storage.get('Details')).not.toContain('device-42');
+    platform.push.openedHandler?.({ orderid: 7 });
+    expect(platform.log.lines).toContain('notificationOpenedCallback: {"orderid":7}');
+  });
+
+  it('a screen change closes the loading overlay of the screen before', () => {
+    const { app, loop, logic } = start();
+    logic.Open_Loading();
+    expect(logic.loadingVisible).toBe(true);
+    loop.run(() => app.nav.push('page-product-search'));
+    expect(logic.loadingVisible).toBe(false);
+  });
+});
