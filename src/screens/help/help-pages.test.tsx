@@ -36,7 +36,7 @@ describe('FAQ hub', () => {
     expect(hub.title).toBe('Frequently asked questions (FAQ)');
     t.loop.run(() => hub[operation]());
     expect(t.nav.stack.map((e) => e.tag)).toEqual(['page-faq', tag]);
-    expect((t.top?.screen as { title: string }).title).toBe(title);
+    expect(t.top?.screen).toMatchObject({ title });
   });
 });
 
