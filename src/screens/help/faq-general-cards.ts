@@ -46,22 +46,22 @@ export function generalCards(care: CareContacts): FaqCard[] {
       heading: 'Which delivery slots can I choose?',
       body: [
         p(
-          'At checkout you pick the delivery date and a time slot that suits you. Every slot is delivered by our own team on the same day the order is packed.',
+          'At checkout you pick the delivery date and a time slot that suits you, from early morning to late evening, up to a few days ahead.',
         ),
         br,
-        p('For delivery on the same day, place your order before the cut-off time of the slot:'),
+        p('For delivery on the same day, place your order before the cut-off time of the slot, for example:'),
         {
           kind: 'table',
           head: ['Delivery slot', 'Order before'],
           rows: [
-            ['08:00 AM – 11:00 AM', '06:00 AM'],
-            ['12:00 PM – 03:00 PM', '10:00 AM'],
-            ['05:00 PM – 08:00 PM', '03:00 PM'],
+            ['07:00 AM – 10:00 AM', '06:00 AM'],
+            ['10:00 AM – 01:00 PM', '08:00 AM'],
+            ['04:00 PM – 07:00 PM', '01:00 PM'],
           ],
         },
         {
           kind: 'example',
-          text: 'Example: an order placed at 09:30 AM can still arrive the same day between 12:00 PM and 03:00 PM.',
+          text: 'Example: order at 12:30 PM and your groceries can still reach you the same day between 04:00 PM and 07:00 PM.',
         },
       ],
     },
@@ -69,7 +69,7 @@ export function generalCards(care: CareContacts): FaqCard[] {
       heading: 'Is there a delivery charge?',
       body: [
         p(
-          'Your cart shows the delivery charge before you pay, and it says "Free" whenever there is nothing to pay for delivery. The charge never changes after you have placed the order.',
+          'Your cart shows the delivery charge before you pay, and shows it as free whenever there is nothing to pay for delivery. The charge never changes after you have placed the order.',
         ),
       ],
     },
