@@ -18,7 +18,7 @@ export function DeliveryAddressListView({ screen, shell }: ViewProps<DeliveryAdd
           Add New Address
         </button>
         {list.length > 0 ? (
-          <ul class="list">
+          <ul class="address-list">
             {list.map((record, index) => (
               // Keyed by position: the list is replaced as a whole by each reply.
               <li key={index} class="card">
