@@ -1,8 +1,144 @@
-import type { ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../app/screen';
+import { DiscoutCal, HOME_PRICING, priceProduct } from '../../pricing';
+import type { CartSummary } from '../../records/cart';
+import type { Banner, Category, HomeProduct, Subcategory } from '../../records/catalogue';
 
-export class HomePage {
+/** The four start-up lists: the overlay closes once each reply has been handled. */
+const STARTUP_REPLIES = 4;
+
+export class HomePage implements Screen {
   static readonly tag = 'page-home';
-  readonly title = 'Home';
 
-  constructor(readonly context: ScreenContext) {}
+  /** Main banners (type "M"). */
+  banner: Banner[] | undefined;
+  /** Offer banners (type "O"). */
+  Oferbanner: Banner[] | undefined;
+  Category: Category[] | undefined;
+  /** Featured club products; each has one `details` record. */
+  ProduictList: HomeProduct[] | undefined;
+  cartcalu: CartSummary[] | undefined;
+  /** The screens the title-bar buttons open. */
+  readonly Cart = 'page-cart';
+  readonly search = 'page-product-search';
+  readonly DeliveryList = 'page-delivery-address-list';
+  /** The main banner marked as selected in its strip. */
+  selectedBanner: number | undefined;
+
+  private startupHandled = 0;
+
+  constructor(private readonly context: ScreenContext<Record<string, never>>) {
+    const { platform, loop } = context.services;
+    platform.device.ready(loop.bind(() => this.platformReady()));
+  }
+
+  /** The title reads the delivery area, or says it is still being found. */
+  get title(): string {
+    const area = this.context.services.network.Area;
+    return (area ? area : 'Waiting for location').toUpperCase();
+  }
+
+  get hasArea(): boolean {
+    return this.context.services.network.Area !== '';
+  }
+
+  private platformReady(): void {
+    const { logic, network } = this.context.services;
+    logic.Open_Loading();
+    network.GeoPermition();
+    logic.SMSPermition();
+    network.GetBanner('M').then((reply) => {
+      this.banner = reply;
+      this.startupReplyHandled();
+    });
+    network.GetBanner('O').then((reply) => {
+      this.Oferbanner = reply;
+      this.startupReplyHandled();
+    });
+    network.GetCategorys('').then((reply) => {
+      this.Category = reply;
+      this.startupReplyHandled();
+    });
+    this.GetHomeProduct(() => this.startupReplyHandled());
+  }
+
+  private startupReplyHandled(): void {
+    this.startupHandled++;
+    if (this.startupHandled === STARTUP_REPLIES) this.context.services.logic.Close_Loading();
+  }
+
+  willEnter(): void {
+    this.CheckOrderFeedback();
+    this.GetCartCalu();
+  }
+
+  GetHomeProduct(handled?: () => void): void {
+    this.context.services.network.GetHomeProductList().then((reply) => {
+      this.ProduictList = reply;
+      for (let i = 0; i < reply.length; i++) this.GetPrice(i);
+      handled?.();
+    });
+  }
+
+  /** Prices the featured product from its single `details` record; one without it stays unpriced. */
+  GetPrice(index: number): void {
+    const product = this.ProduictList?.[index];
+    if (product) priceProduct(product, 0, HOME_PRICING);
+  }
+
+  DiscoutCal(market: number, price: number): string {
+    return DiscoutCal(market, price);
+  }
+
+  /** A logged-in shopper whose last order awaits a rating is asked for it. */
+  CheckOrderFeedback(): void {
+    const { logic, network } = this.context.services;
+    if (logic.Userdetails.isValid !== true) return;
+    network.CheckOrderFeedback().then((order) => {
+      if (order !== null && order !== undefined) this.context.nav.push('page-order-feedback', { order });
+    });
+  }
+
+  GetCartCalu(): void {
+    this.context.services.network.GetCartCalculator().then((reply) => {
+      this.cartcalu = reply;
+    });
+  }
+
+  /** The featured products the club strip can draw: a product without its variant is skipped. */
+  get clubStrip(): HomeProduct[] {
+    return (this.ProduictList ?? []).filter((p) => p?.details !== undefined && p.details !== null);
+  }
+
+  openDeliveryList(): void {
+    this.context.nav.push(this.DeliveryList);
+  }
+
+  openSearch(): void {
+    this.context.nav.push(this.search);
+  }
+
+  openCart(): void {
+    this.context.nav.push(this.Cart);
+  }
+
+  itemTapped_details(_event: unknown, product: HomeProduct): void {
+    this.context.nav.push('page-product-detail', { data: product });
+  }
+
+  GotoClubmember(): void {
+    this.context.nav.push('page-club-member');
+  }
+
+  /** Opens the category's products: one subcategory, or the whole category for "View All" (empty text). */
+  itemTapped(_event: unknown, category: Category, subcategory: Subcategory | ''): void {
+    this.context.nav.push('page-product-list', { cat: category, subcat: subcategory });
+  }
+
+  BannerDetails(banner: Banner): void {
+    this.context.services.logic.presentAlert('', banner.title);
+  }
+
+  selectBanner(index: number): void {
+    this.selectedBanner = index;
+  }
 }

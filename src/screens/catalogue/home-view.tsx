@@ -1,7 +1,153 @@
+import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
 import type { ViewProps } from '../../app/screen';
+import { Carousel } from '../../ui/carousel';
+import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';
+import { CartButton } from './cart-button';
 import type { HomePage } from './home-page';
+import { picturesOf, priceText } from './price-text';
+import './home.css';
+
+const WALLET_ICON = 'image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png';
+export const OFFER_ADVANCE_MS = 3000;
 
 export function HomeView({ screen, shell }: ViewProps<HomePage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  const pics = picturesOf(shell.services);
+  const offers = screen.Oferbanner ?? [];
+  return (
+    <>
+      <TitleBar
+        shell={shell}
+        title={
+          <button
+            type="button"
+            class="home-area"
+            aria-label={`Delivery area: ${screen.title}. Change`}
+            onClick={() => shell.act(() => screen.openDeliveryList())}
+          >
+            <MapPin aria-hidden="true" size={18} />
+            <span class="home-area__text">{screen.title}</span>
+            {screen.hasArea ? <Pencil aria-hidden="true" size={14} /> : null}
+          </button>
+        }
+        end={
+          <>
+            <button
+              type="button"
+              class="icon-button"
+              aria-label="Search"
+              onClick={() => shell.act(() => screen.openSearch())}
+            >
+              <Search aria-hidden="true" />
+            </button>
+            <CartButton cartcalu={screen.cartcalu} onOpen={() => shell.act(() => screen.openCart())} />
+          </>
+        }
+      />
+      <main class="content home">
+        <section class="card home-club" aria-label="Club products">
+          <div class="strip home-club__strip">
+            <span class="home-club__spacer" aria-hidden="true" />
+            {screen.clubStrip.map((product, i) => {
+              const details = product.details;
+              if (!details) return null;
+              const pic = pics.homeClubProduct(details);
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  class="home-club__item"
+                  onClick={(e) => shell.act(() => screen.itemTapped_details(e, product))}
+                >
+                  <Picture src={pic.src} fallback={pic.fallback} alt={product.name ?? ''} class="home-club__pic" />
+                  <span class="home-club__club">
+                    <img src={pics.fixed(WALLET_ICON)} alt="" width={16} height={16} />
+                    Club Price: ₹ {priceText(product.ClubPrice)}
+                  </span>
+                  <span class="home-club__regular">Regular Price: ₹ {priceText(product.price)}</span>
+                </button>
+              );
+            })}
+          </div>
+          <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.GotoClubmember())}>
+            Become Club Member Now
+            <ArrowRight aria-hidden="true" size={18} />
+          </button>
+        </section>
+
+        {offers.length > 0 ? (
+          <div class="home-offers">
+            <Carousel
+              label="Offers"
+              loop={shell.services.loop}
+              autoplayMs={OFFER_ADVANCE_MS}
+              speedMs={400}
+              slides={offers.map((banner) => (
+                <button type="button" class="home-offer" onClick={() => shell.act(() => screen.BannerDetails(banner))}>
+                  <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? 'Offer'} />
+                  <Info aria-hidden="true" class="home-offer__info" size={20} />
+                </button>
+              ))}
+            />
+          </div>
+        ) : null}
+
+        {(screen.banner ?? []).length > 0 ? (
+          <section class="strip home-banners" aria-label="Banners">
+            {(screen.banner ?? []).map((banner, i) => (
+              <button
+                key={i}
+                type="button"
+                class="home-banner"
+                aria-pressed={screen.selectedBanner === i ? 'true' : 'false'}
+                onClick={() => shell.act(() => screen.selectBanner(i))}
+              >
+                <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? 'Banner'} />
+              </button>
+            ))}
+          </section>
+        ) : null}
+
+        <ul class="list home-categories" aria-label="Categories">
+          {(screen.Category ?? []).map((category, i) => {
+            const pic = pics.category(category);
+            return (
+              <li key={i} class="card home-category">
+                <div class="home-category__head">
+                  <Picture src={pic.src} fallback={pic.fallback} alt="" class="home-category__pic" />
+                  <h2 class="home-category__name">{category?.name}</h2>
+                  <button
+                    type="button"
+                    class="btn btn--small btn--outline home-category__all"
+                    aria-label={`View All ${category?.name ?? ''}`}
+                    onClick={(e) => shell.act(() => screen.itemTapped(e, category, ''))}
+                  >
+                    View All
+                  </button>
+                </div>
+                {Array.isArray(category?.subcategory) ? (
+                  <section class="strip home-subcategories" aria-label={`${category.name ?? ''} subcategories`}>
+                    {category.subcategory.map((sub, j) => {
+                      const subPic = pics.subcategory(sub);
+                      return (
+                        <button
+                          key={j}
+                          type="button"
+                          class="home-subcategory"
+                          onClick={(e) => shell.act(() => screen.itemTapped(e, category, sub))}
+                        >
+                          <Picture src={subPic.src} fallback={subPic.fallback} alt="" />
+                          <span>{sub?.name}</span>
+                        </button>
+                      );
+                    })}
+                  </section>
+                ) : null}
+              </li>
+            );
+          })}
+        </ul>
+      </main>
+    </>
+  );
 }

@@ -1,7 +1,82 @@
 import type { ViewProps } from '../../app/screen';
+import { F1 } from '../../records/pictures';
+import type { Sent } from '../../records/values';
+import { Carousel } from '../../ui/carousel';
+import { Picture } from '../../ui/picture';
+import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
+import { picturesOf, showsDiscount } from './price-text';
 import type { ProductDetailPage } from './product-detail-page';
+import { Prices, Quantity, text, VariantButtons } from './product-parts';
+import './product-detail.css';
+
+const CLOSING_BANNER = 'image/upload/q_auto/General/thanks-banner.jpg';
 
 export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  const pics = picturesOf(shell.services);
+  const act = shell.act;
+  const main = pics.productDetailMain({ imgVersion: screen.imgVersion as Sent, sku: screen.SKU as string });
+  const name = (i: number) => text(screen.product?.[i]?.name);
+  const slides = [
+    <Picture key="main" src={main.src} fallback={main.fallback} alt={name(0)} />,
+    ...(screen.productImages ?? []).map((image, k) => {
+      const pic = pics.productDetailImage(image);
+      return <Picture key={k} src={pic.src} fallback={pic.fallback} alt={`${name(0)}, picture ${k + 2}`} />;
+    }),
+  ];
+
+  return (
+    <>
+      <TitleBar shell={shell} title={screen.title} />
+      <main class="content">
+        {(screen.product ?? []).map((product, i) => {
+          const descriptions = Array.isArray(product?.description) ? product.description : [];
+          return (
+            <article key={i} class="card product-detail">
+              <div class="product-detail__pictures">
+                <Carousel label={`Pictures of ${name(i)}`} slides={slides} resetKey={screen.productImages} />
+                {showsDiscount(product) ? <span class="product-detail__off">{product.discount}% OFF</span> : null}
+              </div>
+              <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
+              <Prices product={product} />
+              <div class="product-detail__qty">
+                <Quantity
+                  name={name(i)}
+                  cart={product.cart}
+                  showAdd={(product.cart as number) <= 0}
+                  onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
+                />
+              </div>
+              <h3 class="product-detail__units">Units</h3>
+              <VariantButtons
+                variants={Array.isArray(product?.details) ? product.details : []}
+                label={(v) => `${text(v?.netweight)}\u00a0 ${text(v?.unit)}`}
+                withPlus
+                onChoose={(j) => act(() => screen.GetPrice(i, j))}
+              />
+              <Tabs
+                class="product-detail__tabs"
+                label="Description"
+                options={descriptions.map((d) => ({ value: text(d?.id), label: text(d?.title) }))}
+                selected={screen.Ngdesc}
+                onSelect={(value) => act(() => screen.selectDescription(value))}
+              />
+              {screen.shownDescription !== undefined ? (
+                <p class="product-detail__desc" role="tabpanel">
+                  {screen.shownDescription}
+                </p>
+              ) : null}
+              <Picture
+                class="product-detail__banner"
+                src={pics.fixed(CLOSING_BANNER)}
+                fallback={pics.fixed(F1)}
+                alt=""
+              />
+              <p class="product-detail__thanks">Thanks all flok's</p>
+            </article>
+          );
+        })}
+      </main>
+    </>
+  );
 }

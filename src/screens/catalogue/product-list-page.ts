@@ -1,8 +1,149 @@
-import type { ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../app/screen';
+import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
+import type { CartSummary } from '../../records/cart';
+import type { Category, Product, Subcategory } from '../../records/catalogue';
+import type { Sent } from '../../records/values';
+import { addToCart, growBadge } from './cart-rules';
+import type { CatalogueParams } from './params';
 
-export class ProductListPage {
+/** The tab that shows the whole category. */
+export const ALL = 'All';
+export const REFRESH_MS = 2000;
+export const FEEDBACK_REASONS = ["Can't find my item", 'Price are too high', 'Other'] as const;
+
+export interface Refresher {
+  complete(): void;
+}
+
+export class ProductListPage implements Screen {
   static readonly tag = 'page-product-list';
-  readonly title = 'Products';
 
-  constructor(readonly context: ScreenContext) {}
+  /** The subcategory opened, or the empty text for the whole category. */
+  SelectedItem: Subcategory | '';
+  selectedcategory: Category;
+  /** Value of the selected tab: a subcategory code, or "All". */
+  icons: Sent | undefined;
+  subcategorylist: Category[] | undefined;
+  ProduictList: Product[] | undefined;
+  cartcalu: CartSummary[] | undefined;
+  /** Subcategory code of the last load ("" for the whole category); a refresh loads it again. */
+  DoReferWithCategory: Sent = '';
+  feedbackTitle: string | undefined;
+  feedbackdesc: string | undefined;
+
+  /** Only the reply of the latest product load is shown: a quicker tab change wins. */
+  private productLoad = 0;
+
+  constructor(private readonly context: ScreenContext<CatalogueParams['page-product-list']>) {
+    const { params, services } = context;
+    this.SelectedItem = params.subcat;
+    this.selectedcategory = params.cat;
+    const code = this.SelectedItem === '' ? undefined : this.SelectedItem?.code;
+    this.icons = code;
+    this.GetProduct(code);
+    if (code === undefined || code === '') this.icons = ALL;
+    services.network.GetCategorys(this.selectedcategory?.code ?? '').then((reply) => {
+      this.subcategorylist = reply;
+    });
+  }
+
+  get title(): string {
+    return this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
+  }
+
+  didLoad(): void {
+    this.GetCartCalu();
+  }
+
+  GetCartCalu(): void {
+    this.context.services.network.GetCartCalculator().then((reply) => {
+      this.cartcalu = reply;
+    });
+  }
+
+  GetProduct(subcategory: Sent | undefined): void {
+    const { logic, network } = this.context.services;
+    const code = subcategory ?? '';
+    logic.Open_Loading();
+    this.DoReferWithCategory = code;
+    network.productsParam.subcategory = code;
+    network.productsParam.category = this.selectedcategory?.code ?? '';
+    const load = ++this.productLoad;
+    network.GetProductList(network.productsParam).then((reply) => {
+      // A reply for a tab that is no longer selected is dropped; the latest one closes the overlay.
+      if (load !== this.productLoad) return;
+      this.ProduictList = reply;
+      for (let i = 0; i < reply.length; i++) this.GetPrice(i, 0);
+      logic.Close_Loading();
+    });
+  }
+
+  /** Chooses variant j of product i: prices, count, picture and the id for adding follow it. */
+  GetPrice(i: number, j: number): void {
+    const product = this.ProduictList?.[i];
+    if (product) priceProduct(product, j, LIST_PRICING);
+  }
+
+  DiscoutCal(market: number, price: number): string {
+    return DiscoutCal(market, price);
+  }
+
+  /** A tab tap: "All" loads the whole category, a subcategory tab its products. */
+  selectTab(value: Sent): void {
+    this.icons = value;
+    this.GetProduct(value === ALL ? '' : value);
+  }
+
+  AddToCart(i: number, variantId: Sent, q: number): void {
+    const product = this.ProduictList?.[i];
+    if (!product) return;
+    let refetch = false;
+    addToCart(this.context.services, product, variantId, q, {
+      overlay: true,
+      beforeCount: (change) => {
+        refetch = !growBadge(this.cartcalu, change);
+      },
+      afterToast: () => {
+        if (refetch) this.GetCartCalu();
+      },
+    });
+  }
+
+  itemTapped(product: Product): void {
+    this.context.nav.push('page-product-detail', { data: product });
+  }
+
+  ShowUnitDetails(remark: string): void {
+    this.context.services.logic.presentAlert('', remark);
+  }
+
+  SendFeedback(): void {
+    const { logic, network } = this.context.services;
+    const { username, isValid } = logic.Userdetails;
+    network
+      .SetFeedback({
+        Username: username,
+        isValid,
+        let: network.latitude,
+        lng: network.longitude,
+        AreaName: network.Area,
+        // Absent values are left out of the body.
+        Title: this.feedbackTitle as string,
+        Description: this.feedbackdesc as string,
+      })
+      .then(() => logic.presentToast('Thanks for the feedback. We will look into it.'));
+  }
+
+  doRefresh(refresher: Refresher): void {
+    this.GetProduct(this.DoReferWithCategory);
+    this.context.services.loop.setTimeout(() => refresher.complete(), REFRESH_MS);
+  }
+
+  openSearch(): void {
+    this.context.nav.push('page-product-search');
+  }
+
+  openCart(): void {
+    this.context.nav.push('page-cart');
+  }
 }

@@ -1,7 +1,174 @@
+import { Info, Search } from 'lucide-preact';
 import type { ViewProps } from '../../app/screen';
+import type { Product } from '../../records/catalogue';
+import type { Sent } from '../../records/values';
+import { IncrementalList } from '../../ui/incremental-list';
+import { Picture } from '../../ui/picture';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
-import type { ProductListPage } from './product-list-page';
+import { CartButton } from './cart-button';
+import { picturesOf } from './price-text';
+import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page';
+import { Prices, Quantity, text, VariantButtons } from './product-parts';
+import './product-list.css';
 
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  const pics = picturesOf(shell.services);
+  const act = shell.act;
+
+  const card = (product: Product, i: number) => {
+    const pic = pics.productListProduct(product);
+    const name = text(product?.name);
+    return (
+      <article class="card product-card">
+        <div class="product-card__head">
+          <button
+            type="button"
+            class="link-button product-card__name capitalize"
+            onClick={() => act(() => screen.itemTapped(product))}
+          >
+            {name}
+          </button>
+          {product?.unitRemark ? (
+            <button
+              type="button"
+              class="icon-button product-card__info"
+              aria-label={`About the unit of ${name}`}
+              onClick={() => act(() => screen.ShowUnitDetails(product.unitRemark as string))}
+            >
+              <Info aria-hidden="true" size={18} />
+            </button>
+          ) : null}
+        </div>
+        <div class="product-card__body">
+          <button
+            type="button"
+            class="product-card__thumb"
+            tabIndex={-1}
+            onClick={() => act(() => screen.itemTapped(product))}
+          >
+            <Picture src={pic.src} fallback={pic.fallback} alt={name} />
+          </button>
+          <div class="product-card__info-col">
+            <Prices product={product} />
+            <Quantity
+              name={name}
+              cart={product?.cart}
+              showAdd={product?.cart === 0}
+              onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
+            />
+          </div>
+        </div>
+        <VariantButtons
+          variants={Array.isArray(product?.details) ? product.details : []}
+          label={(v) => `${text(v?.netweight)}${text(v?.unit)}`}
+          onChoose={(j) => act(() => screen.GetPrice(i, j))}
+        />
+      </article>
+    );
+  };
+
+  return (
+    <>
+      <TitleBar
+        shell={shell}
+        title={screen.title}
+        end={
+          <>
+            <button
+              type="button"
+              class="icon-button"
+              aria-label="Search"
+              onClick={() => act(() => screen.openSearch())}
+            >
+              <Search aria-hidden="true" />
+            </button>
+            <CartButton cartcalu={screen.cartcalu} onOpen={() => act(() => screen.openCart())} />
+          </>
+        }
+      />
+      {(screen.subcategorylist ?? []).map((category, k) => {
+        const subs = Array.isArray(category?.subcategory) ? category.subcategory : [];
+        const options = [
+          { value: ALL, label: ALL },
+          ...subs.map((s) => ({ value: text(s?.code), label: text(s?.name) })),
+        ];
+        return (
+          <Tabs
+            key={k}
+            label="Subcategories"
+            options={options}
+            selected={text(screen.icons)}
+            onSelect={(value) =>
+              act(() =>
+                screen.selectTab(value === ALL ? ALL : (subs.find((s) => text(s?.code) === value)?.code ?? value)),
+              )
+            }
+          />
+        );
+      })}
+      <main class="content">
+        <PullToRefresh
+          pullingText="Pull to refresh"
+          refreshingText="Refreshing..."
+          onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
+        >
+          <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
+        </PullToRefresh>
+        <FeedbackCard screen={screen} act={act} />
+      </main>
+    </>
+  );
+}
+
+function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () => void) => void }) {
+  const chosen = screen.feedbackTitle !== undefined && screen.feedbackTitle !== '';
+  return (
+    <form
+      class="card feedback-card"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (chosen) act(() => screen.SendFeedback());
+      }}
+    >
+      <fieldset class="feedback-card__reasons">
+        <legend class="card__title">Having trouble? Let us know</legend>
+        {FEEDBACK_REASONS.map((reason) => (
+          <label key={reason} class="feedback-card__reason">
+            <input
+              type="radio"
+              name="feedback-reason"
+              value={reason}
+              checked={screen.feedbackTitle === reason}
+              onChange={() =>
+                act(() => {
+                  screen.feedbackTitle = reason;
+                })
+              }
+            />
+            {reason}
+          </label>
+        ))}
+      </fieldset>
+      {chosen ? (
+        <textarea
+          class="field__input feedback-card__desc"
+          aria-label="Description"
+          placeholder="Enter a description"
+          rows={3}
+          value={screen.feedbackdesc ?? ''}
+          onInput={(e) => {
+            const value = (e.currentTarget as HTMLTextAreaElement).value;
+            act(() => {
+              screen.feedbackdesc = value;
+            });
+          }}
+        />
+      ) : null}
+      <button type="submit" class="btn btn--block" disabled={!chosen}>
+        Submit
+      </button>
+    </form>
+  );
 }

@@ -1,7 +1,48 @@
 import type { ViewProps } from '../../app/screen';
 import { TitleBar } from '../../ui/title-bar';
+import { text } from './product-parts';
 import type { ProductSearchPage } from './product-search-page';
+import './product-search.css';
 
 export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  return (
+    <>
+      <TitleBar shell={shell} title={screen.title} />
+      <div class="product-search__bar">
+        <input
+          class="field__input product-search__input"
+          type="search"
+          enterKeyHint="search"
+          aria-label="Search products"
+          placeholder="Search"
+          value={screen.searchTerm ?? ''}
+          onInput={(e) => {
+            const value = (e.currentTarget as HTMLInputElement).value;
+            shell.act(() => {
+              screen.searchTerm = value;
+              screen.setFilteredItems();
+            });
+          }}
+        />
+      </div>
+      <main class="content">
+        {screen.items ? (
+          <ul class="list product-search__results" aria-label="Results">
+            {screen.items.map((item, i) => (
+              <li key={i}>
+                <button
+                  type="button"
+                  class="product-search__item"
+                  onClick={(e) => shell.act(() => screen.itemTapped(e, item))}
+                >
+                  <span class="product-search__name">{text(item?.name)}</span>
+                  <span class="small muted">in {text(item?.subcate)}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+      </main>
+    </>
+  );
 }

@@ -1,0 +1,23 @@
+import { ShoppingBasket } from 'lucide-preact';
+import type { CartSummary } from '../../records/cart';
+
+interface CartButtonProps {
+  /** One badge per summary entry, showing its `cartqty`. */
+  cartcalu: readonly CartSummary[] | undefined;
+  onOpen(): void;
+}
+
+/** The title bar's basket: opens the cart; badges show the quantity in the cart. */
+export function CartButton({ cartcalu, onOpen }: CartButtonProps) {
+  return (
+    <button type="button" class="icon-button" onClick={onOpen}>
+      <ShoppingBasket aria-hidden="true" />
+      <span class="visually-hidden">Cart</span>
+      {(cartcalu ?? []).map((summary, i) => (
+        <span key={i} class="badge" data-testid="cart-badge">
+          {String(summary?.cartqty ?? '')}
+        </span>
+      ))}
+    </button>
+  );
+}

@@ -1,0 +1,77 @@
+// Adding to the server cart from a product card, and the cart badge: the same rules
+// on the product list, the product detail and the club screens.
+import type { Services } from '../../app/screen';
+import type { ApiResult } from '../../records/api-result';
+import type { CartSummary } from '../../records/cart';
+import type { Sent } from '../../records/values';
+import { isCode, isTrue } from '../../services/truth';
+
+const TOASTS: ReadonlyArray<readonly [code: string, toast: string]> = [
+  ['001', 'New item added in cart.'],
+  ['002', 'Item qty updated in cart.'],
+  ['003', 'Item removed from cart.'],
+];
+
+/** The toast for an add-to-cart reply: only a success with a known result code has one. */
+export function addToCartToast(result: ApiResult | null | undefined): string | undefined {
+  if (!result || !isTrue(result.isSuccess)) return undefined;
+  return TOASTS.find(([code]) => isCode(result.message, code))?.[1];
+}
+
+/** A product card's record: its count and its variants' counts. */
+export interface CartCounted {
+  cart?: number;
+  details?: ReadonlyArray<{ id: Sent; cart: number }>;
+}
+
+/** The server took the change: the variant whose id was sent, and the product, count it. */
+export function countChange(product: CartCounted, variantId: Sent, q: number): void {
+  const variant = product.details?.find((v) => v.id === variantId);
+  if (variant) variant.cart += q;
+  product.cart = (product.cart as number) + q;
+}
+
+/**
+ * The badge follows a successful change: entry 0 of the summary grows by it. Returns
+ * false when there is no summary to grow, so the caller fetches it anew.
+ */
+export function growBadge(cartcalu: CartSummary[] | undefined, q: number): boolean {
+  const first = cartcalu?.[0];
+  if (!first) return false;
+  first.cartqty += q;
+  return true;
+}
+
+interface AddOptions {
+  /** Cover the request with the loading overlay (closed when the reply arrives). */
+  overlay: boolean;
+  /** Runs on a successful reply before the counts change (the badge). */
+  beforeCount?(q: number): void;
+  /** Runs on a successful reply after the toast (a badge to fetch anew). */
+  afterToast?(): void;
+}
+
+/**
+ * Sends the change for the chosen variant of `product`. The record is the one tapped:
+ * if the list has been replaced meanwhile, the count still lands on that product.
+ */
+export function addToCart(
+  services: Services,
+  product: CartCounted,
+  variantId: Sent,
+  q: number,
+  options: AddOptions,
+): void {
+  const { logic, network } = services;
+  if (options.overlay) logic.Open_Loading();
+  network.AddToCart(variantId, q).then((result) => {
+    if (result && isTrue(result.isSuccess)) {
+      options.beforeCount?.(q);
+      countChange(product, variantId, q);
+      const toast = addToCartToast(result);
+      if (toast) logic.presentToast(toast);
+      options.afterToast?.();
+    }
+    if (options.overlay) logic.Close_Loading();
+  });
+}

@@ -1,0 +1,88 @@
+// The club page's fixed content: it does not depend on what the server sends.
+
+export const CLUB_NAME = 'Smart Thrivel Club';
+
+/** Fixed pictures under the image base. */
+export const CLUB_PICTURES = {
+  banner: 'image/upload/q_auto/General/club-banner.jpg',
+  lowestPrice: 'image/upload/w_64,h_64/q_auto/General/club-lowest-price.png',
+  exclusiveOffers: 'image/upload/w_64,h_64/q_auto/General/club-exclusive-offers.png',
+  prioritySupport: 'image/upload/w_64,h_64/q_auto/General/club-priority-support.png',
+  clubPriceBanner: 'image/upload/q_auto/General/club-price-banner.jpg',
+  process: 'image/upload/q_auto/General/club-joining-process.jpg',
+} as const;
+
+export const BENEFIT_COLUMNS = [
+  { picture: CLUB_PICTURES.lowestPrice, lines: ['Lowest', 'Price'] },
+  { picture: CLUB_PICTURES.exclusiveOffers, lines: ['Exclusive', 'Offers'] },
+  { picture: CLUB_PICTURES.prioritySupport, lines: ['Priority', 'Support'] },
+] as const;
+
+export const PRICE_TABLE = [
+  { label: 'Trial version', length: '1 Month', rate: '@ 49/month', price: '₹ 49/-' },
+  { label: 'Recommended', length: '6 Months', rate: '@ 41/month', price: '₹ 249/-' },
+  { label: 'Cheapest', length: '12 Months', rate: '@ 37/month', price: '₹ 449/-' },
+] as const;
+
+export const CLUB_POINTS = ['Save more with exclusive membership', 'Get wholesale prices on your daily healthy treat'];
+export const BENEFIT_POINTS = ['Lowest Prices', 'Exclusive Offers', 'Priority Support'];
+export const JOINING_STEPS = [
+  'Select a plan which suits you the best',
+  'Membership gets added to your cart',
+  'You can now start shopping at club prices',
+  'Pay online for the membership and products when you checkout',
+];
+
+export const QUESTIONS: ReadonlyArray<{ question: string; answer: string }> = [
+  {
+    question: `How do I join the ${CLUB_NAME}?`,
+    answer: `Pick a plan on this page and tap "Select". The membership goes into your Quilvara cart like any other item; once you pay for it at checkout you are a member of the ${CLUB_NAME}.`,
+  },
+  {
+    question: 'Is the membership fee charged again automatically?',
+    answer:
+      'No. You pay once for the plan you choose. Nothing is taken from your account when it ends; you decide whether to buy a new plan.',
+  },
+  {
+    question: 'Are all products part of the club?',
+    answer:
+      'Not all of them. Products that carry the club logo have a club price, and you pay that price as a member. Other products keep their regular Quilvara price.',
+  },
+  {
+    question: 'How do I renew my membership?',
+    answer: `When your plan is about to end, come back to this page and select a plan again. It is added to your cart and your ${CLUB_NAME} membership continues once you have paid.`,
+  },
+  {
+    question: 'Is the membership fee refundable?',
+    answer: 'The membership fee is final. Once a plan is paid for it cannot be cancelled or refunded.',
+  },
+  {
+    question: 'Can I pay cash on delivery for the membership?',
+    answer:
+      'The membership is paid online when you check out. Your groceries in the same order are paid together with it online.',
+  },
+  {
+    question: "Can I combine the club with Quilvara's cashback, wallet and bank offers?",
+    answer:
+      'Club prices already carry the biggest saving, so they are not combined with other cashback or bank offers. Your wallet balance can still be used for the products in your order.',
+  },
+  {
+    question: 'Can I pay for the membership from my wallet balance or with meal-voucher coupons?',
+    answer:
+      'No. The membership is paid online with a card, UPI or net banking; wallet balance and meal-voucher coupons cannot be used for it.',
+  },
+  {
+    question: 'Is there a limit on how many orders I can place?',
+    answer: `No. As a member of the ${CLUB_NAME} you can order as often as you like during your plan and get club prices every time.`,
+  },
+  {
+    question: 'Does the free-delivery minimum count club prices or regular prices?',
+    answer:
+      'The free-delivery minimum is worked out on the amount you actually pay, so it counts the club prices of your items.',
+  },
+  {
+    question: 'How long does a membership last?',
+    answer:
+      'As long as the plan you chose: one, six or twelve months from the day your payment for the plan is received.',
+  },
+];

@@ -1,0 +1,101 @@
+import { Crown, Minus, Plus } from 'lucide-preact';
+import type { ProductBase } from '../../records/catalogue';
+import { priceText, showsMarket } from './price-text';
+import './product-card.css';
+
+/** "₹ price", the struck-through market price where it is higher, and the club price. */
+export function Prices({ product }: { product: ProductBase }) {
+  return (
+    <>
+      <div class="price-line">
+        <span class="price-line__price">₹ {priceText(product.price)}</span>
+        {showsMarket(product) ? (
+          <s class="strike">
+            <span class="visually-hidden">Market price </span>₹{priceText(product.market)}
+          </s>
+        ) : null}
+      </div>
+      <div class="club-price">
+        <Crown aria-hidden="true" />
+        <span>Club Price: ₹ {priceText(product.ClubPrice)}</span>
+      </div>
+    </>
+  );
+}
+
+interface QuantityProps {
+  name: string;
+  cart: number | undefined;
+  /** When "Add" shows instead of the count (the list and the detail screen differ). */
+  showAdd: boolean;
+  onChange(q: 1 | -1): void;
+}
+
+/** − count + while the product is in the cart; "Add" otherwise. */
+export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
+  if ((cart as number) > 0) {
+    return (
+      <div class="qty">
+        <button
+          type="button"
+          class="btn btn--small btn--outline"
+          aria-label={`One less ${name}`}
+          onClick={() => onChange(-1)}
+        >
+          <Minus aria-hidden="true" size={16} />
+        </button>
+        <span class="qty__count">{cart}</span>
+        <button
+          type="button"
+          class="btn btn--small btn--outline"
+          aria-label={`One more ${name}`}
+          onClick={() => onChange(1)}
+        >
+          <Plus aria-hidden="true" size={16} />
+        </button>
+      </div>
+    );
+  }
+  if (!showAdd) return null;
+  return (
+    <button type="button" class="btn btn--small" onClick={() => onChange(1)}>
+      <Plus aria-hidden="true" size={16} />
+      Add
+    </button>
+  );
+}
+
+interface VariantLike {
+  netweight?: unknown;
+  unit?: unknown;
+  color?: 'danger' | 'dark';
+}
+
+interface VariantButtonsProps<V> {
+  variants: readonly V[];
+  label(variant: V): string;
+  withPlus?: boolean;
+  onChoose(index: number): void;
+}
+
+/** One small outlined button per pack size, coloured by whether it is the chosen one. */
+export function VariantButtons<V extends VariantLike>({ variants, label, withPlus, onChoose }: VariantButtonsProps<V>) {
+  return (
+    <div class="variants">
+      {variants.map((variant, j) => (
+        <button
+          key={j}
+          type="button"
+          class={`btn btn--small ${variant?.color === 'danger' ? 'btn--danger' : 'btn--dark'}`}
+          aria-pressed={variant?.color === 'danger' ? 'true' : 'false'}
+          onClick={() => onChoose(j)}
+        >
+          {label(variant)}
+          {withPlus ? <Plus aria-hidden="true" size={14} /> : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
