@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { PaymentRoot } from '../../records/delivery';
+import type { PaymentMethodPage } from './payment-method-page';
+
+const cash: PaymentRoot = { code: 'COD', name: 'Cash on Delivery', description: 'Pay at your door', isonline: false };
+const online: PaymentRoot = { code: 2, name: 'Pay Online', description: 'Cards, UPI', isonline: true };
+
+function open() {
+  const t = createTestServices({ details: loggedInDetails() });
+  const order = { orderid: 'QV1001', sts: 'PN' };
+  const detail = t.open('page-order-detail', { order, isAllowToChange: true });
+  const page = t.open('page-payment-method', { data: order }) as PaymentMethodPage;
+  t.platform.http.last('/PaymentRoot').reply([cash, online]);
+  return { t, page, detail };
+}
+
+describe('payment method change', () => {
+  it('lists the methods in reply order; the button waits for the first choice, and the hint goes for good', () => {
+    const { t, page } = open();
+    expect(page.paymentRoot).toEqual([cash, online]);
+    expect(page.btncheckout).toBe(true);
+    page.submit();
+    expect(t.platform.http.all('/PaymentRoot', 'POST')).toHaveLength(0);
+    page.MyRoot(online);
+    page.MyRoot(cash);
+    expect(page.btncheckout).toBe(false);
+  });
+
+  it.each([{ isSuccess: true }, { isSuccess: false }])(
+    'an online method (reply %j) opens the payment page for the order and confirms with its id',
+    (reply) => {
+      const { t, page } = open();
+      page.MyRoot(online);
+      t.loop.run(() => page.submit());
+      const request = t.platform.http.last('/PaymentRoot', 'POST');
+      expect(request.url).toBe(t.api('PaymentRoot'));
+      expect(request.bodyText).toBe('{"OrderID":"QV1001","PaymentRoot":2}');
+      expect(t.logic.loadingVisible).toBe(true);
+      request.reply(reply);
+      expect(t.logic.loadingVisible).toBe(false);
+      expect(t.logic.toasts.map((x) => x.message)).toEqual(['QV1001']);
+      const browser = t.platform.browser.last;
+      expect(browser.url).toContain('orderid=QV1001');
+      expect(t.top?.screen).toBe(page);
+
+      browser.load(`${t.settings.PaymentPageBase}/done?qv_isSuccess=Success`);
+      expect(t.top?.tag).toBe('page-success-checkout');
+      expect(t.nav.stack.map((e) => e.tag)).toEqual([
+        'page-order-detail',
+        'page-payment-method',
+        'page-success-checkout',
+      ]);
+    },
+  );
+
+  it.each([{ isSuccess: true }, { isSuccess: false }])(
+    'a method that is not online (reply %j) returns to the detail, which asks again',
+    (reply) => {
+      const { t, page, detail } = open();
+      page.MyRoot(online);
+      page.MyRoot(cash);
+      page.submit();
+      expect(t.platform.http.last('/PaymentRoot', 'POST').body).toEqual({ OrderID: 'QV1001', PaymentRoot: 'COD' });
+      const asked = t.platform.http.all('/OrderDetails?').length;
+      t.platform.http.last('/PaymentRoot', 'POST').reply(reply);
+      expect(t.top?.screen).toBe(detail);
+      expect(t.platform.browser.pages).toHaveLength(0);
+      expect(t.platform.http.all('/OrderDetails?')).toHaveLength(asked + 1);
+      expect(t.logic.loadingVisible).toBe(false);
+    },
+  );
+
+  it('stays with the choice after a transport failure; the overlay closes by itself', () => {
+    const { t, page } = open();
+    page.MyRoot(cash);
+    page.submit();
+    t.platform.http.last('/PaymentRoot', 'POST').fail();
+    expect(t.top?.screen).toBe(page);
+    expect(page.paymentroot).toBe('COD');
+    t.platform.clock.advance(5000);
+    expect(t.logic.loadingVisible).toBe(false);
+  });
+});
