@@ -1,0 +1,41 @@
+// The amounts of the cart's summary cards, from one summary entry of the server.
+
+import { roundHalfAway } from '../../pricing';
+import type { CartSummary } from '../../records/cart';
+
+/** Club saving in rupees and as a whole percentage of the regular total (0 for an empty total). */
+export function clubSaving(s: CartSummary): { amount: number; percent: number } {
+  const amount = s.cartamt - s.clubamt;
+  const percent = s.cartamt === 0 ? 0 : roundHalfAway((amount / s.cartamt) * 100);
+  return { amount, percent };
+}
+
+/** Total after delivery and the coupon's discount. */
+function afterDiscount(s: CartSummary): number {
+  return s.clubamt + s.deliveryAmt - s.discountamt;
+}
+
+/** The wallet amount used: the whole balance, or the total when that is smaller. */
+export function walletUsed(s: CartSummary): number {
+  const total = afterDiscount(s);
+  // A comparison, not Math.min: a missing amount must not turn the wallet row into NaN.
+  // biome-ignore lint/complexity/useMathMinMax: see above
+  return total < s.walletbal ? total : s.walletbal;
+}
+
+/**
+ * What remains to pay. An instant discount ("I") comes off the total and the
+ * wallet does not; a cashback or no coupon leaves the total, and the wallet pays.
+ */
+export function netPayable(s: CartSummary): number {
+  const net = s.coupontype === 'I' ? afterDiscount(s) : s.clubamt + s.deliveryAmt - s.walletbal;
+  // biome-ignore lint/complexity/useMathMinMax: same reading as the wallet row
+  return net < 0 ? 0 : net;
+}
+
+/** The label of the coupon row: "Discount Amount" for an instant discount, "Cashback" for a cashback. */
+export function couponLabel(s: CartSummary): string {
+  if (s.coupontype === 'I') return 'Discount Amount';
+  if (s.coupontype === 'C') return 'Cashback';
+  return '';
+}
