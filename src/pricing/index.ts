@@ -1,7 +1,6 @@
 export { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 export {
   CLUB_PRICING,
-  type CopiedField,
   DETAIL_PRICING,
   HOME_PRICING,
   LIST_PRICING,

@@ -2,55 +2,49 @@
 // only in where they find the variant, which fields they read and write, and
 // whether variants carry button colours: that is the contract passed in.
 import type { CartLine } from '../records/cart';
-import type { Markup, ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
+import type { ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
 import { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 
 type AnyVariant = ProductVariant | ProductDetailVariant;
-
-/** Fields copied from the chosen variant besides the prices, `prodid` and `cart`. */
-export type CopiedField = 'sku' | 'img' | 'imgVersion' | 'unitRemark' | 'UnitRemark';
 
 export interface PriceContract {
   /** "record": `details` is the one variant (home); "list": `details[n]`. */
   details: 'record' | 'list';
   base: 'price' | 'purchaseprice';
   defaultMargin: 'defaultPro' | 'defaultprofit';
-  copies: readonly CopiedField[];
+  /**
+   * Copied from the variant besides the prices, `prodid` and `cart`: "all" is `sku`,
+   * `img`, `imgVersion`, `unitRemark` and `UnitRemark`; the detail screen copies only `UnitRemark`.
+   */
+  copies: 'all' | 'UnitRemark';
   /** Variant buttons: every variant "dark", then the chosen one "danger". */
   colours: boolean;
 }
 
-const allCopies: readonly CopiedField[] = ['sku', 'img', 'imgVersion', 'unitRemark', 'UnitRemark'];
-
-export const HOME_PRICING: PriceContract = {
+export const HOME_PRICING: Readonly<PriceContract> = {
   details: 'record',
   base: 'price',
   defaultMargin: 'defaultPro',
-  copies: allCopies,
+  copies: 'all',
   colours: false,
 };
-export const LIST_PRICING: PriceContract = { ...HOME_PRICING, details: 'list', colours: true };
-export const CLUB_PRICING: PriceContract = { ...HOME_PRICING, details: 'list' };
-export const DETAIL_PRICING: PriceContract = {
+export const LIST_PRICING: Readonly<PriceContract> = { ...HOME_PRICING, details: 'list', colours: true };
+export const CLUB_PRICING: Readonly<PriceContract> = { ...HOME_PRICING, details: 'list' };
+export const DETAIL_PRICING: Readonly<PriceContract> = {
   details: 'list',
   base: 'purchaseprice',
   defaultMargin: 'defaultprofit',
-  copies: ['UnitRemark'],
+  copies: 'UnitRemark',
   colours: true,
 };
 
-/** Rounded to whole rupees and read back from its text, as the screens show it. */
+/**
+ * Rounded to whole rupees, as its text reads back: the same number, except that a
+ * negative zero reads back as 0.
+ */
 export function wholeRupees(value: number): number {
-  return Number(String(roundHalfAway(value)));
-}
-
-function markupOf(per: Markup | null | undefined): { type: string | undefined; more: number } {
-  if (per === undefined || per === null) return { type: 'P', more: 0 };
-  return { type: per.type, more: per.more as number };
-}
-
-function numberField(variant: AnyVariant, name: PriceContract['base'] | PriceContract['defaultMargin']): number {
-  return (variant as unknown as Record<string, number>)[name];
+  const rounded = roundHalfAway(value);
+  return rounded === 0 ? 0 : rounded;
 }
 
 function chosenVariant(details: unknown, n: number, contract: PriceContract): AnyVariant | undefined {
@@ -70,19 +64,29 @@ export function priceProduct<V extends AnyVariant>(
 ): V | undefined {
   const variant = chosenVariant(product.details, n, contract) as V | undefined;
   if (!variant) return undefined;
-  const base = numberField(variant, contract.base);
-  const { type, more } = markupOf(variant.per);
-  product.market = wholeRupees(CalculatPrice(base, variant.marketper, type, more));
-  product.price = wholeRupees(CalculatPrice(base, numberField(variant, contract.defaultMargin), type, more));
-  product.ClubPrice = wholeRupees(Calculat_Club__Price(product.price, variant.clubPer));
-  product.discount = DiscoutCal(product.market, product.price);
+  const listForm = variant as ProductVariant;
+  const detailForm = variant as ProductDetailVariant;
+  const base = contract.base === 'price' ? listForm.price : detailForm.purchaseprice;
+  const margin = contract.defaultMargin === 'defaultPro' ? listForm.defaultPro : detailForm.defaultprofit;
+  // An absent markup adds nothing ("P", 0); a present one is used as it stands.
+  const per = variant.per;
+  const type = per === undefined || per === null ? 'P' : per.type;
+  const more = per === undefined || per === null ? 0 : (per.more as number);
+  const market = wholeRupees(CalculatPrice(base, variant.marketper, type, more));
+  const price = wholeRupees(CalculatPrice(base, margin, type, more));
+  product.price = price;
+  product.ClubPrice = wholeRupees(Calculat_Club__Price(price, variant.clubPer));
+  product.market = market;
+  product.discount = DiscoutCal(market, price);
   product.prodid = variant.id;
   product.cart = variant.cart;
-  for (const field of contract.copies) {
-    if (field === 'sku' || field === 'img') product[field] = variant.sku;
-    else if (field === 'imgVersion') product.imgVersion = variant.imgVersion;
-    else product[field] = variant.unitRemark;
+  if (contract.copies === 'all') {
+    product.sku = variant.sku;
+    product.img = variant.sku;
+    product.imgVersion = variant.imgVersion;
+    product.unitRemark = variant.unitRemark;
   }
+  product.UnitRemark = variant.unitRemark;
   if (contract.colours && Array.isArray(product.details)) {
     for (const other of product.details) other.color = 'dark';
     variant.color = 'danger';
@@ -92,7 +96,9 @@ export function priceProduct<V extends AnyVariant>(
 
 /** Prices a cart line in place: its `price` becomes the club price of its selling price, as text. */
 export function priceCartLine(line: CartLine): void {
-  const { type, more } = markupOf(line.per);
+  const per = line.per;
+  const type = per === undefined || per === null ? 'P' : per.type;
+  const more = per === undefined || per === null ? 0 : (per.more as number);
   const selling = wholeRupees(CalculatPrice(line.price as number, line.defaultPro, type, more));
   line.price = String(roundHalfAway(Calculat_Club__Price(selling, line.club)));
 }

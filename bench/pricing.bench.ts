@@ -1,0 +1,69 @@
+// How long the product list takes to price a whole-category reply: the product
+// query asks for one page of up to 100,000 products. Budget: 50 ms.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { LIST_PRICING, priceProduct } from '../src/pricing';
+import type { Product } from '../src/records/catalogue';
+import { listOf } from '../src/records/list';
+
+const PRODUCTS = 100_000;
+const BUDGET_MS = 50;
+const RUNS = 7;
+
+function replyText(): string {
+  const products = Array.from({ length: PRODUCTS }, (_, i) => ({
+    name: `Product ${i}`,
+    url: `product-${i}`,
+    details: [0, 1].map((v) => ({
+      id: i * 2 + v,
+      price: 20 + (i % 300),
+      marketper: 25,
+      defaultPro: 10 + (i % 7),
+      clubPer: i % 3 === 0 ? 5 : 0,
+      per: i % 4 === 0 ? { type: i % 8 === 0 ? 'P' : 'F', more: 3 } : null,
+      cart: 0,
+      sku: `SKU${i}-${v}`,
+      imgVersion: 1 + (i % 9),
+      unitRemark: '',
+      netweight: v ? 1 : 0.5,
+      unit: 'kg',
+    })),
+  }));
+  return JSON.stringify(products);
+}
+
+/** Reading the parsed reply as a list and pricing variant 0 of every product, as the list screen does. */
+function priceReply(json: unknown): number {
+  const list = listOf<Product>(json);
+  for (const product of list) priceProduct(product, 0, LIST_PRICING);
+  return list.length;
+}
+
+// Collect the previous run's garbage before each timed run, so one run does not pay for another.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+const text = replyText();
+const timings: number[] = [];
+let parseMs = 0;
+for (let run = 0; run < RUNS; run++) {
+  const parseStart = performance.now();
+  const json: unknown = JSON.parse(text);
+  parseMs = performance.now() - parseStart;
+  collectGarbage();
+  const start = performance.now();
+  const priced = priceReply(json);
+  timings.push(performance.now() - start);
+  if (priced !== PRODUCTS) throw new Error(`priced ${priced} of ${PRODUCTS} products`);
+}
+// The first runs warm the engine up; the figure is the median of the rest.
+const steady = timings.slice(2).sort((a, b) => a - b);
+const median = steady[Math.floor(steady.length / 2)];
+console.log(
+  `pricing ${PRODUCTS} products: ${median.toFixed(1)} ms (median of ${steady.length}; first run ${timings[0].toFixed(1)} ms; ` +
+    `budget ${BUDGET_MS} ms). JSON parsing of the ${(text.length / 1e6).toFixed(1)} MB reply, for reference: ${parseMs.toFixed(0)} ms`,
+);
+if (median > BUDGET_MS) {
+  console.error(`over budget: ${median.toFixed(1)} ms > ${BUDGET_MS} ms`);
+  process.exit(1);
+}
