@@ -127,7 +127,7 @@ describe('order detail', () => {
   it('keeps "Cancel Order" disabled for a cancelled order', () => {
     open({ ...placed(), sts: 'CA' }, true);
     expect((dom.getByRole('button', { name: 'Cancel Order' }) as HTMLButtonElement).disabled).toBe(true);
-    expect(dom.getByAltText('Order status CA').getAttribute('src')).toContain(
+    expect(dom.getByAltText('Order cancelled').getAttribute('src')).toContain(
       'image/upload/w_auto,h_100,c_scale/v1520768250/General/order_icons-05.jpg',
     );
   });
@@ -136,8 +136,8 @@ describe('order detail', () => {
     const { page } = open({ orderid: 'QV7' });
     expect(page.title).toBe('Order ID #QV7');
     expect(dom.queryAllByRole('button', { name: /Change Payment|Re-Schedule|Cancel Order/ })).toHaveLength(0);
-    expect(dom.queryByAltText(/Order status/)).toBeNull();
     const card = dom.getByText('Delivery Time').closest('section') as HTMLElement;
+    expect(card.querySelector('img')).toBeNull();
     expect(card.querySelector('.order-big')?.textContent).toBe('');
     expect(card.querySelectorAll('p')[1]?.textContent).toBe(' to ');
   });

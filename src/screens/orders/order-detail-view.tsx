@@ -6,7 +6,7 @@ import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';
 import { capitalizeWords, countedQty, isReturned, lineAmount, taxHalf } from './order-amounts';
 import type { OrderDetailPage } from './order-detail-page';
-import { CANCELLED } from './order-status';
+import { CANCELLED, statusLabel } from './order-status';
 import { recordsOf } from './records-of';
 import './orders.css';
 
@@ -51,7 +51,7 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
         <h3 class="card__title" id="od-time">
           Delivery Time
         </h3>
-        {status ? <img class="order-status-picture" src={status} alt={`Order status ${order.sts}`} /> : null}
+        {status ? <img class="order-status-picture" src={status} alt={statusLabel(order.sts)} /> : null}
         <p class="order-big">{formatDate(order.delidate)}</p>
         <p>
           {formatPlain(order.delistarttime)} to {formatPlain(order.deliendtime)}

@@ -2,6 +2,7 @@ import type { ViewProps } from '../../app/screen';
 import { formatDate, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import type { OrderListPage } from './order-list-page';
+import { statusLabel } from './order-status';
 import './orders.css';
 
 export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
@@ -36,7 +37,7 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
                       <dd>₹{formatPlain(order.paidamt)}</dd>
                     </div>
                   </dl>
-                  {picture ? <img class="order-card__status" src={picture} alt={`Order status ${order.sts}`} /> : null}
+                  {picture ? <img class="order-card__status" src={picture} alt={statusLabel(order.sts)} /> : null}
                 </div>
                 <button
                   type="button"

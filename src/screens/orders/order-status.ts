@@ -1,13 +1,13 @@
 // What an order's status code means to these screens: its picture, and whether
 // the order may still be changed. Codes are compared exactly ("ca" is not "CA").
 
-const ICONS: Record<string, string> = {
-  PN: 'order_icons-01.jpg',
-  PS: 'order_icons-02.jpg',
-  DP: 'order_icons-03.png',
-  DR: 'order_icons-04.jpg',
-  CA: 'order_icons-05.jpg',
-  DE: 'order_icons-06.jpg',
+const STATUSES: Record<string, { icon: string; label: string }> = {
+  PN: { icon: 'order_icons-01.jpg', label: 'Order placed' },
+  PS: { icon: 'order_icons-02.jpg', label: 'Order packed' },
+  DP: { icon: 'order_icons-03.png', label: 'Ready for dispatch' },
+  DR: { icon: 'order_icons-04.jpg', label: 'Out for delivery' },
+  CA: { icon: 'order_icons-05.jpg', label: 'Order cancelled' },
+  DE: { icon: 'order_icons-06.jpg', label: 'Order delivered' },
 };
 
 /** Codes of orders that can no longer be changed. */
@@ -22,13 +22,18 @@ const SCALING: Record<StatusPlace, string> = {
   detail: 'w_auto,h_100,c_scale',
 };
 
-function iconOf(sts: unknown): string | undefined {
-  return typeof sts === 'string' && Object.hasOwn(ICONS, sts) ? ICONS[sts] : undefined;
+function statusOf(sts: unknown): { icon: string; label: string } | undefined {
+  return typeof sts === 'string' && Object.hasOwn(STATUSES, sts) ? STATUSES[sts] : undefined;
+}
+
+/** The status picture's text alternative. */
+export function statusLabel(sts: unknown): string {
+  return statusOf(sts)?.label ?? '';
 }
 
 /** The status picture's path under the image base, or undefined for an unknown or missing code. */
 export function statusPicturePath(sts: unknown, place: StatusPlace): string | undefined {
-  const icon = iconOf(sts);
+  const icon = statusOf(sts)?.icon;
   return icon && `image/upload/${SCALING[place]}/v1520768250/General/${icon}`;
 }
 
