@@ -1,22 +1,31 @@
 import { render } from 'preact';
 import { EventLoop } from './app/event-loop';
+import { loadAllScreens } from './app/registry';
 import type { Services } from './app/screen';
 import { ShopApp } from './app/shop-app';
 import { ShopAppView } from './app/shop-app-view';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
+import { WebInAppBrowser } from './platform/web/in-app-browser';
+import { WebSmsReceiver } from './platform/web/sms-receiver';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
+import { InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
 const settings = defaultSettings();
+// Demo setup only: the reference server publishes its SMS outbox, so the code arrives
+// without a phone. Set VITE_SMS_STREAM to an empty text to turn it off.
+const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/stream`;
+
 const loop = new EventLoop(
   browserClock,
   (draw) => requestAnimationFrame(draw),
   (error) => console.warn('Quilvara: an event failed', error),
 );
-const platform = webPlatform({ clock: browserClock });
+const browser = new WebInAppBrowser();
+const platform = webPlatform({ clock: browserClock, browser, sms: new WebSmsReceiver(smsStream || undefined) });
 // Start-up order: the session first, then the shop client (location, default address), then the root.
 const logic = new LogicProvider(platform, loop, settings);
 const network = new NetworkProvider(platform, loop, logic, settings);
@@ -24,4 +33,17 @@ const services: Services = { loop, platform, logic, network };
 const app = loop.run(() => new ShopApp(services, settings));
 
 const mount = document.getElementById('app');
-if (app && mount) render(<ShopAppView app={app} />, mount);
+if (app && mount) {
+  render(
+    <>
+      <ShopAppView app={app} />
+      <InAppBrowserHost browser={browser} />
+    </>,
+    mount,
+  );
+}
+
+// The other screens load while the shopper looks at home, so later taps open at once.
+const idle = (step: () => void) =>
+  'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
+window.addEventListener('load', () => idle(() => void loadAllScreens().catch(() => undefined)));

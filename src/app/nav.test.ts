@@ -29,7 +29,13 @@ class Probe implements Screen {
 
 function stack() {
   const events: string[] = [];
-  const nav = new Nav((tag, params) => new Probe(tag, params, events));
+  const nav = new Nav({
+    isLoaded: () => true,
+    create: (tag, params) => new Probe(tag, params, events),
+    load: () => Promise.resolve(),
+    later: (step) => step,
+    failed: () => undefined,
+  });
   return { nav, events };
 }
 
@@ -88,6 +94,62 @@ describe('navigation stack', () => {
     nav.setRoot('page-home');
     nav.pop();
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('screens that load on first use', () => {
+  function lazyStack() {
+    const events: string[] = [];
+    const loads = new Map<string, { resolve: () => void; reject: (e: unknown) => void }>();
+    const loaded = new Set<string>(['page-home']);
+    const failures: string[] = [];
+    const nav = new Nav({
+      isLoaded: (tag) => loaded.has(tag),
+      create: (tag, params) => new Probe(tag, params, events),
+      load: (tag) =>
+        new Promise<void>((resolve, reject) => {
+          loads.set(tag, {
+            resolve: () => {
+              loaded.add(tag);
+              resolve();
+            },
+            reject,
+          });
+        }),
+      later: (step) => step,
+      failed: (tag) => failures.push(tag),
+    });
+    nav.setRoot('page-home');
+    return { nav, loads, failures };
+  }
+
+  it('pushes the screen once it has loaded', async () => {
+    const { nav, loads } = lazyStack();
+    nav.push('page-cart');
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-home']);
+    loads.get('page-cart')?.resolve();
+    await Promise.resolve();
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-cart']);
+  });
+
+  it('drops a navigation overtaken by a newer one while loading', async () => {
+    const { nav, loads } = lazyStack();
+    nav.push('page-cart');
+    nav.push('page-product-search' as never);
+    loads.get('page-product-search')?.resolve();
+    loads.get('page-cart')?.resolve();
+    await Promise.resolve();
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-search']);
+  });
+
+  it('reports a screen that cannot load and stays where it was', async () => {
+    const { nav, loads, failures } = lazyStack();
+    nav.setRoot('page-wallet');
+    loads.get('page-wallet')?.reject(new Error('offline'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(failures).toEqual(['page-wallet']);
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-home']);
   });
 });
 

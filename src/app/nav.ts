@@ -7,7 +7,16 @@ export interface NavEntry {
   screen: Screen;
 }
 
-export type ScreenFactory = (tag: ScreenTag, params: unknown, nav: Nav) => Screen;
+/** Where the stack gets its screens: created at once when loaded, else after loading. */
+export interface ScreenSource {
+  isLoaded(tag: ScreenTag): boolean;
+  create(tag: ScreenTag, params: unknown, nav: Nav): Screen;
+  load(tag: ScreenTag): Promise<void>;
+  /** Wraps a continuation so it runs as one event of the app (after a screen has loaded). */
+  later<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void;
+  /** A screen could not be loaded (no network on first use). */
+  failed(tag: ScreenTag, error: unknown): void;
+}
 
 /** Tags whose screens take no parameters may be pushed without any. */
 type ParamArgs<T extends ScreenTag> =
@@ -21,8 +30,10 @@ export class Nav {
   private entries: NavEntry[] = [];
   private nextId = 1;
   private listeners: Array<() => void> = [];
+  /** The navigation waiting for its screen to load; a newer one replaces it. */
+  private waiting = 0;
 
-  constructor(private readonly create: ScreenFactory) {}
+  constructor(private readonly source: ScreenSource) {}
 
   get stack(): readonly NavEntry[] {
     return this.entries;
@@ -33,11 +44,15 @@ export class Nav {
   }
 
   push<T extends ScreenTag>(tag: T, ...args: ParamArgs<T>): void {
-    this.top?.screen.willLeave?.();
-    this.enter(tag, args[0] ?? {});
+    const params = args[0] ?? {};
+    this.when(tag, () => {
+      this.top?.screen.willLeave?.();
+      this.enter(tag, params);
+    });
   }
 
   pop(): void {
+    this.waiting++;
     if (this.entries.length <= 1) return;
     const gone = this.entries.pop();
     gone?.screen.willLeave?.();
@@ -48,21 +63,36 @@ export class Nav {
 
   /** Empties the stack and leaves one new screen, created without parameters. */
   setRoot(tag: ScreenTag): void {
-    const old = this.entries;
-    this.entries = [];
-    for (const entry of [...old].reverse()) {
-      if (entry === old[old.length - 1]) entry.screen.willLeave?.();
-      entry.screen.destroyed?.();
-    }
-    this.enter(tag, {});
+    this.when(tag, () => {
+      const old = this.entries;
+      this.entries = [];
+      old[old.length - 1]?.screen.willLeave?.();
+      for (const entry of [...old].reverse()) entry.screen.destroyed?.();
+      this.enter(tag, {});
+    });
   }
 
   onChange(listener: () => void): void {
     this.listeners.push(listener);
   }
 
+  /** Navigates at once when the screen is loaded; otherwise after loading, unless a newer navigation came first. */
+  private when(tag: ScreenTag, go: () => void): void {
+    const ticket = ++this.waiting;
+    if (this.source.isLoaded(tag)) {
+      go();
+      return;
+    }
+    this.source.load(tag).then(
+      this.source.later(() => {
+        if (ticket === this.waiting) go();
+      }),
+      this.source.later((error: unknown) => this.source.failed(tag, error)),
+    );
+  }
+
   private enter(tag: ScreenTag, params: unknown): void {
-    const screen = this.create(tag, params, this);
+    const screen = this.source.create(tag, params, this);
     this.entries.push({ id: this.nextId++, tag, screen });
     this.changed();
     screen.didLoad?.();

@@ -1,29 +1,101 @@
 // The one place that knows every screen: the subsystems meet here, and screens
-// open each other by tag only.
-import { accountScreens } from '../screens/account';
-import { cartScreens } from '../screens/cart';
+// open each other by tag only. The catalogue (home is the first screen) is part
+// of the first load; the other subsystems load on first use or when the phone is
+// idle, so a cheap phone starts with less JavaScript.
 import { catalogueScreens } from '../screens/catalogue';
-import { helpScreens } from '../screens/help';
-import { ordersScreens } from '../screens/orders';
-import { walletScreens } from '../screens/wallet';
 import type { ScreenTag } from './routes';
 import type { Screen, ScreenEntry } from './screen';
 
-const screens = {
-  ...catalogueScreens,
-  ...cartScreens,
-  ...accountScreens,
-  ...ordersScreens,
-  ...walletScreens,
-  ...helpScreens,
-} satisfies { [T in ScreenTag]: { Screen: { tag: T } } };
-
-/** The entry of a tag, widened to the common screen type for the stack and the view host. */
-export function entryOf(tag: ScreenTag): ScreenEntry<ScreenTag, Screen> {
-  return screens[tag] as unknown as ScreenEntry<ScreenTag, Screen>;
-}
+type AllScreens = typeof catalogueScreens &
+  typeof import('../screens/cart')['cartScreens'] &
+  typeof import('../screens/account')['accountScreens'] &
+  typeof import('../screens/orders')['ordersScreens'] &
+  typeof import('../screens/wallet')['walletScreens'] &
+  typeof import('../screens/help')['helpScreens'];
 
 /** The screen class instance type of a tag. */
-export type ScreenOf<T extends ScreenTag> = InstanceType<(typeof screens)[T]['Screen']>;
+export type ScreenOf<T extends ScreenTag> = InstanceType<AllScreens[T]['Screen']>;
 
-export const screenTags = Object.keys(screens) as ScreenTag[];
+type Group = { [tag: string]: { Screen: { tag: string } } };
+type Loader = () => Promise<Group>;
+
+const loaders = {
+  cart: () => import('../screens/cart').then((m) => m.cartScreens),
+  account: () => import('../screens/account').then((m) => m.accountScreens),
+  orders: () => import('../screens/orders').then((m) => m.ordersScreens),
+  wallet: () => import('../screens/wallet').then((m) => m.walletScreens),
+  help: () => import('../screens/help').then((m) => m.helpScreens),
+} satisfies Record<string, Loader>;
+
+type Subsystem = keyof typeof loaders | 'catalogue';
+
+const subsystemOf: Record<ScreenTag, Subsystem> = {
+  'page-home': 'catalogue',
+  'page-product-list': 'catalogue',
+  'page-product-detail': 'catalogue',
+  'page-product-search': 'catalogue',
+  'page-club-member': 'catalogue',
+  'page-cart': 'cart',
+  'page-coupon-list': 'cart',
+  'page-checkout-payment': 'cart',
+  'page-success-checkout': 'cart',
+  'page-login': 'account',
+  'page-signup': 'account',
+  'page-otp': 'account',
+  'page-delivery-address': 'account',
+  'page-delivery-address-list': 'account',
+  'page-order-list': 'orders',
+  'page-order-detail': 'orders',
+  'page-order-cancel': 'orders',
+  'page-order-re-scheduled': 'orders',
+  'page-payment-method': 'orders',
+  'page-order-feedback': 'orders',
+  'page-wallet': 'wallet',
+  'page-refer': 'wallet',
+  'page-faq': 'help',
+  'page-faq-general': 'help',
+  'page-faq-order': 'help',
+  'page-faq-payment': 'help',
+  'page-faq-product': 'help',
+  'page-about-us': 'help',
+};
+
+export const screenTags = Object.keys(subsystemOf) as ScreenTag[];
+
+const entries = new Map<string, ScreenEntry<ScreenTag, Screen>>();
+const loading = new Map<Subsystem, Promise<void>>();
+
+/** Adds a subsystem's screens; checks that each is filed under its own tag. */
+export function register(group: Group): void {
+  for (const [tag, entry] of Object.entries(group)) {
+    if (entry.Screen.tag !== tag) throw new Error(`screen ${entry.Screen.tag} filed under ${tag}`);
+    entries.set(tag, entry as unknown as ScreenEntry<ScreenTag, Screen>);
+  }
+}
+
+register(catalogueScreens);
+
+/** The entry of a loaded screen; undefined until its subsystem has loaded. */
+export function entryOf(tag: ScreenTag): ScreenEntry<ScreenTag, Screen> | undefined {
+  return entries.get(tag);
+}
+
+/** Loads the subsystem of a tag (once; a failed load may be tried again). */
+export function loadScreen(tag: ScreenTag): Promise<void> {
+  const subsystem = subsystemOf[tag];
+  if (subsystem === 'catalogue' || entries.has(tag)) return Promise.resolve();
+  let pending = loading.get(subsystem);
+  if (!pending) {
+    pending = loaders[subsystem]().then(register, (error: unknown) => {
+      loading.delete(subsystem);
+      throw error;
+    });
+    loading.set(subsystem, pending);
+  }
+  return pending;
+}
+
+/** Loads every subsystem, for when the phone is idle. */
+export function loadAllScreens(): Promise<void> {
+  return Promise.all(screenTags.map(loadScreen)).then(() => undefined);
+}

@@ -24,7 +24,8 @@ function shellFor(app: ShopApp, isRoot: boolean): Shell {
 }
 
 function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry; index: number; top: boolean }) {
-  const { View } = entryOf(entry.tag);
+  const View = entryOf(entry.tag)?.View;
+  if (!View) return null;
   return (
     <section class="screen" hidden={!top} aria-hidden={!top} data-tag={entry.tag}>
       <View screen={entry.screen} shell={shellFor(app, index === 0)} />

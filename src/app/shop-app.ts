@@ -1,8 +1,8 @@
 import type { Settings } from '../services/settings';
 import { Nav } from './nav';
-import { entryOf } from './registry';
 import type { ScreenTag } from './routes';
-import type { Screen, Services } from './screen';
+import type { Services } from './screen';
+import { screenSource } from './screen-source';
 
 export type MenuIcon = 'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout';
 
@@ -34,17 +34,12 @@ export class ShopApp {
     readonly services: Services,
     readonly settings: Settings,
   ) {
-    this.nav = new Nav((tag, params, nav) => this.createScreen(tag, params, nav));
+    this.nav = new Nav(screenSource(services));
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
     // Registered before the home screen exists, so these steps run before its own ready steps.
     services.platform.device.ready(services.loop.bind(() => this.platformReady()));
     this.nav.setRoot(this.rootPage);
-  }
-
-  private createScreen(tag: ScreenTag, params: unknown, nav: Nav): Screen {
-    const { Screen } = entryOf(tag);
-    return new Screen({ nav, params: params as never, services: this.services });
   }
 
   private platformReady(): void {

@@ -1,13 +1,22 @@
 // Builds the app's services on the fake platform for screen tests.
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
+import { accountScreens } from '../screens/account';
+import { cartScreens } from '../screens/cart';
+import { helpScreens } from '../screens/help';
+import { ordersScreens } from '../screens/orders';
+import { walletScreens } from '../screens/wallet';
 import { LogicProvider } from '../services/logic-provider';
 import { NetworkProvider } from '../services/network-provider';
 import { defaultSettings, type Settings } from '../services/settings';
 import { EventLoop } from './event-loop';
 import { Nav } from './nav';
-import { entryOf, type ScreenOf } from './registry';
+import { register, type ScreenOf } from './registry';
 import type { ScreenParams, ScreenTag } from './routes';
 import type { ScreenContext, Services } from './screen';
+import { screenSource } from './screen-source';
+
+// Tests have every screen at hand; the app loads them on first use.
+for (const group of [cartScreens, accountScreens, ordersScreens, walletScreens, helpScreens]) register(group);
 
 export const TEST_ORIGIN = 'https://shop.test';
 
@@ -34,10 +43,7 @@ export function createTestServices(options: { details?: string; settings?: Parti
   const logic = new LogicProvider(platform, loop, settings);
   const network = new NetworkProvider(platform, loop, logic, settings);
   const services: Services = { loop, platform, logic, network };
-  const nav = new Nav((tag, params, n) => {
-    const { Screen } = entryOf(tag);
-    return new Screen({ nav: n, params: params as never, services });
-  });
+  const nav = new Nav(screenSource(services));
   return {
     ...services,
     platform,

@@ -1,0 +1,21 @@
+import type { ScreenSource } from './nav';
+import { entryOf, loadScreen } from './registry';
+import type { Services } from './screen';
+
+/** Creates the registry's screens with the app's services, loading a subsystem on first use. */
+export function screenSource(services: Services): ScreenSource {
+  return {
+    isLoaded: (tag) => entryOf(tag) !== undefined,
+    create: (tag, params, nav) => {
+      const entry = entryOf(tag);
+      if (!entry) throw new Error(`screen ${tag} is not loaded`);
+      return new entry.Screen({ nav, params: params as never, services });
+    },
+    load: loadScreen,
+    later: (step) => services.loop.bind(step),
+    failed: (tag, error) => {
+      services.platform.log.log(`could not load ${tag}`, String(error));
+      services.logic.presentToast('This page could not be opened. Please check your internet connection.');
+    },
+  };
+}
