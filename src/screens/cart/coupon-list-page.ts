@@ -1,8 +1,42 @@
 import type { ScreenContext } from '../../app/screen';
+import type { Coupon } from '../../records/cart';
+import { isTrue } from '../../services/truth';
+import { COUPON_APPLIED, couponToast } from './coupon-result';
+import type { CartParams } from './params';
 
+/** The coupons on offer; "Apply" applies one to the cart and goes back there. */
 export class CouponListPage {
   static readonly tag = 'page-coupon-list';
-  readonly title = 'Coupons';
+  readonly title = 'Coupon List';
 
-  constructor(readonly context: ScreenContext) {}
+  items: Coupon[] | undefined;
+
+  constructor(readonly context: ScreenContext<CartParams['page-coupon-list']>) {}
+
+  didLoad(): void {
+    this.GetCouponList();
+  }
+
+  GetCouponList(): void {
+    this.context.services.network.GetCouponList().then((coupons) => {
+      this.items = coupons;
+    });
+  }
+
+  AppyCoupon(code: string): void {
+    const { logic, network, platform } = this.context.services;
+    network.SetAppyCoupon({ CouponCode: code }).then(
+      (reply) => {
+        if (isTrue(reply.isSuccess)) {
+          logic.presentToast(COUPON_APPLIED);
+          // A late reply must not pop whatever screen is shown by then.
+          if (this.context.nav.top?.screen === this) this.context.nav.pop();
+          return;
+        }
+        const toast = couponToast(reply);
+        if (toast) logic.presentToast(toast);
+      },
+      (error) => platform.log.log('SetAppyCoupon failed', error),
+    );
+  }
 }
