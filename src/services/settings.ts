@@ -40,7 +40,8 @@ export function defaultSettings(env: Env = buildEnv(), origin: string = pageOrig
     ImageBase: pick('IMAGE_BASE', `${origin}/`),
     PaymentPageBase: pick('PAYMENT_PAGE_BASE', `${origin}/default.aspx?orderid=`),
     GeocodeEndpoint: pick('GEOCODE_ENDPOINT', `${origin}/geocode/json`),
-    GeocodeKey: pick('GEOCODE_KEY', 'QVdemo-geocode-key-0000000000000000000x'),
+    // The reference server's demo key; a real deployment sets VITE_GEOCODE_KEY.
+    GeocodeKey: pick('GEOCODE_KEY', 'QVgeoPatnaDemoKey-4f1c9a27e8b3d605c7a2e'),
     PushAppId: pick('PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
     PushSenderId: pick('PUSH_SENDER_ID', '000000000000'),
     CareNumber: pick('CARE_NUMBER', '+916122201234'),
