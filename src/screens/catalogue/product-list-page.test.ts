@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { CartSummary } from '../../records/cart';
+import type { ProductListPage } from './product-list-page';
+import { fruit, product, variant } from './test-fixtures';
+
+type S = ReturnType<typeof createTestServices>;
+
+function openList(subcat: 'FRA' | '' = 'FRA', details?: string) {
+  const s = createTestServices(details === undefined ? {} : { details });
+  const sub = subcat === '' ? '' : fruit.subcategory?.[0];
+  const page = s.open('page-product-list', { cat: fruit, subcat: sub ?? '' }) as ProductListPage;
+  return { s, page };
+}
+
+/** Answers the pending product request with two products: apple (two variants) and pear. */
+function answerProducts(s: S) {
+  s.platform.http
+    .last('/Product?')
+    .reply([
+      product('Apple', [variant({ id: 101 }), variant({ id: 102, price: 50, marketper: 0, sku: 'APL2', cart: 0 })]),
+      product('Pear', [variant({ id: 201, sku: 'PR1' })]),
+    ]);
+}
+
+const summary = (cartqty: number): CartSummary => ({ cartqty }) as CartSummary;
+
+describe('ProductListPage opening', () => {
+  it('opened for a subcategory: its tab is selected, its name is the title, and both codes are asked for', () => {
+    const { s, page } = openList('FRA');
+    const q = s.platform.http.last('/Product?').query;
+    expect([q.get('category'), q.get('subcategory'), q.get('pn'), q.get('ps')]).toEqual(['FR', 'FRA', '1', '100000']);
+    expect(page.icons).toBe('FRA');
+    expect(page.title).toBe('Apples');
+    expect(s.platform.http.last('/Category?').query.get('name')).toBe('FR');
+    expect(s.platform.http.all('/CartCalculator?')).toHaveLength(1);
+  });
+
+  it('opened for the whole category: "All" is selected, the subcategory is empty and there is no title', () => {
+    const { s, page } = openList('');
+    expect(s.platform.http.last('/Product?').query.get('subcategory')).toBe('');
+    expect(page.icons).toBe('All');
+    expect(page.title).toBe('');
+  });
+
+  it('prices every product with its first variant and colours the variant buttons', () => {
+    const { s, page } = openList();
+    answerProducts(s);
+    const [apple] = page.ProduictList ?? [];
+    expect([apple.price, apple.market, apple.ClubPrice, apple.discount, apple.prodid]).toEqual([44, 50, 42, '12', 101]);
+    expect(apple.details?.map((v) => v.color)).toEqual(['danger', 'dark']);
+    expect(s.logic.loadingVisible).toBe(false);
+  });
+});
+
+describe('ProductListPage tabs and refresh', () => {
+  it('"All" keeps the title and asks for the whole category', () => {
+    const { s, page } = openList('FRA');
+    page.selectTab('All');
+    expect(page.icons).toBe('All');
+    expect(page.title).toBe('Apples');
+    expect(s.platform.http.last('/Product?').query.get('subcategory')).toBe('');
+    expect(page.DoReferWithCategory).toBe('');
+  });
+
+  it('drops the reply of a tab that is no longer selected, even when it arrives last', () => {
+    const { s, page } = openList('FRA');
+    const first = s.platform.http.last('/Product?');
+    s.loop.run(() => page.selectTab('FRB'));
+    const second = s.platform.http.last('/Product?');
+    second.reply([product('Banana', [variant({ id: 301 })])]);
+    first.reply([product('Apple', [variant()])]);
+    expect(page.ProduictList?.map((p) => p.name)).toEqual(['Banana']);
+    expect(page.icons).toBe('FRB');
+  });
+
+  it('pull to refresh reloads the last subcategory and ends its spinner after 2000 ms without a reply', () => {
+    const { s, page } = openList('FRA');
+    answerProducts(s);
+    let completed = 0;
+    s.loop.run(() => page.doRefresh({ complete: () => completed++ }));
+    expect(s.platform.http.all('/Product?')).toHaveLength(2);
+    expect(s.platform.http.last('/Product?').query.get('subcategory')).toBe('FRA');
+    s.platform.clock.advance(1999);
+    expect(completed).toBe(0);
+    s.platform.clock.advance(1);
+    expect(completed).toBe(1);
+  });
+});
+
+describe('ProductListPage add to cart', () => {
+  function ready(cart: CartSummary[] = [summary(3)]) {
+    const { s, page } = openList();
+    answerProducts(s);
+    s.platform.http.last('/CartCalculator?').reply(cart);
+    return { s, page };
+  }
+
+  it.each([
+    ['"001"', '001', 'New item added in cart.'],
+    ['the number 1', 1, 'New item added in cart.'],
+    ['"002"', '002', 'Item qty updated in cart.'],
+    ['the number 2', 2, 'Item qty updated in cart.'],
+    ['"003"', '003', 'Item removed from cart.'],
+    ['the text "1"', '1', undefined],
+    ['another code', '009', undefined],
+  ])('a success answering %s counts the change and shows its toast', (_name, message, toast) => {
+    const { s, page } = ready();
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    expect(s.logic.loadingVisible).toBe(true);
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message });
+    const apple = page.ProduictList?.[0];
+    expect([apple?.cart, apple?.details?.[0].cart, page.cartcalu?.[0].cartqty]).toEqual([1, 1, 4]);
+    expect(s.logic.toasts.map((t) => t.message)).toEqual(toast ? [toast] : []);
+    expect(s.logic.loadingVisible).toBe(false);
+  });
+
+  it.each([
+    ['false', false],
+    ['0', 0],
+    ['absent', undefined],
+  ])('a reply with isSuccess %s changes no count, shows no toast and closes the overlay', (_n, isSuccess) => {
+    const { s, page } = ready();
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess, message: '001' });
+    expect([page.ProduictList?.[0].cart, page.cartcalu?.[0].cartqty]).toEqual([0, 3]);
+    expect(s.logic.toasts).toEqual([]);
+    expect(s.logic.loadingVisible).toBe(false);
+  });
+
+  it('sends the chosen variant id; choosing a variant of one product leaves the others on theirs', () => {
+    const { s, page } = ready();
+    page.GetPrice(0, 1);
+    expect(page.ProduictList?.[0].prodid).toBe(102);
+    expect(page.ProduictList?.[0].details?.map((v) => v.color)).toEqual(['dark', 'danger']);
+    const pear = page.ProduictList?.[1];
+    s.loop.run(() => page.AddToCart(1, pear?.prodid ?? '', 1));
+    const sent = s.platform.http.last('/Cart?', 'POST');
+    expect(sent.body).toMatchObject({ PKID: 201, Qty: 1 });
+    sent.reply({ isSuccess: true, message: '001' });
+    expect(page.ProduictList?.[0].details?.map((v) => v.cart)).toEqual([0, 0]);
+    expect(pear?.details?.[0].cart).toBe(1);
+  });
+
+  it('with an empty cart summary a success fetches the summary anew instead of changing a badge', () => {
+    const { s, page } = ready([]);
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    expect(s.platform.http.all('/CartCalculator?')).toHaveLength(2);
+    s.platform.http.last('/CartCalculator?').reply([summary(1)]);
+    expect(page.cartcalu?.[0].cartqty).toBe(1);
+  });
+
+  it('two quick taps on + count 2 once both replies are in; − at 1 answered "003" returns the card to "Add"', () => {
+    const { s, page } = ready();
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    for (const r of s.platform.http.all('/Cart?', 'POST')) r.reply({ isSuccess: true, message: '002' });
+    expect(page.ProduictList?.[0].cart).toBe(2);
+    s.loop.run(() => page.AddToCart(0, 101, -1));
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '002' });
+    s.loop.run(() => page.AddToCart(0, 101, -1));
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '003' });
+    expect(page.ProduictList?.[0].cart).toBe(0);
+    expect(s.logic.toasts.at(-1)?.message).toBe('Item removed from cart.');
+    expect(page.cartcalu?.[0].cartqty).toBe(3);
+  });
+
+  it('a reply that arrives after the list was replaced counts on the product that was tapped', () => {
+    const { s, page } = ready();
+    const apple = page.ProduictList?.[0];
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    s.loop.run(() => page.selectTab('FRB'));
+    s.platform.http.last('/Product?').reply([product('Banana', [variant({ id: 301 })])]);
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    expect(apple?.cart).toBe(1);
+    expect(page.ProduictList?.[0].cart).toBe(0);
+  });
+});
+
+describe('ProductListPage feedback', () => {
+  it('sends the reason, description and where the shopper is, and thanks on any reply', () => {
+    const { s, page } = openList('FRA', loggedInDetails('Asha', '9876543210'));
+    s.network.Area = 'Boring Road';
+    s.network.latitude = 25.6;
+    s.network.longitude = 85.1;
+    page.feedbackTitle = 'Price are too high';
+    page.feedbackdesc = 'Apples cost more than at the market';
+    s.loop.run(() => page.SendFeedback());
+    const sent = s.platform.http.last('/Feedback', 'POST');
+    expect(sent.bodyText).toBe(
+      JSON.stringify({
+        Username: '9876543210',
+        isValid: true,
+        let: 25.6,
+        lng: 85.1,
+        AreaName: 'Boring Road',
+        Title: 'Price are too high',
+        Description: 'Apples cost more than at the market',
+      }),
+    );
+    sent.reply({ isSuccess: false });
+    expect(s.logic.toasts.map((t) => t.message)).toEqual(['Thanks for the feedback. We will look into it.']);
+    expect(page.feedbackTitle).toBe('Price are too high');
+  });
+
+  it('leaves out what is not known yet, and a failed request shows no toast', () => {
+    const { s, page } = openList();
+    page.feedbackTitle = 'Other';
+    s.loop.run(() => page.SendFeedback());
+    const sent = s.platform.http.last('/Feedback', 'POST');
+    expect(Object.keys(sent.body as object)).toEqual(['Username', 'isValid', 'AreaName', 'Title']);
+    sent.fail();
+    expect(s.logic.toasts).toEqual([]);
+  });
+});
