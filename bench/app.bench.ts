@@ -1,0 +1,92 @@
+// The app's speed budget: first-load JavaScript of the built app (gzipped) and the
+// Lighthouse mobile scores of the home screen served by the reference server.
+// Run after `vite build`: npx tsx bench/app.bench.ts
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { startShop } from './serve';
+
+const BUDGET = { firstLoadKb: 50, performance: 95, accessibility: 100, bestPractices: 100 };
+
+/** Scripts the page loads before it runs: the entry module, its preloads and the worker registration. */
+function firstLoadScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const found = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  return [...new Set(found)];
+}
+
+function firstLoadKb(dist: string): { kb: number; files: string[] } {
+  const files = firstLoadScripts(dist);
+  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f.replace(/^\//, '')))).length, 0);
+  return { kb: bytes / 1024, files };
+}
+
+async function lighthouseScores(url: string) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const c = result.lhr.categories;
+    const failing = Object.values(result.lhr.audits)
+      .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+      .map((a) => a.id);
+    return {
+      performance: Math.round((c.performance?.score ?? 0) * 100),
+      accessibility: Math.round((c.accessibility?.score ?? 0) * 100),
+      bestPractices: Math.round((c['best-practices']?.score ?? 0) * 100),
+      failing,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const js = firstLoadKb('dist');
+console.log(
+  `first-load JavaScript: ${js.kb.toFixed(1)} KB gzipped (${js.files.join(', ')}); budget ${BUDGET.firstLoadKb} KB`,
+);
+
+const shop = await startShop();
+let scores: Awaited<ReturnType<typeof lighthouseScores>>;
+try {
+  scores = await lighthouseScores(`${shop.url}/`);
+} finally {
+  shop.stop();
+}
+console.log(
+  `Lighthouse (mobile): performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores.bestPractices}`,
+);
+if (scores.failing.length) console.log(`audits not passed: ${scores.failing.join(', ')}`);
+
+const over = [
+  js.kb > BUDGET.firstLoadKb && 'first-load JavaScript',
+  scores.performance < BUDGET.performance && 'performance',
+  scores.accessibility < BUDGET.accessibility && 'accessibility',
+  scores.bestPractices < BUDGET.bestPractices && 'best practices',
+].filter(Boolean);
+if (over.length) {
+  console.error(`over budget: ${over.join(', ')}`);
+  process.exit(1);
+}
