@@ -28,7 +28,7 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
   return (
     <>
       <TitleBar shell={shell} title={screen.title} />
-      <main class="content club">
+      <div class="content club">
         <section class="card club__banner">{fixed(CLUB_PICTURES.banner, CLUB_NAME)}</section>
 
         <section class="card club__benefits">
@@ -144,7 +144,7 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
             <p>{q.answer}</p>
           </section>
         ))}
-      </main>
+      </div>
     </>
   );
 }

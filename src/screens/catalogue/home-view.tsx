@@ -44,7 +44,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
           </>
         }
       />
-      <main class="content home">
+      <div class="content home">
         <section class="card home-club" aria-label="Club products">
           <div class="strip home-club__strip">
             <span class="home-club__spacer" aria-hidden="true" />
@@ -147,7 +147,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
             );
           })}
         </ul>
-      </main>
+      </div>
     </>
   );
 }

@@ -28,7 +28,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
   return (
     <>
       <TitleBar shell={shell} title={screen.title} />
-      <main class="content">
+      <div class="content">
         {(screen.product ?? []).map((product, i) => {
           const descriptions = Array.isArray(product?.description) ? product.description : [];
           return (
@@ -76,7 +76,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
             </article>
           );
         })}
-      </main>
+      </div>
     </>
   );
 }

@@ -108,7 +108,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
           />
         );
       })}
-      <main class="content">
+      <div class="content">
         <PullToRefresh
           pullingText="Pull to refresh"
           refreshingText="Refreshing..."
@@ -117,7 +117,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
           <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
         </PullToRefresh>
         <FeedbackCard screen={screen} act={act} />
-      </main>
+      </div>
     </>
   );
 }

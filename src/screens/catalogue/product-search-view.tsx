@@ -25,7 +25,7 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
           }}
         />
       </div>
-      <main class="content">
+      <div class="content">
         {screen.items ? (
           <ul class="list product-search__results" aria-label="Results">
             {screen.items.map((item, i) => (
@@ -42,7 +42,7 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
             ))}
           </ul>
         ) : null}
-      </main>
+      </div>
     </>
   );
 }

@@ -1,0 +1,155 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Shell, ViewProps } from '../../app/screen';
+import { createTestServices } from '../../app/testing';
+import type { Banner, Category } from '../../records/catalogue';
+import type { HomePage } from './home-page';
+import { HomeView } from './home-view';
+import type { ProductDetailPage } from './product-detail-page';
+import { ProductDetailView } from './product-detail-view';
+import type { ProductListPage } from './product-list-page';
+import { ProductListView } from './product-list-view';
+import { detailProduct, fruit, product, variant } from './test-fixtures';
+
+afterEach(cleanup);
+
+type T = ReturnType<typeof createTestServices>;
+
+function draw<S>(t: T, View: ComponentType<ViewProps<S>>, page: S) {
+  const shell: Shell = { act: (h) => t.loop.run(h), isRoot: false, back: () => {}, openMenu: () => {}, services: t };
+  const view = render(<View screen={page} shell={shell} />);
+  t.loop.onRedraw(() => view.rerender(<View screen={page} shell={shell} />));
+  return view;
+}
+
+describe('home view', () => {
+  function home(offers: Banner[] | null, categories: Category[]) {
+    const t = createTestServices();
+    const page = t.open('page-home') as HomePage;
+    draw(t, HomeView, page);
+    t.platform.device.fireReady();
+    const offerReply = t.platform.http.last('/Banner?type=O');
+    if (offers) offerReply.reply(offers);
+    else offerReply.fail();
+    t.platform.http.last('/Category?').reply(categories);
+    return t;
+  }
+
+  it.each([
+    ['absent', null],
+    ['empty', []],
+  ])('without offer banners (%s) there is no carousel', (_n, offers) => {
+    home(offers, []);
+    expect(screen.queryByRole('region', { name: 'Offers' })).toBeNull();
+  });
+
+  it('the offer carousel advances every 3000 ms, wraps to the first, and a slide opens its details', () => {
+    const t = home(
+      [
+        { image: 'https://img/o1.jpg', title: 'Mango week' },
+        { image: 'https://img/o2.jpg', title: 'Free delivery' },
+      ],
+      [],
+    );
+    const current = () => screen.getByRole('button', { name: /Show slide/, current: true }).getAttribute('aria-label');
+    expect(current()).toBe('Show slide 1');
+    t.platform.clock.advance(3000);
+    expect(current()).toBe('Show slide 2');
+    t.platform.clock.advance(3000);
+    expect(current()).toBe('Show slide 1');
+    fireEvent.click(screen.getByRole('img', { name: 'Mango week' }));
+    expect(t.logic.alert).toEqual({ title: '', subtitle: 'Mango week' });
+  });
+
+  it('a category with an empty subcategory list has an empty row; one without the key has none', () => {
+    home(
+      [],
+      [
+        { code: 'A', name: 'Nuts', imgV: 1, subcategory: [] },
+        { code: 'B', name: 'Oils', imgV: 1 },
+      ],
+    );
+    expect(screen.getByRole('region', { name: 'Nuts subcategories' }).children).toHaveLength(0);
+    expect(screen.queryByRole('region', { name: 'Oils subcategories' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'View All Oils' })).toBeTruthy();
+  });
+
+  it('the cart button carries one badge per summary entry, 0 included', () => {
+    const t = home([], []);
+    t.platform.http.last('/CartCalculator?').reply([{ cartqty: 0 }]);
+    expect(screen.getByRole('button', { name: 'Cart 0' })).toBeTruthy();
+  });
+});
+
+describe('product list view', () => {
+  function list(products = [product('Apple', [variant({ unitRemark: 'About 5 apples' })])]) {
+    const t = createTestServices();
+    const page = t.open('page-product-list', { cat: fruit, subcat: fruit.subcategory?.[0] ?? '' }) as ProductListPage;
+    draw(t, ProductListView, page);
+    t.platform.http.last('/Category?').reply([fruit]);
+    t.platform.http.last('/Product?').reply(products);
+    return { t, page };
+  }
+
+  it('a card shows prices, the unit remark behind the info mark, and "Add" that turns into − 1 +', () => {
+    const { t } = list();
+    expect(screen.getByText('₹ 44')).toBeTruthy();
+    expect(screen.getByText('Club Price: ₹ 42')).toBeTruthy();
+    expect(screen.getByText((_c, el) => el?.tagName === 'S' && el.textContent === 'Market price ₹50')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'About the unit of Apple' }));
+    expect(t.logic.alert).toEqual({ title: '', subtitle: 'About 5 apples' });
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    t.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'One more Apple' })).toBeTruthy();
+  });
+
+  it('a negative count shows neither "Add" nor − +; no market price above the price shows no strike', () => {
+    list([product('Pear', [variant({ cart: -1, marketper: 0 })])]);
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'One more Pear' })).toBeNull();
+    expect(document.querySelector('s')).toBeNull();
+  });
+
+  it('the tabs show "All" and the subcategories, with the opened one selected', () => {
+    list();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['All', 'Apples', 'Bananas']);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Apples');
+  });
+
+  it('draws only the first cards of a long list', () => {
+    list(Array.from({ length: 500 }, (_, i) => product(`P${i}`, [variant({ id: i })])));
+    expect(document.querySelectorAll('.product-card').length).toBeLessThan(50);
+  });
+
+  it('"Submit" is disabled and the description hidden until a reason is chosen', () => {
+    list();
+    const submit = screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
+    expect(submit.disabled).toBe(true);
+    expect(screen.queryByPlaceholderText('Enter a description')).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: "Can't find my item" }));
+    expect(submit.disabled).toBe(false);
+    expect(screen.getByPlaceholderText('Enter a description')).toBeTruthy();
+  });
+});
+
+describe('product detail view', () => {
+  it('shows the discount badge, "Add" for a count of 0 or less, and "Units" buttons', () => {
+    const t = createTestServices();
+    const page = t.open('page-product-detail', { data: { url: 'apple-url' } }) as ProductDetailPage;
+    draw(t, ProductDetailView, page);
+    const apple = detailProduct();
+    if (apple.details) apple.details[0].cart = -1;
+    t.platform.http.last('/ProductDetail?').reply([apple]);
+    expect(screen.getByText('12% OFF')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+    expect(screen.getByText('APPLE')).toBeTruthy();
+    expect(screen.getByText("Thanks all flok's")).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^2\s+kg$/ }));
+    expect(screen.queryByText(/% OFF/)).toBeNull();
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('About');
+  });
+});
