@@ -1,0 +1,190 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { accountRoutes } from './api/account-routes';
+import { cartRoutes } from './api/cart-routes';
+import { catalogueRoutes } from './api/catalogue-routes';
+import { orderRoutes } from './api/order-routes';
+import { walletRoutes } from './api/wallet-routes';
+import { openDatabase } from './db/schema';
+import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
+import { keyMatches, parseLatLng, reverseGeocode } from './outside/geocoder';
+import { registerPaymentPage } from './outside/payment-page';
+import { lookupPicture, renderSvg } from './outside/pictures';
+import { type OutgoingSms, SmsOutbox } from './outside/sms-outbox';
+import { seedIfEmpty } from './seed';
+import { DEFAULT_BYPASS_MOBILE, DEFAULT_GEOCODE_KEY, PATHS } from './settings';
+import { productList } from './shop/catalogue';
+import { type ShopContext, ShopError } from './shop/context';
+import { Store } from './shop/store';
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:" for tests. */
+  dbPath: string;
+  /** Folder of the built app served at "/"; null or missing folder: the API only. */
+  staticDir?: string | null;
+  log?: FastifyServerOptions['logger'];
+  geocodeKey?: string;
+  /** A registered number that logs in without a code; "" turns that off. */
+  bypassMobile?: string;
+  /** The shop's clock (slots, code expiry, order times). */
+  now?: () => Date;
+  /** Fill an empty database with the demo shop (default true). */
+  seed?: boolean;
+  /** Where a sent SMS is printed (the server log by default). */
+  onSms?: (sms: OutgoingSms) => void;
+  /** Serve the benchmark's baseline route, which answers a product list from memory. */
+  benchBaseline?: boolean;
+}
+
+export interface ShopServer extends FastifyInstance {
+  shop: ShopContext;
+}
+
+const SSE_HEARTBEAT_MS = 25_000;
+
+export function buildServer(options: ServerOptions): ShopServer {
+  const app = Fastify({
+    logger: options.log ?? false,
+    bodyLimit: 64 * 1024,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+  const db = openDatabase(options.dbPath);
+  const store = new Store(db);
+  const streams = new Set<() => void>();
+  const sms = new SmsOutbox(
+    store,
+    options.onSms ?? ((m) => app.log.info({ sms: m }, `SMS to ${m.to} from ${m.address}: ${m.body}`)),
+  );
+  const ctx: ShopContext = {
+    store,
+    now: options.now ?? (() => new Date()),
+    geocodeKey: options.geocodeKey ?? DEFAULT_GEOCODE_KEY,
+    bypassMobile: options.bypassMobile ?? DEFAULT_BYPASS_MOBILE,
+    sms,
+  };
+  if (options.seed !== false) seedIfEmpty(ctx);
+
+  app.decorate('shop', ctx);
+  app.addHook('preClose', async () => {
+    for (const end of streams) end();
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  app.setErrorHandler((error: FastifyError | ShopError, request, reply) => {
+    if (error instanceof ShopError) {
+      return reply.code(error.status).send({ isSuccess: false, message: error.message });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ isSuccess: false, message: error.message });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ isSuccess: false, message: 'The shop could not answer this request' });
+  });
+
+  app.register(
+    async (api) => {
+      catalogueRoutes(api, ctx);
+      cartRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      orderRoutes(api, ctx);
+      walletRoutes(api, ctx);
+    },
+    { prefix: PATHS.api.slice(0, -1) },
+  );
+
+  app.get(PATHS.geocode, async (request, reply) => {
+    const q = request.query as Record<string, unknown>;
+    if (typeof q.apikey !== 'string' || !keyMatches(q.apikey, ctx.geocodeKey)) {
+      return reply
+        .code(403)
+        .send({ results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+    }
+    const at = typeof q.latlng === 'string' ? parseLatLng(q.latlng) : null;
+    if (!at) {
+      return reply.code(400).send({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid latlng.' });
+    }
+    return reverseGeocode(store, at.lat, at.lng);
+  });
+
+  app.get(`${PATHS.images}*`, async (request, reply) => {
+    const path = (request.params as Record<string, string>)['*'] ?? '';
+    const picture = lookupPicture(store, path);
+    if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=86400')
+      .send(renderSvg(picture));
+  });
+
+  registerPaymentPage(app, ctx);
+
+  app.get(PATHS.smsStream, (request, reply) => {
+    const to = (request.query as Record<string, unknown>).to;
+    const only = typeof to === 'string' && to !== '' ? to : null;
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    res.write(': Quilvara SMS outbox\n\n');
+    const unsubscribe = sms.subscribe((m) => {
+      if (only && m.to !== only) return;
+      res.write(`data: ${JSON.stringify({ address: m.address, body: m.body })}\n\n`);
+    });
+    const beat = setInterval(() => res.write(': keep-alive\n\n'), SSE_HEARTBEAT_MS);
+    const end = () => {
+      clearInterval(beat);
+      unsubscribe();
+      streams.delete(end);
+      res.end();
+    };
+    streams.add(end);
+    request.raw.on('close', end);
+  });
+
+  if (options.benchBaseline) {
+    // The same bytes as the bench's product list, computed once: what the API costs beyond sending them.
+    let body: string | null = null;
+    app.get(PATHS.benchBaseline, async (_request, reply) => {
+      body ??= JSON.stringify(
+        productList(store, {
+          locality: DEFAULT_LOCALITY,
+          username: 'bench-guest',
+          category: BENCH_SUBCATEGORY.category,
+          subcategory: BENCH_SUBCATEGORY.subcategory,
+          product: '',
+          page: 1,
+          pageSize: 100_000,
+        }),
+      );
+      return reply.type('application/json; charset=utf-8').send(body);
+    });
+  }
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+  const indexFile = staticDir ? join(staticDir, 'index.html') : null;
+  const hasApp = indexFile !== null && existsSync(indexFile);
+  if (hasApp && staticDir) {
+    app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi = path.startsWith(PATHS.api) || path === PATHS.api.slice(0, -1);
+    const isAsset = /\.[A-Za-z0-9]+$/.test(path) || path.startsWith(PATHS.images);
+    if (!isApi && !isAsset && request.method === 'GET' && hasApp && indexFile) {
+      // Any other page address is the app's own: hand it the app.
+      return reply.type('text/html; charset=utf-8').send(readFileSync(indexFile));
+    }
+    return reply.code(404).send({ isSuccess: false, message: `No such resource: ${request.method} ${path}` });
+  });
+
+  return app as unknown as ShopServer;
+}

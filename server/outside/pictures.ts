@@ -1,0 +1,143 @@
+import { GENERAL_PICTURES } from '../demo-data';
+import type { Store } from '../shop/store';
+
+// The picture service: any CDN-style path under image/upload/ (scaling steps, a version, then the
+// picture's folder and name) answers a generated placeholder; an unknown name answers null (404).
+
+const CATEGORY_COLOURS: Record<string, string> = {
+  FRT: '#e65100',
+  VEG: '#2e7d32',
+  NUT: '#6d4c41',
+  ESS: '#1565c0',
+};
+const PLAN_COLOUR = '#6a1b9a';
+
+/** A scaling or trimming step, e.g. "w_300,c_scale,q_auto:best" or "e_trim". */
+const STEP = /^[a-z]{1,3}_[^,/]+(,[a-z]{1,3}_[^,/]+)*$/;
+const VERSION = /^v\d+$/;
+const NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]*\.(jpg|jpeg|png|gif|webp)$/;
+
+export interface Picture {
+  label: string;
+  text: string;
+  colour: string;
+  width: number;
+  height: number;
+}
+
+function escapeXml(s: string): string {
+  return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function initials(name: string): string {
+  const words = name
+    .replace(/\(.*?\)/g, '')
+    .split(/[\s-]+/)
+    .filter((w) => /^[A-Za-z]/.test(w));
+  return (words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2)).toUpperCase();
+}
+
+function size(steps: string[], fallback: [number, number]): [number, number] {
+  let w = 0;
+  let h = 0;
+  for (const part of steps.join(',').split(',')) {
+    const m = /^([wh])_(\d+)$/.exec(part);
+    if (m) {
+      const n = Math.min(Number(m[2]), 1200);
+      if (m[1] === 'w') w = n;
+      else h = n;
+    }
+  }
+  if (w && !h) h = Math.round((w * fallback[1]) / fallback[0]);
+  if (h && !w) w = Math.round((h * fallback[0]) / fallback[1]);
+  return [w || fallback[0], h || fallback[1]];
+}
+
+function find(
+  store: Store,
+  folder: string,
+  name: string,
+): (Omit<Picture, 'width' | 'height'> & { shape: [number, number] }) | null {
+  const stem = name.replace(/\.[a-z]+$/, '');
+  switch (folder) {
+    case 'Products':
+    case 'products': {
+      const row = store
+        .sql(
+          `SELECT p.name, p.type, s.category_code AS cat FROM variants v JOIN products p ON p.id = v.product_id
+           LEFT JOIN subcategories s ON s.code = p.subcategory_code
+           WHERE v.sku = ? OR v.id IN (SELECT variant_id FROM variant_images WHERE path = ?) LIMIT 1`,
+        )
+        .get(stem, stem) as { name: string; type: string; cat: string | null } | undefined;
+      if (!row) return null;
+      const colour = row.type === 'FC' ? PLAN_COLOUR : (CATEGORY_COLOURS[row.cat ?? ''] ?? '#546e7a');
+      return { label: row.name, text: initials(row.name), colour, shape: [300, 300] };
+    }
+    case 'categories/profile': {
+      const row = store.sql('SELECT name FROM categories WHERE code = ?').get(stem) as { name: string } | undefined;
+      return row
+        ? { label: row.name, text: initials(row.name), colour: CATEGORY_COLOURS[stem] ?? '#546e7a', shape: [200, 200] }
+        : null;
+    }
+    case 'Subcategories': {
+      const row = store.sql('SELECT name, category_code FROM subcategories WHERE code = ?').get(stem) as
+        | { name: string; category_code: string }
+        | undefined;
+      return row
+        ? {
+            label: row.name,
+            text: initials(row.name),
+            colour: CATEGORY_COLOURS[row.category_code] ?? '#546e7a',
+            shape: [200, 200],
+          }
+        : null;
+    }
+    case 'Banners': {
+      const row = store.sql('SELECT title FROM banners WHERE picture = ?').get(stem) as { title: string } | undefined;
+      return row ? { label: row.title, text: row.title, colour: '#1b7f3b', shape: [800, 300] } : null;
+    }
+    case 'General': {
+      const fixed = GENERAL_PICTURES[name];
+      return fixed ? { label: fixed.label, text: fixed.label, colour: fixed.colour, shape: [300, 300] } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The picture for a path after "image/upload/", or null when no such picture exists. */
+export function lookupPicture(store: Store, path: string): Picture | null {
+  const segments = path.split('/').filter((s) => s.length > 0);
+  let i = 0;
+  const steps: string[] = [];
+  while (i < segments.length && (STEP.test(segments[i]) || VERSION.test(segments[i]))) {
+    if (STEP.test(segments[i])) steps.push(segments[i]);
+    i++;
+  }
+  const rest = segments.slice(i);
+  if (rest.length < 2) return null;
+  const name = rest[rest.length - 1];
+  if (!NAME.test(name)) return null;
+  const found = find(store, rest.slice(0, -1).join('/'), name);
+  if (!found) return null;
+  const [width, height] = size(steps, found.shape);
+  return { label: found.label, text: found.text, colour: found.colour, width, height };
+}
+
+/** A simple SVG placeholder: a coloured disc with the initials (or a short label) on a light ground. */
+export function renderSvg(p: Picture): string {
+  const min = Math.min(p.width, p.height);
+  const short = p.text.length <= 3;
+  const fontSize = short
+    ? Math.round(min * 0.3)
+    : Math.max(10, Math.round(Math.min(min * 0.14, (p.width * 1.6) / p.text.length)));
+  const shape = short
+    ? `<circle cx="${p.width / 2}" cy="${p.height / 2}" r="${Math.round(min * 0.4)}" fill="${p.colour}"/>`
+    : `<rect x="${Math.round(p.width * 0.04)}" y="${Math.round(p.height * 0.08)}" width="${Math.round(p.width * 0.92)}" height="${Math.round(p.height * 0.84)}" rx="${Math.round(min * 0.08)}" fill="${p.colour}"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}" role="img" aria-label="${escapeXml(p.label)}">` +
+    `<rect width="100%" height="100%" fill="#f4f7f1"/>${shape}` +
+    `<text x="50%" y="50%" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#ffffff" text-anchor="middle" dominant-baseline="central">${escapeXml(p.text)}</text>` +
+    '</svg>'
+  );
+}

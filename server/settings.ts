@@ -1,0 +1,61 @@
+// Defaults of the reference shop server. Every value a person may want to change comes from the
+// environment; the defaults match what the app's own settings expect on the page's origin.
+
+export interface ShopSettings {
+  host: string;
+  port: number;
+  /** Database file used by `npm start` and the admin command. */
+  dbFile: string;
+  /** Folder of the built app. */
+  staticDir: string;
+  /** Access key of the reverse geocoder (39 characters). */
+  geocodeKey: string;
+  /** A registered number that the login lets in without a one-time code; empty turns that off. */
+  bypassMobile: string;
+}
+
+/** Paths of the outside services, on the server's own origin. */
+export const PATHS = {
+  api: '/v1/api/',
+  geocode: '/geocode/json',
+  paymentPage: '/default.aspx',
+  images: '/image/upload/',
+  smsStream: '/sms/stream',
+  benchBaseline: '/bench/baseline',
+} as const;
+
+export const DEFAULT_GEOCODE_KEY = 'QVgeoPatnaDemoKey-4f1c9a27e8b3d605c7a2e';
+export const DEFAULT_BYPASS_MOBILE = '9000000001';
+export const DEFAULT_PORT = 8080;
+
+/** The shop's SMS sender: three characters of the carrier's prefix, then the sender tag. */
+export const SMS_SENDER = 'VM-Quilva';
+export const OTP_TTL_MS = 10 * 60 * 1000;
+/** Wrong codes allowed before a code is void and a new one must be asked for. */
+export const OTP_MAX_TRIES = 5;
+
+/** Delivery is free from this cart amount (club prices) on; below it the charge applies. */
+export const FREE_DELIVERY_FROM = 300;
+export const DELIVERY_CHARGE = 30;
+/** Share of GST already inside the shelf prices (5 %), shown on the order as CGST + SGST. */
+export const GST_PERCENT = 5;
+/** What the referrer earns when a referred friend's first order is delivered. */
+export const REFERRAL_REWARD = 50;
+/** The shop's time zone (India has no daylight saving). */
+export const SHOP_UTC_OFFSET_MINUTES = 330;
+
+function envPort(value: string | undefined): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 && n < 65536 ? n : DEFAULT_PORT;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings {
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: envPort(env.PORT),
+    dbFile: env.QV_DB_FILE || 'data/quilvara.db',
+    staticDir: env.QV_STATIC_DIR || 'dist',
+    geocodeKey: env.QV_GEOCODE_KEY || DEFAULT_GEOCODE_KEY,
+    bypassMobile: env.QV_BYPASS_MOBILE ?? DEFAULT_BYPASS_MOBILE,
+  };
+}
