@@ -4,12 +4,12 @@ export const CLUB_NAME = 'Smart Thrivel Club';
 
 /** Fixed pictures under the image base. */
 export const CLUB_PICTURES = {
-  banner: 'image/upload/q_auto/General/club-banner.jpg',
-  lowestPrice: 'image/upload/w_64,h_64/q_auto/General/club-lowest-price.png',
-  exclusiveOffers: 'image/upload/w_64,h_64/q_auto/General/club-exclusive-offers.png',
-  prioritySupport: 'image/upload/w_64,h_64/q_auto/General/club-priority-support.png',
-  clubPriceBanner: 'image/upload/q_auto/General/club-price-banner.jpg',
-  process: 'image/upload/q_auto/General/club-joining-process.jpg',
+  banner: 'image/upload/q_auto/General/club_banner.jpg',
+  lowestPrice: 'image/upload/w_64,h_64/q_auto/General/club_lowest_price.png',
+  exclusiveOffers: 'image/upload/w_64,h_64/q_auto/General/club_exclusive_offers.png',
+  prioritySupport: 'image/upload/w_64,h_64/q_auto/General/club_priority_support.png',
+  clubPriceBanner: 'image/upload/q_auto/General/club_price_banner.jpg',
+  process: 'image/upload/q_auto/General/club_process.jpg',
 } as const;
 
 export const BENEFIT_COLUMNS = [

@@ -7,10 +7,10 @@ import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { picturesOf, showsDiscount } from './price-text';
 import type { ProductDetailPage } from './product-detail-page';
-import { Prices, Quantity, text, VariantButtons } from './product-parts';
+import { CLUB_ICON, Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-detail.css';
 
-const CLOSING_BANNER = 'image/upload/q_auto/General/thanks-banner.jpg';
+const CLOSING_BANNER = 'image/upload/q_auto/General/product_banner.jpg';
 
 export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage>) {
   const pics = picturesOf(shell.services);
@@ -38,7 +38,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                 {showsDiscount(product) ? <span class="product-detail__off">{product.discount}% OFF</span> : null}
               </div>
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
-              <Prices product={product} />
+              <Prices product={product} clubIcon={pics.fixed(CLUB_ICON)} />
               <div class="product-detail__qty">
                 <Quantity
                   name={name(i)}

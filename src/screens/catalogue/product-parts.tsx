@@ -1,10 +1,13 @@
-import { Crown, Minus, Plus } from 'lucide-preact';
+import { Minus, Plus } from 'lucide-preact';
 import type { ProductBase } from '../../records/catalogue';
 import { priceText, showsMarket } from './price-text';
 import './product-card.css';
 
+/** The club logo beside club prices, under the image base. */
+export const CLUB_ICON = 'image/upload/c_scale,q_auto:best,w_16/General/club_icon.png';
+
 /** "₹ price", the struck-through market price where it is higher, and the club price. */
-export function Prices({ product }: { product: ProductBase }) {
+export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: string }) {
   return (
     <>
       <div class="price-line">
@@ -16,7 +19,7 @@ export function Prices({ product }: { product: ProductBase }) {
         ) : null}
       </div>
       <div class="club-price">
-        <Crown aria-hidden="true" />
+        <img src={clubIcon} alt="" width={16} height={16} />
         <span>Club Price: ₹ {priceText(product.ClubPrice)}</span>
       </div>
     </>
