@@ -1,7 +1,166 @@
 import type { ViewProps } from '../../app/screen';
+import { isTrue } from '../../services/truth';
+import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
+import { slotText } from './deliv-time';
+import './cart.css';
+
+export const NOT_SHIPPED =
+  "Sorry, this items can't be shipped to your selected address. You may change the shipping address.";
 
 export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPaymentPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  const warning = screen.isValidAddress ? null : <p class="danger-text checkout__warning">{NOT_SHIPPED}</p>;
+  const slotMissing = !screen.deliverydate || !screen.deliverytime;
+  return (
+    <>
+      <TitleBar title={screen.title} shell={shell} />
+      <main class="content checkout">
+        <button
+          type="button"
+          class="btn btn--block checkout__new-address"
+          onClick={() => shell.act(() => screen.newAddress())}
+        >
+          New Address
+        </button>
+        {screen.isHasAddress ? null : (
+          <section class="card">
+            <p class="danger-text checkout__warning">Please Enter Delivery Address</p>
+          </section>
+        )}
+        {(screen.addresslist ?? []).map((a, i) => (
+          <section key={i} class="card" aria-label="Delivery address">
+            <h2 class="card__title">{formatPlain(a.name)}</h2>
+            <p class="checkout__address">
+              {formatPlain(a.contactno)}
+              {isTrue(a.altcontactno) ? `, ${formatPlain(a.altcontactno)}` : ''}
+              <br />
+              {formatPlain(a.address)}
+              <br />
+              {formatPlain(a.pincode)} , {formatPlain(a.locality)}
+            </p>
+            {warning}
+          </section>
+        ))}
+        <section class="card" aria-labelledby="checkout-slot">
+          <h2 class="card__title" id="checkout-slot">
+            Delivery Slot {slotMissing ? <span class="small danger-text">Please Select Delivery Slot</span> : null}
+          </h2>
+          <div class="field">
+            <label class="field__label" for="checkout-date">
+              Delivery Date
+            </label>
+            <select
+              id="checkout-date"
+              class="field__input"
+              value={screen.deliverydate ?? ''}
+              onChange={(e) => {
+                const value = e.currentTarget.value;
+                shell.act(() => screen.GetSlotTime(value));
+              }}
+            >
+              <option value="" disabled>
+                Choose a date
+              </option>
+              {(screen.slotdate ?? []).map((date) => {
+                const text = formatPlain(date);
+                return (
+                  <option key={text} value={text}>
+                    {text}
+                  </option>
+                );
+              })}
+            </select>
+          </div>
+          <div class="field">
+            <label class="field__label" for="checkout-time">
+              Delivery Time
+            </label>
+            <select
+              id="checkout-time"
+              class="field__input"
+              value={screen.deliverytime ?? ''}
+              onChange={(e) => {
+                const value = e.currentTarget.value;
+                shell.act(() => screen.SetDelivTime(value));
+              }}
+            >
+              <option value="" disabled>
+                Choose a time
+              </option>
+              {(screen.slotTime ?? []).map((slot, i) => {
+                const text = slotText(slot);
+                return (
+                  <option key={i} value={text}>
+                    {text}
+                  </option>
+                );
+              })}
+            </select>
+          </div>
+        </section>
+        <section class="card" aria-labelledby="checkout-payment">
+          <h2 class="card__title" id="checkout-payment">
+            Payment Method{' '}
+            {screen.secPaymentRoot ? <span class="small danger-text">Please Select Payment Method</span> : null}
+          </h2>
+          <ul class="list">
+            {(screen.paymentRootList ?? []).map((root, i) => {
+              const value = formatPlain(root.code);
+              const id = `checkout-root-${i}`;
+              return (
+                <li key={value}>
+                  <label class="checkout__root" for={id}>
+                    <span>
+                      {formatPlain(root.name)}
+                      <span class="small muted checkout__root-description">{formatPlain(root.description)}</span>
+                    </span>
+                    <input
+                      id={id}
+                      type="radio"
+                      name="checkout-payment-root"
+                      value={value}
+                      checked={screen.paymentroot !== undefined && formatPlain(screen.paymentroot) === value}
+                      onChange={() => shell.act(() => screen.MyRoot(root))}
+                    />
+                  </label>
+                </li>
+              );
+            })}
+          </ul>
+        </section>
+        <section class="card">
+          <div class="field">
+            <label class="field__label card__title" for="checkout-instructions">
+              Special instructions
+            </label>
+            <textarea
+              id="checkout-instructions"
+              class="field__input"
+              rows={3}
+              placeholder="Enter Special instructions..."
+              value={screen.specialinstructions ?? ''}
+              onInput={(e) => {
+                const value = e.currentTarget.value;
+                shell.act(() => {
+                  screen.specialinstructions = value;
+                });
+              }}
+            />
+          </div>
+        </section>
+        <section class="card">
+          {warning}
+          <button
+            type="button"
+            class="btn btn--block"
+            disabled={screen.isProceedDisabled}
+            onClick={() => shell.act(() => screen.Subimt())}
+          >
+            Proceed Payment
+          </button>
+        </section>
+      </main>
+    </>
+  );
 }

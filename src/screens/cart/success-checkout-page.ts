@@ -1,8 +1,49 @@
 import type { ScreenContext } from '../../app/screen';
+import type { Sent } from '../../records/values';
+import { OpenBrowser } from './open-browser';
+import type { CartParams, PlacedOrder } from './params';
 
+/** The placed order's number with the payment result: a success view, a failure view, or neither. */
 export class SuccessCheckoutPage {
   static readonly tag = 'page-success-checkout';
-  readonly title = 'Order Status';
+  /** The title bar is empty on this screen. */
+  readonly title = '';
 
-  constructor(readonly context: ScreenContext) {}
+  /** "Success" and "Failure" select a view; any other value shows neither. */
+  paystatus: string;
+  readonly data: PlacedOrder;
+  readonly orderID: Sent;
+
+  constructor(readonly context: ScreenContext<CartParams['page-success-checkout']>) {
+    this.paystatus = context.params.paystatus;
+    this.data = context.params.data;
+    const message = this.data.message;
+    this.orderID = typeof message === 'number' ? message : String(message ?? '');
+  }
+
+  get isSuccess(): boolean {
+    return this.paystatus === 'Success';
+  }
+
+  get isFailure(): boolean {
+    return this.paystatus === 'Failure';
+  }
+
+  /** Pays again; the result switches this screen's view in place. */
+  RetryPay(): void {
+    OpenBrowser(this.context, this.orderID, {
+      show: (paystatus) => {
+        this.paystatus = paystatus;
+      },
+    });
+  }
+
+  openPageHome(): void {
+    this.context.nav.setRoot('page-home');
+  }
+
+  /** The detail of this order (not the order list). */
+  openOrderDetail(): void {
+    this.context.nav.push('page-order-detail', { order: { orderid: this.orderID } });
+  }
 }

@@ -1,7 +1,67 @@
+import { CircleAlert, House, List } from 'lucide-preact';
 import type { ViewProps } from '../../app/screen';
-import { TitleBar } from '../../ui/title-bar';
+import { pictures } from '../../records/pictures';
+import { formatPlain } from '../../ui/format';
 import type { SuccessCheckoutPage } from './success-checkout-page';
+import './cart.css';
+
+export const SUCCESS_PICTURE = 'image/upload/v1521976275/General/success.gif';
 
 export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckoutPage>) {
-  return <TitleBar title={screen.title} shell={shell} />;
+  const id = formatPlain(screen.orderID);
+  const homeButton = (icon: boolean) => (
+    <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
+      {icon ? <House aria-hidden="true" size={18} /> : null} Go to Home
+    </button>
+  );
+  const historyButton = (icon: boolean) => (
+    <button type="button" class="btn btn--block btn--grey" onClick={() => shell.act(() => screen.openOrderDetail())}>
+      {icon ? <List aria-hidden="true" size={18} /> : null} Order History
+    </button>
+  );
+  return (
+    <>
+      {/* This screen's title bar is empty: no title, no back or menu button. */}
+      <header class="title-bar" />
+      <main class="content confirmation">
+        {screen.isSuccess ? (
+          <section class="card" aria-label="Order placed">
+            <h2 class="card__title">Order#: {id}</h2>
+            <p class="confirmation__title">
+              <img
+                src={pictures(shell.services.logic.settings.ImageBase).fixed(SUCCESS_PICTURE)}
+                alt=""
+                class="confirmation__picture"
+              />
+              <br />
+              Thank you for ordering.
+            </p>
+            <h3 class="confirmation__heading">Your order No {id} has been received!</h3>
+            <div class="confirmation__buttons">
+              {homeButton(true)}
+              {historyButton(true)}
+            </div>
+          </section>
+        ) : null}
+        {screen.isFailure ? (
+          <section class="card" aria-label="Payment failed">
+            <h2 class="card__title">Order#: {id}</h2>
+            <p class="confirmation__title danger-text">
+              <CircleAlert aria-hidden="true" size={56} class="confirmation__alert" />
+              <br />
+              Your Order Placed But Transaction Failed.
+            </p>
+            <h3 class="confirmation__heading">Please try another payment method.</h3>
+            <div class="confirmation__buttons">
+              <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.RetryPay())}>
+                Retry Payment
+              </button>
+              {homeButton(false)}
+              {historyButton(false)}
+            </div>
+          </section>
+        ) : null}
+      </main>
+    </>
+  );
 }
