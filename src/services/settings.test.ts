@@ -8,7 +8,7 @@ describe('settings', () => {
     expect(s).toMatchObject({
       APIURL: 'https://shop.test/v1/api/',
       ImageBase: 'https://shop.test/',
-      PaymentPageBase: 'https://shop.test/default.aspx?orderid=',
+      PaymentPageBase: 'https://shop.test',
       GeocodeEndpoint: 'https://shop.test/geocode/json',
       CareEmail: 'care@quilvara.in',
     });
@@ -23,7 +23,7 @@ describe('settings', () => {
     expect(s.GeocodeKey).toBe(DEFAULT_GEOCODE_KEY);
     expect(s.APIURL).toBe(`https://shop.test${PATHS.api}`);
     expect(s.GeocodeEndpoint).toBe(`https://shop.test${PATHS.geocode}`);
-    expect(s.PaymentPageBase.startsWith(`https://shop.test${PATHS.paymentPage}?`)).toBe(true);
+    expect(`${s.PaymentPageBase}/default.aspx`).toBe(`https://shop.test${PATHS.paymentPage}`);
   });
 
   it('take build variables over the defaults, and work outside a page', () => {

@@ -38,7 +38,7 @@ export function defaultSettings(env: Env = buildEnv(), origin: string = pageOrig
   return {
     APIURL: pick('APIURL', `${origin}/v1/api/`),
     ImageBase: pick('IMAGE_BASE', `${origin}/`),
-    PaymentPageBase: pick('PAYMENT_PAGE_BASE', `${origin}/default.aspx?orderid=`),
+    PaymentPageBase: pick('PAYMENT_PAGE_BASE', origin),
     GeocodeEndpoint: pick('GEOCODE_ENDPOINT', `${origin}/geocode/json`),
     // The reference server's demo key; a real deployment sets VITE_GEOCODE_KEY.
     GeocodeKey: pick('GEOCODE_KEY', 'QVgeoPatnaDemoKey-4f1c9a27e8b3d605c7a2e'),
