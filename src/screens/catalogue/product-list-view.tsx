@@ -46,6 +46,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             type="button"
             class="product-card__thumb"
             tabIndex={-1}
+            aria-hidden="true"
             onClick={() => act(() => screen.itemTapped(product))}
           >
             <Picture src={pic.src} fallback={pic.fallback} alt={name} />
