@@ -1,0 +1,191 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, openMenu, type Shop, test } from './fixtures';
+
+const SHOPPER = '9876543210';
+const visible = (page: Page) => page.locator('section.screen:not([hidden])');
+
+/** Talks to the shop's API directly, to set up orders the journeys then look after. */
+function shopApi(request: APIRequestContext, shop: Shop) {
+  const api = `${shop.url}/v1/api/`;
+  const get = async (path: string) => {
+    const res = await request.get(api + path);
+    expect(res.ok(), `GET ${path}`).toBe(true);
+    return res.json();
+  };
+  const post = async (path: string, body: unknown) => {
+    const res = await request.post(api + path, { data: body });
+    expect(res.ok(), `POST ${path}`).toBe(true);
+    return res.json();
+  };
+  return {
+    get,
+    post,
+    /** Places an order of one home product for the shopper, in the first open slot. */
+    async placeOrder(paymentRoot: string): Promise<string> {
+      const [address] = await get(`DeliveryDefault?username=${SHOPPER}`);
+      const products = await get(`HomeProduct?Areaname=${encodeURIComponent(address.locality)}&Username=${SHOPPER}`);
+      const variant = Array.isArray(products[0].details) ? products[0].details[0] : products[0].details;
+      await post(`Cart?areaname=${encodeURIComponent(address.locality)}`, {
+        Username: SHOPPER,
+        isValid: true,
+        PKID: variant.id,
+        Qty: 1,
+      });
+      const [day] = await get('SlotDate');
+      const [slot] = await get(`Slot?Slotdate=${day}`);
+      const placed = await post(`Checkout?username=${SHOPPER}&isWallet=false`, {
+        DeliDate: day,
+        DeliStartTime: `${slot.slotstart} `,
+        DeliEndTime: slot.slotend,
+        DeliArea: address.locality,
+        DeliPin: address.pincode,
+        DeliState: 'Bihar',
+        DeliDist: 'Patna',
+        DeliCity: '',
+        DeliAltMobile: address.altcontactno ?? '',
+        DeliMobile: address.contactno,
+        DeliName: address.name,
+        DeliAddress: address.address,
+        PaymentRoot: paymentRoot,
+      });
+      expect(placed.isSuccess, JSON.stringify(placed)).toBe(true);
+      return String(placed.message);
+    },
+    /** Rates whatever order awaits a rating, so home opens no rating screen. */
+    async settleRating(): Promise<void> {
+      const due = await get(`OrderFeedback?username=${SHOPPER}`);
+      if (due) await post('OrderFeedback', { OrderID: due.orderID, Feedback: '', FeedbackRate: 5 });
+    },
+  };
+}
+
+/** Logs the demo shopper in; the code screen reads the code from the shop's SMS by itself. */
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await openMenu(page);
+  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name: 'Login' }).click();
+  await visible(page).getByLabel('Enter your registered mobile no').fill(SHOPPER);
+  await visible(page).getByRole('button', { name: 'Validate Now' }).click();
+}
+
+test('home asks the shopper to rate the order just delivered, and the rating is sent', async ({
+  page,
+  request,
+  shop,
+}) => {
+  const api = shopApi(request, shop);
+  const id = await api.placeOrder('COD');
+  for (let i = 0; i < 4; i++) await shop.admin(['advance', id]);
+
+  await logIn(page);
+  const rating = visible(page);
+  await expect(rating).toHaveAttribute('data-tag', 'page-order-feedback', { timeout: 15_000 });
+  await expect(rating.getByRole('heading', { name: `Order# ${id}` })).toBeVisible();
+  await expect(rating.getByText('What you rate about your last order experience?')).toBeVisible();
+  const submit = rating.getByRole('button', { name: 'Submit Review' });
+  await expect(submit).toBeDisabled();
+  await rating.getByLabel('Your Comment').fill('Fresh and on time');
+  await expect(submit).toBeDisabled();
+  await rating.getByRole('radio', { name: '4 stars' }).check();
+  await expect(submit).toBeEnabled();
+  await expect(rating.getByText(/^Payble Amount : /)).toBeVisible();
+  await submit.click();
+
+  await expect(page.getByText('Thanks for the feedback. We will look into it.')).toBeVisible();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+  expect(await api.get(`OrderFeedback?username=${SHOPPER}`)).toBeNull();
+});
+
+test('the shopper reschedules an order, pays it in cash instead, then cancels it with a reason', async ({
+  page,
+  request,
+  shop,
+}) => {
+  const api = shopApi(request, shop);
+  const id = await api.placeOrder('ONLINE');
+  await api.settleRating();
+
+  await logIn(page);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await openMenu(page);
+  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name: 'Order History' }).click();
+
+  const list = visible(page);
+  await expect(list).toHaveAttribute('data-tag', 'page-order-list');
+  await expect(list.getByRole('heading', { name: 'Order List' })).toBeVisible();
+  const card = list.locator('li.card').filter({ has: page.getByText(id, { exact: true }) });
+  await expect(card.getByText('Scheduled for')).toBeVisible();
+  await expect(card.getByAltText('Order placed')).toBeVisible();
+  await card.getByRole('button', { name: 'View Details' }).click();
+
+  const detail = visible(page);
+  await expect(detail).toHaveAttribute('data-tag', 'page-order-detail');
+  await expect(detail.getByRole('heading', { name: `Order ID #${id}` })).toBeVisible();
+  await expect(detail.getByText('Pay Online', { exact: true })).toBeVisible();
+  await expect(detail.getByText(/^Placed on \d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} [AP]M$/)).toBeVisible();
+  await detail.getByRole('button', { name: 'Re-Schedule Order' }).click();
+
+  // A new date and slot: the last ones offered.
+  const move = visible(page);
+  await expect(move).toHaveAttribute('data-tag', 'page-order-re-scheduled');
+  const save = move.getByRole('button', { name: 'Save Change' });
+  await expect(save).toBeDisabled();
+  const dates = move.getByLabel('Delivery Date');
+  await expect(dates.locator('option:not([disabled])').first()).toBeAttached();
+  const date = await dates.locator('option:not([disabled])').last().getAttribute('value');
+  await dates.selectOption(date ?? '');
+  const times = move.getByLabel('Delivery Time');
+  await expect(times.locator('option:not([disabled])').first()).toBeAttached();
+  const slot = (await times.locator('option:not([disabled])').last().getAttribute('value')) ?? '';
+  await times.selectOption(slot);
+  await save.click();
+  const [start, end] = slot.split(' To ');
+  const [y, m, d] = (date ?? '').split('-').map(Number);
+  const shown = `${String(d).padStart(2, '0')}-${new Date(y, m - 1, d).toLocaleString('en-US', { month: 'short' })}-${y}`;
+
+  const moved = visible(page);
+  await expect(moved).toHaveAttribute('data-tag', 'page-order-detail');
+  await expect(moved.getByText(shown, { exact: true })).toBeVisible();
+  await expect(moved.getByText(`${start} to ${end}`)).toBeVisible();
+  await expect(moved.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+
+  // Back to the first detail and the list: both show the new slot from the shared record.
+  await moved.getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page).getByText('Current Scheduled for')).toBeVisible();
+  await expect(visible(page).getByText(shown, { exact: true })).toBeVisible();
+  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page).getByText(`${start} to ${end}`)).toBeVisible();
+  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
+  await expect(card.getByText(`${shown} ${start}  To ${end}`)).toBeVisible();
+
+  // Cash instead of the online payment: back on the detail, which reads the new method.
+  await card.getByRole('button', { name: 'View Details' }).click();
+  await visible(page).getByRole('button', { name: 'Change Payment Method' }).click();
+  const methods = visible(page);
+  await expect(methods).toHaveAttribute('data-tag', 'page-payment-method');
+  await expect(methods.getByText('Please Select Payment Method')).toBeVisible();
+  const proceed = methods.getByRole('button', { name: 'Proceed Payment' });
+  await expect(proceed).toBeDisabled();
+  await methods.getByRole('radio', { name: /^Cash on Delivery/ }).check();
+  await expect(methods.getByText('Please Select Payment Method')).toHaveCount(0);
+  await proceed.click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-detail');
+  await expect(visible(page).getByText('Cash on Delivery', { exact: true })).toBeVisible();
+
+  // Cancel with a reason: the order list becomes the only screen.
+  await visible(page).getByRole('button', { name: 'Cancel Order' }).click();
+  const cancel = visible(page);
+  await expect(cancel).toHaveAttribute('data-tag', 'page-order-cancel');
+  await expect(cancel.getByRole('button', { name: 'Cancel Order' })).toBeDisabled();
+  await cancel.getByRole('radio', { name: 'I selected the wrong address' }).check();
+  await cancel.getByRole('button', { name: 'Cancel Order' }).click();
+  await expect(page.getByText('Order canceled successfully')).toBeVisible();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
+  await expect(page.locator('section.screen')).toHaveCount(1);
+  await expect(visible(page).getByRole('button', { name: 'Open menu' })).toBeVisible();
+  const cancelled = visible(page)
+    .locator('li.card')
+    .filter({ has: page.getByText(id, { exact: true }) });
+  await expect(cancelled.getByAltText('Order cancelled')).toBeVisible();
+});
