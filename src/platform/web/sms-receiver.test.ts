@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Sms } from '../types';
-import { readSmsEvent, type SmsStream, WebSmsReceiver } from './sms-receiver';
+import { HOLD_MS, readSmsEvent, type SmsStream, WebSmsReceiver } from './sms-receiver';
 
 class FakeStream implements SmsStream {
   readyState = 0;
@@ -28,72 +28,123 @@ class FakeStream implements SmsStream {
 
 function setup(url: string | undefined = '/sms/stream') {
   const streams: FakeStream[] = [];
-  const receiver = new WebSmsReceiver(url, (u) => {
-    const s = new FakeStream(u);
-    streams.push(s);
-    return s;
-  });
+  let time = 1_000_000;
+  const receiver = new WebSmsReceiver(
+    url,
+    (u) => {
+      const s = new FakeStream(u);
+      streams.push(s);
+      return s;
+    },
+    () => time,
+  );
   const got: Sms[] = [];
-  receiver.onMessage((sms) => got.push(sms));
   const outcome: string[] = [];
-  const start = () =>
+  /** Starts watching and registers the handler, as the code screen does. */
+  const watch = () => {
     receiver.start(
       () => outcome.push('ok'),
       (e) => outcome.push(`fail ${e}`),
     );
-  return { receiver, streams, got, outcome, start };
-}
-
-const code = JSON.stringify({ address: 'VM-Quilva', body: 'Verification Code 4821 for Quilvara' });
-
-describe('WebSmsReceiver', () => {
-  it('reports each message of the stream while watching, and nothing after stop', () => {
-    const { receiver, streams, got, outcome, start } = setup();
-    start();
-    expect(streams.map((s) => s.url)).toEqual(['/sms/stream']);
-    streams[0].emitOpen();
-    expect(outcome).toEqual(['ok']);
-
-    streams[0].emit(code);
-    expect(got).toEqual([{ address: 'VM-Quilva', body: 'Verification Code 4821 for Quilvara' }]);
-
+    return receiver.onMessage((sms) => got.push(sms));
+  };
+  const stop = () =>
     receiver.stop(
       () => outcome.push('stopped'),
       () => outcome.push('stop failed'),
     );
-    expect(streams[0].closed).toBe(true);
-    streams[0].emit(code);
-    expect(got).toHaveLength(1);
+  return {
+    receiver,
+    streams,
+    got,
+    outcome,
+    watch,
+    stop,
+    later: (ms: number) => {
+      time += ms;
+    },
+  };
+}
+
+const sms = (code: string) => ({ address: 'VM-Quilva', body: `Your Quilvara Verification Code ${code} is valid.` });
+const data = (code: string) => JSON.stringify(sms(code));
+const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+describe('WebSmsReceiver', () => {
+  it('listens from the start and reports messages while watching, after the stream opened', async () => {
+    const { streams, got, outcome, watch } = setup();
+    expect(streams.map((s) => s.url)).toEqual(['/sms/stream']);
+    watch();
+    expect(outcome).toEqual([]);
+    streams[0].emitOpen();
+    expect(outcome).toEqual(['ok']);
+    streams[0].emit(data('4821'));
+    expect(got).toEqual([sms('4821')]);
+  });
+
+  it('hands a code sent just before the watch started to the new watch, once', async () => {
+    const { streams, got, watch, stop, later } = setup();
+    streams[0].emitOpen();
+    streams[0].emit(data('1111'));
+    later(5000);
+    const off = watch();
+    await settle();
+    expect(got).toEqual([sms('1111')]);
+    stop();
+    off();
+    watch();
+    await settle();
+    expect(got).toEqual([sms('1111')]);
+  });
+
+  it('drops a held message that is older than the hold time', async () => {
+    const { streams, got, watch, later } = setup();
+    streams[0].emitOpen();
+    streams[0].emit(data('1111'));
+    later(HOLD_MS + 1);
+    watch();
+    await settle();
+    expect(got).toEqual([]);
+  });
+
+  it('after stop nothing reaches the handlers until the next watch', async () => {
+    const { streams, got, outcome, watch, stop } = setup();
+    streams[0].emitOpen();
+    watch();
+    stop();
+    streams[0].emit(data('2222'));
+    expect(got).toEqual([]);
     expect(outcome).toEqual(['ok', 'stopped']);
   });
 
-  it('without a stream address it fails to start and opens nothing', () => {
-    const { streams, outcome, start } = setup('');
-    start();
+  it('without a stream address it opens nothing and fails to start', () => {
+    const { streams, outcome, watch } = setup('');
+    watch();
     expect(streams).toHaveLength(0);
     expect(outcome).toEqual(['fail no SMS stream in this setup']);
   });
 
-  it('a stream that the browser gives up on before opening is a failed start; a reconnect is not', () => {
-    const { streams, outcome, start } = setup();
-    start();
+  it('a stream the browser gave up on fails the waiting start and is opened anew by the next', () => {
+    const { streams, outcome, watch } = setup();
+    watch();
     streams[0].emitError(0);
     expect(outcome).toEqual([]);
     streams[0].emitError(2);
     expect(outcome).toEqual(['fail SMS stream unavailable']);
-    start();
+    watch();
     expect(streams).toHaveLength(2);
+    streams[1].emitOpen();
+    expect(outcome.at(-1)).toBe('ok');
   });
 
   it('unsubscribed handlers hear nothing more', () => {
-    const { receiver, streams, start } = setup();
-    const late: Sms[] = [];
-    const off = receiver.onMessage((sms) => late.push(sms));
-    start();
-    streams[0].emit(code);
+    const { streams, got, watch } = setup();
+    streams[0].emitOpen();
+    const off = watch();
+    streams[0].emit(data('1'));
     off();
-    streams[0].emit(code);
-    expect(late).toHaveLength(1);
+    streams[0].emit(data('2'));
+    expect(got).toHaveLength(1);
   });
 });
 
@@ -103,7 +154,7 @@ describe('readSmsEvent', () => {
     ['null', 'null'],
     ['a number body', JSON.stringify({ address: 'VM-Quilva', body: 1234 })],
     ['no address', JSON.stringify({ body: 'x' })],
-  ])('skips %s', (_case, data) => {
-    expect(readSmsEvent(data)).toBeUndefined();
+  ])('skips %s', (_case, text) => {
+    expect(readSmsEvent(text)).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 // The browser has no SMS inbox. In the demo setup the reference server publishes
-// its SMS outbox as a server-sent-events stream; this receiver listens to it while
-// watching, so the one-time code arrives as it would on a phone. Without a stream
-// address it receives nothing and the shopper types the code.
+// its SMS outbox as a server-sent-events stream; this receiver listens to it, so
+// the one-time code arrives as it would on a phone. Without a stream address it
+// receives nothing and the shopper types the code.
 import type { Sms, SmsReceiver } from '../types';
 
 /** The part of EventSource this receiver uses (injectable for tests). */
@@ -15,7 +15,15 @@ export interface SmsStream {
 
 export type SmsStreamFactory = (url: string) => SmsStream;
 
+const OPEN = 1;
 const CLOSED = 2;
+
+/**
+ * The server sends the code while it answers the login request, before the code
+ * screen starts watching; a phone would get the SMS a moment later. So a message
+ * that arrives while nobody watches is held this long and handed to the next watch.
+ */
+export const HOLD_MS = 120_000;
 
 /** One message of the stream: JSON text with the sender `address` and the `body`; anything else is skipped. */
 export function readSmsEvent(data: unknown): Sms | undefined {
@@ -34,53 +42,40 @@ export function readSmsEvent(data: unknown): Sms | undefined {
 export class WebSmsReceiver implements SmsReceiver {
   private stream: SmsStream | undefined;
   private handlers: Array<(sms: Sms) => void> = [];
+  private watching = false;
+  private held: Array<{ sms: Sms; at: number }> = [];
+  private waitingForOpen: Array<{ ok: () => void; fail: (error: string) => void }> = [];
 
   /**
    * @param streamUrl the SMS stream address (demo setup); undefined or empty: no SMS ever arrives
    * @param open opens the stream; the browser's EventSource by default
+   * @param now the time, for how long a message is held
    */
   constructor(
     private readonly streamUrl: string | undefined,
     private readonly open: SmsStreamFactory = (url) => new EventSource(url),
-  ) {}
+    private readonly now: () => number = Date.now,
+  ) {
+    // Listening from the start, so a code sent before the watch starts is not missed.
+    if (streamUrl) this.connect(streamUrl);
+  }
 
   start(ok: () => void, fail: (error: string) => void): void {
     if (!this.streamUrl) {
       fail('no SMS stream in this setup');
       return;
     }
-    if (this.stream) {
-      ok();
-      return;
-    }
-    const stream = this.open(this.streamUrl);
-    this.stream = stream;
-    let reported = false;
-    stream.onopen = () => {
-      if (reported) return;
-      reported = true;
-      ok();
-    };
-    // EventSource reconnects by itself; only a stream the browser gave up on counts as not started.
-    stream.onerror = () => {
-      if (stream.readyState !== CLOSED) return;
-      if (this.stream === stream) this.stream = undefined;
-      if (!reported) {
-        reported = true;
-        fail('SMS stream unavailable');
-      }
-    };
-    stream.onmessage = (event) => {
-      const sms = readSmsEvent(event.data);
-      if (!sms || this.stream !== stream) return;
-      for (const handler of [...this.handlers]) handler(sms);
-    };
+    this.watching = true;
+    // A stream the browser gave up on is opened anew.
+    if (!this.stream || this.stream.readyState === CLOSED) this.connect(this.streamUrl);
+    if (this.stream?.readyState === OPEN) ok();
+    else this.waitingForOpen.push({ ok, fail });
+    // Held messages go to the handlers registered right after starting.
+    queueMicrotask(() => this.handOverHeld());
   }
 
   stop(ok: () => void, _fail: (error: string) => void): void {
-    const stream = this.stream;
-    this.stream = undefined;
-    stream?.close();
+    this.watching = false;
     ok();
   }
 
@@ -89,5 +84,41 @@ export class WebSmsReceiver implements SmsReceiver {
     return () => {
       this.handlers = this.handlers.filter((h) => h !== handler);
     };
+  }
+
+  private connect(url: string): void {
+    this.stream?.close();
+    const stream = this.open(url);
+    this.stream = stream;
+    stream.onopen = () => {
+      const waiting = this.waitingForOpen;
+      this.waitingForOpen = [];
+      for (const w of waiting) w.ok();
+    };
+    // EventSource reconnects by itself; only a stream the browser gave up on fails a waiting start.
+    stream.onerror = () => {
+      if (stream.readyState !== CLOSED) return;
+      const waiting = this.waitingForOpen;
+      this.waitingForOpen = [];
+      for (const w of waiting) w.fail('SMS stream unavailable');
+    };
+    stream.onmessage = (event) => {
+      const sms = readSmsEvent(event.data);
+      if (!sms || this.stream !== stream) return;
+      if (this.watching) this.deliver(sms);
+      else this.held.push({ sms, at: this.now() });
+    };
+  }
+
+  private handOverHeld(): void {
+    if (!this.watching) return;
+    const since = this.now() - HOLD_MS;
+    const held = this.held.filter((h) => h.at >= since);
+    this.held = [];
+    for (const h of held) this.deliver(h.sms);
+  }
+
+  private deliver(sms: Sms): void {
+    for (const handler of [...this.handlers]) handler(sms);
   }
 }

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, openMenu, test } from './fixtures';
+
+const visible = (page: Page) => page.locator('section.screen:not([hidden])');
+
+async function menuEntry(page: Page, name: string): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name }).click();
+}
+
+/** The code screen reads the code from the shop's SMS stream and checks it by itself. */
+async function expectLoggedInAtHome(page: Page, name: string): Promise<void> {
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await expect(page.locator('section.screen')).toHaveCount(1);
+  await openMenu(page);
+  const menu = page.getByRole('dialog', { name: 'Main menu' });
+  await expect(menu.getByText(`Hi, ${name}`)).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Login' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+}
+
+test('signup, the code read from the SMS, logout, login of the demo shopper and a new default address', async ({
+  page,
+}) => {
+  await page.goto('/');
+
+  // Signup of a new number: the code arrives by SMS and is checked without typing.
+  await menuEntry(page, 'Signup');
+  const signup = visible(page);
+  await expect(signup).toHaveAttribute('data-tag', 'page-signup');
+  await expect(signup.getByRole('heading', { name: 'Customer Signup' })).toBeVisible();
+  const signupButton = signup.getByRole('button', { name: 'Signup Now' });
+  await signup.getByLabel('You Full Name').fill('Meera Devi');
+  await signup.getByLabel('Mobile Number').fill('981234567');
+  await expect(signupButton).toBeDisabled();
+  await signup.getByLabel('Mobile Number').fill('9812345670');
+  await signupButton.click();
+  await expectLoggedInAtHome(page, 'Meera Devi');
+
+  // Logout leaves the login screen with the guest menu.
+  await menuEntry(page, 'Logout');
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-login');
+  await openMenu(page);
+  const menu = page.getByRole('dialog', { name: 'Main menu' });
+  await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Signup' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  // Login of the demo shopper.
+  const login = visible(page);
+  await expect(login.getByRole('heading', { name: 'Customer Login' })).toBeVisible();
+  await login.getByLabel('Enter your registered mobile no').fill('9876543210');
+  await login.getByRole('button', { name: 'Validate Now' }).click();
+  await expectLoggedInAtHome(page, 'Ravi Kumar');
+
+  // A new address made the default becomes the delivery area of the home screen.
+  await menuEntry(page, 'Delivery Address');
+  const list = visible(page);
+  await expect(list).toHaveAttribute('data-tag', 'page-delivery-address-list');
+  await list.getByRole('button', { name: 'Add New Address' }).click();
+  const form = visible(page);
+  await expect(form).toHaveAttribute('data-tag', 'page-delivery-address');
+  await form.getByLabel('Full Name').fill('Ravi Kumar (Flat)');
+  await form.getByLabel('Mobile No', { exact: true }).fill('9876543210');
+  await form.getByLabel('Full Address').fill('Flat 4B, Lohia Nagar');
+  await form.getByLabel('City').fill('Patna');
+  await form.getByLabel('Pincode').selectOption('800020');
+  await form.getByLabel('Locality').fill('Kankarbagh');
+  await form.getByRole('button', { name: 'Add Now' }).click();
+  await expect(page.getByText('New Address Successfully.')).toBeVisible();
+
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-delivery-address-list');
+  const setDefault = visible(page).getByRole('button', { name: 'Set Default: Ravi Kumar (Flat)' });
+  await expect(setDefault).toBeEnabled();
+  await setDefault.click();
+  await expect(setDefault).toBeDisabled();
+
+  await menuEntry(page, 'Home');
+  await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('KANKARBAGH');
+});
