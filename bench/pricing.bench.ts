@@ -8,7 +8,7 @@ import { listOf } from '../src/records/list';
 
 const PRODUCTS = 100_000;
 const BUDGET_MS = 50;
-const RUNS = 7;
+const RUNS = 12;
 
 function replyText(): string {
   const products = Array.from({ length: PRODUCTS }, (_, i) => ({
@@ -56,11 +56,13 @@ for (let run = 0; run < RUNS; run++) {
   timings.push(performance.now() - start);
   if (priced !== PRODUCTS) throw new Error(`priced ${priced} of ${PRODUCTS} products`);
 }
-// The first runs warm the engine up; the figure is the median of the rest.
+// The first runs warm the engine up; the figure is the median of the rest. Most of
+// the time goes to the garbage collector: every product grows by the written fields.
 const steady = timings.slice(2).sort((a, b) => a - b);
 const median = steady[Math.floor(steady.length / 2)];
 console.log(
-  `pricing ${PRODUCTS} products: ${median.toFixed(1)} ms (median of ${steady.length}; first run ${timings[0].toFixed(1)} ms; ` +
+  `pricing ${PRODUCTS} products: ${median.toFixed(1)} ms (median of ${steady.length} runs, ` +
+    `fastest ${steady[0].toFixed(1)} ms, first ${timings[0].toFixed(1)} ms; ` +
     `budget ${BUDGET_MS} ms). JSON parsing of the ${(text.length / 1e6).toFixed(1)} MB reply, for reference: ${parseMs.toFixed(0)} ms`,
 );
 if (median > BUDGET_MS) {
