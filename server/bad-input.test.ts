@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Harness, RAVI, startShop, tableCounts } from './testing/harness';
+
+let shop: Harness;
+beforeAll(() => {
+  shop = startShop();
+});
+afterAll(() => shop.close());
+
+const cartBody = { Username: 'user_bad', isValid: false, PKID: 1001, Qty: 1 };
+const address = {
+  Name: 'A',
+  ContactNo: '9811122233',
+  AltContactNo: '',
+  uAddress: 'x',
+  Pincode: '800001',
+  Locality: 'Boring Road',
+  City: 'Patna',
+};
+
+async function send(method: 'GET' | 'POST', url: string, body?: unknown, type = 'application/json') {
+  const r = await shop.app.inject({
+    method,
+    url,
+    ...(method === 'POST'
+      ? { headers: { 'content-type': type }, payload: typeof body === 'string' ? body : JSON.stringify(body) }
+      : {}),
+  });
+  return { status: r.statusCode, json: r.json() as { isSuccess: boolean; message: string } };
+}
+
+describe('malformed requests are refused with a clear 4xx and write nothing', () => {
+  it.each([
+    ['broken JSON', 'POST', '/v1/api/Cart?areaname=', '{"Username": "u", "PKID": 1001', 400],
+    ['an empty JSON body', 'POST', '/v1/api/Cart?areaname=', '', 400],
+    ['a list instead of an object', 'POST', '/v1/api/Cart?areaname=', [], 400],
+    ['a missing pack id', 'POST', '/v1/api/Cart?areaname=', { ...cartBody, PKID: undefined }, 400],
+    ['a quantity as text', 'POST', '/v1/api/Cart?areaname=', { ...cartBody, Qty: '1' }, 400],
+    ['a quantity of 0', 'POST', '/v1/api/Cart?areaname=', { ...cartBody, Qty: 0 }, 400],
+    ['a fractional quantity', 'POST', '/v1/api/Cart?areaname=', { ...cartBody, Qty: 1.5 }, 400],
+    ['a pack id that is a flag', 'POST', '/v1/api/Cart?areaname=', { ...cartBody, PKID: true }, 400],
+    ['a user name that is a number', 'POST', '/v1/api/Cart?areaname=', { ...cartBody, Username: 7 }, 400],
+    ['a signup without root', 'POST', '/v1/api/Signup', { Name: 'A', Mobile: '9811122233' }, 400],
+    ['a signup number of five digits', 'POST', '/v1/api/Signup?root=1', { Name: 'A', Mobile: '12345' }, 400],
+    ['a signup without a name', 'POST', '/v1/api/Signup?root=1', { Name: '', Mobile: '9811122233' }, 400],
+    ['a login without a number', 'POST', '/v1/api/Login?root=1', {}, 400],
+    ['a code that is a number', 'POST', '/v1/api/OTPCheck', { OTP: 1234, Mobile: RAVI }, 400],
+    [
+      'an address with a short pincode',
+      'POST',
+      `/v1/api/DeliveryAddress?username=${RAVI}`,
+      { ...address, Pincode: '8000' },
+      400,
+    ],
+    [
+      'an address with letters in the number',
+      'POST',
+      `/v1/api/DeliveryAddress?username=${RAVI}`,
+      { ...address, ContactNo: '98111x2233' },
+      400,
+    ],
+    [
+      'a checkout without a payment method',
+      'POST',
+      `/v1/api/Checkout?username=${RAVI}&isWallet=true`,
+      { DeliDate: '2025-03-11' },
+      400,
+    ],
+    ['a checkout with a strange wallet flag', 'POST', `/v1/api/Checkout?username=${RAVI}&isWallet=maybe`, {}, 400],
+    [
+      'a cancellation to another status',
+      'POST',
+      `/v1/api/Order?username=${RAVI}`,
+      { orderid: '10009', sts: 'DE', CancedResion: 'x' },
+      400,
+    ],
+    [
+      'an order id in words',
+      'POST',
+      `/v1/api/ReScheduledOrder?username=${RAVI}`,
+      { OrderID: 'ten', DeliDate: 'a', DeliEndTime: 'b', DeliStartTime: 'c' },
+      400,
+    ],
+    ['six stars', 'POST', '/v1/api/OrderFeedback', { OrderID: '10005', Feedback: '', FeedbackRate: 6 }, 400],
+    ['no stars', 'POST', '/v1/api/OrderFeedback', { OrderID: '10005', Feedback: '' }, 400],
+    ['a friend’s number of two digits', 'POST', `/v1/api/Refer?username=${RAVI}`, { RefMobileNo: '12' }, 400],
+    ['a coupon code that is a number', 'POST', `/v1/api/Coupon?username=${RAVI}`, { CouponCode: 50 }, 400],
+    ['product feedback without a title', 'POST', '/v1/api/Feedback', { Username: 'u' }, 400],
+    ['an order id that is an object', 'POST', '/v1/api/PaymentRoot', { OrderID: {}, PaymentRoot: 'COD' }, 400],
+    [
+      'a body far too large',
+      'POST',
+      '/v1/api/Feedback',
+      { Username: 'u', Title: 't', Description: 'x'.repeat(70_000) },
+      413,
+    ],
+  ] as const)('%s', async (_label, method, url, body, status) => {
+    const before = tableCounts(shop.app);
+    const r = await send(method, url, body);
+    expect(r.status).toBe(status);
+    expect(r.json.isSuccess).toBe(false);
+    expect(r.json.message.length).toBeGreaterThan(5);
+    expect(tableCounts(shop.app)).toEqual(before);
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const r = await send('POST', '/v1/api/Login?root=1', 'Mobile=9876543210', 'text/plain');
+    expect(r.status).toBeGreaterThanOrEqual(400);
+    expect(r.status).toBeLessThan(500);
+  });
+
+  it.each([
+    ['a cart without a user name', '/v1/api/Cart?isValid=false&areaname='],
+    ['a product list without a category', '/v1/api/Product?Areaname=&Username=u'],
+    ['a page number in words', '/v1/api/Product?Areaname=&Username=u&category=FRT&pn=one'],
+    ['order details without an order id', `/v1/api/OrderDetails?username=${RAVI}`],
+    ['banners without a type', '/v1/api/Banner'],
+    ['a key given twice', `/v1/api/Order?username=${RAVI}&username=9000000001`],
+  ])('refuses %s', async (_label, url) => {
+    const r = await send('GET', url);
+    expect(r.status).toBe(400);
+    expect(r.json.isSuccess).toBe(false);
+  });
+});
+
+describe('unknown shoppers and orders', () => {
+  it.each([
+    '/v1/api/Order?username=9111111111',
+    '/v1/api/Wallet?username=9111111111',
+    '/v1/api/Refer?username=9111111111',
+    '/v1/api/DeliveryAddress?username=9111111111',
+    '/v1/api/OrderFeedback?username=9111111111',
+    `/v1/api/OrderDetails?username=${RAVI}&OrderID=77777`,
+  ])('GET %s answers 404', async (url) => {
+    const r = await send('GET', url);
+    expect(r.status).toBe(404);
+    expect(r.json.message).toMatch(/Unknown/);
+  });
+
+  it('answers a guest’s default address with an empty list, as the app asks at every start', async () => {
+    expect((await send('GET', '/v1/api/DeliveryDefault?username=user_abc123')).status).toBe(200);
+  });
+
+  it.each([
+    [`/v1/api/Order?username=${RAVI}`, { orderid: '77777', sts: 'CA', CancedResion: 'x' }],
+    [
+      `/v1/api/ReScheduledOrder?username=${RAVI}`,
+      { OrderID: '77777', DeliDate: '2025-03-11', DeliEndTime: '10:00 AM', DeliStartTime: '07:00 AM ' },
+    ],
+    ['/v1/api/PaymentRoot', { OrderID: '77777', PaymentRoot: 'COD' }],
+    ['/v1/api/OrderFeedback', { OrderID: '77777', FeedbackRate: 3 }],
+    ['/v1/api/Refer?username=9111111111', { RefMobileNo: '9700000000' }],
+  ])('POST %s answers 404 and writes nothing', async (url, body) => {
+    const before = tableCounts(shop.app);
+    const r = await send('POST', url, body);
+    expect(r.status).toBe(404);
+    expect(tableCounts(shop.app)).toEqual(before);
+  });
+
+  it('keeps another shopper’s order out of reach of a cancellation', async () => {
+    const orders = (await send('GET', `/v1/api/Order?username=${RAVI}`)).json as unknown as {
+      orderid: string;
+      sts: string;
+    }[];
+    const open = orders.find((o) => o.sts === 'PN');
+    const r = await send('POST', '/v1/api/Order?username=9000000001', {
+      orderid: open?.orderid,
+      sts: 'CA',
+      CancedResion: 'x',
+    });
+    expect(r.status).toBe(404);
+  });
+});
