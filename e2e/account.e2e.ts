@@ -8,10 +8,10 @@ async function menuEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name }).click();
 }
 
-/** The code screen reads the code from the shop's SMS stream and checks it by itself. */
-async function expectLoggedInAtHome(page: Page, name: string): Promise<void> {
-  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
-  await expect(page.locator('section.screen')).toHaveCount(1);
+const tags = (page: Page) => page.locator('section.screen').evaluateAll((els) => els.map((e) => e.dataset.tag));
+
+/** The logged-in menu: the greeting and the shopper's entries. */
+async function expectShopperMenu(page: Page, name: string): Promise<void> {
   await openMenu(page);
   const menu = page.getByRole('dialog', { name: 'Main menu' });
   await expect(menu.getByText(`Hi, ${name}`)).toBeVisible();
@@ -23,6 +23,8 @@ async function expectLoggedInAtHome(page: Page, name: string): Promise<void> {
 
 test('signup, the code read from the SMS, logout, login of the demo shopper and a new default address', async ({
   page,
+  request,
+  shop,
 }) => {
   await page.goto('/');
 
@@ -37,7 +39,10 @@ test('signup, the code read from the SMS, logout, login of the demo shopper and 
   await expect(signupButton).toBeDisabled();
   await signup.getByLabel('Mobile Number').fill('9812345670');
   await signupButton.click();
-  await expectLoggedInAtHome(page, 'Meera Devi');
+  // The code screen reads the code from the shop's SMS stream and checks it by itself.
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  expect(await tags(page)).toEqual(['page-home']);
+  await expectShopperMenu(page, 'Meera Devi');
 
   // Logout leaves the login screen with the guest menu.
   await menuEntry(page, 'Logout');
@@ -49,12 +54,23 @@ test('signup, the code read from the SMS, logout, login of the demo shopper and 
   await expect(menu.getByRole('button', { name: 'Logout' })).toHaveCount(0);
   await page.keyboard.press('Escape');
 
-  // Login of the demo shopper.
+  // Login of the demo shopper: the code comes by SMS again. While the demo shopper's last order
+  // awaits a rating (other journeys on this server may have given it), home asks for it first.
+  const due = await (await request.get(`${shop.url}/v1/api/OrderFeedback?username=9876543210`)).json();
   const login = visible(page);
   await expect(login.getByRole('heading', { name: 'Customer Login' })).toBeVisible();
   await login.getByLabel('Enter your registered mobile no').fill('9876543210');
   await login.getByRole('button', { name: 'Validate Now' }).click();
-  await expectLoggedInAtHome(page, 'Ravi Kumar');
+  if (due) {
+    const rating = visible(page);
+    await expect(rating).toHaveAttribute('data-tag', 'page-order-feedback', { timeout: 15_000 });
+    expect(await tags(page)).toEqual(['page-home', 'page-order-feedback']);
+    await rating.locator('label', { hasText: '5 stars' }).click();
+    await rating.getByRole('button', { name: 'Submit Review' }).click();
+  }
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  expect(await tags(page)).toEqual(['page-home']);
+  await expectShopperMenu(page, 'Ravi Kumar');
 
   // A new address made the default becomes the delivery area of the home screen.
   await menuEntry(page, 'Delivery Address');
