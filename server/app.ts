@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import { accountRoutes } from './api/account-routes';
 import { cartRoutes } from './api/cart-routes';
 import { catalogueRoutes } from './api/catalogue-routes';
@@ -15,7 +15,7 @@ import { lookupPicture, renderSvg } from './outside/pictures';
 import { type OutgoingSms, SmsOutbox } from './outside/sms-outbox';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_BYPASS_MOBILE, DEFAULT_GEOCODE_KEY, PATHS } from './settings';
-import { productList } from './shop/catalogue';
+import { productListJson } from './shop/catalogue';
 import { type ShopContext, ShopError } from './shop/context';
 import { Store } from './shop/store';
 
@@ -36,6 +36,8 @@ export interface ServerOptions {
   onSms?: (sms: OutgoingSms) => void;
   /** Serve the benchmark's baseline route, which answers a product list from memory. */
   benchBaseline?: boolean;
+  /** Log every request (off by default: the log then holds what matters, such as sent SMS). */
+  logRequests?: boolean;
 }
 
 export interface ShopServer extends FastifyInstance {
@@ -47,6 +49,7 @@ const SSE_HEARTBEAT_MS = 25_000;
 export function buildServer(options: ServerOptions): ShopServer {
   const app = Fastify({
     logger: options.log ?? false,
+    logController: new LogController({ disableRequestLogging: !options.logRequests }),
     bodyLimit: 64 * 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
@@ -154,15 +157,17 @@ export function buildServer(options: ServerOptions): ShopServer {
     let body: string | null = null;
     app.get(PATHS.benchBaseline, async (_request, reply) => {
       body ??= JSON.stringify(
-        productList(store, {
-          locality: DEFAULT_LOCALITY,
-          username: 'bench-guest',
-          category: BENCH_SUBCATEGORY.category,
-          subcategory: BENCH_SUBCATEGORY.subcategory,
-          product: '',
-          page: 1,
-          pageSize: 100_000,
-        }),
+        JSON.parse(
+          productListJson(store, {
+            locality: DEFAULT_LOCALITY,
+            username: '',
+            category: BENCH_SUBCATEGORY.category,
+            subcategory: BENCH_SUBCATEGORY.subcategory,
+            product: '',
+            page: 1,
+            pageSize: 100_000,
+          }),
+        ),
       );
       return reply.type('application/json; charset=utf-8').send(body);
     });

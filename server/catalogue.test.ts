@@ -101,6 +101,39 @@ describe('catalogue', () => {
     expect((await list())[0].details[0].cart).toBe(2);
   });
 
+  it('writes the cart counts into the rendered list exactly as a fresh rendering would', async () => {
+    const { productList, productListJson } = await import('./shop/catalogue');
+    const store = shop.app.shop.store;
+    const query = {
+      locality: 'Kankarbagh',
+      username: 'user_render',
+      category: 'VEG',
+      subcategory: '',
+      product: '',
+      page: 1,
+      pageSize: 100_000,
+    };
+    const ids = productList(store, query).flatMap((p) => p.details.map((d) => d.id));
+    await shop.post('/v1/api/Cart?areaname=Kankarbagh', {
+      Username: 'user_render',
+      isValid: false,
+      PKID: ids[0],
+      Qty: 3,
+    });
+    await shop.post('/v1/api/Cart?areaname=Kankarbagh', {
+      Username: 'user_render',
+      isValid: false,
+      PKID: ids.at(-1),
+      Qty: 1,
+    });
+    const json = productListJson(store, query);
+    expect(json).toBe(JSON.stringify(productList(store, query)));
+    expect(json).toContain('"cart":3');
+    expect(productListJson(store, { ...query, username: 'user_other' })).toBe(
+      JSON.stringify(productList(store, { ...query, username: 'user_other' })),
+    );
+  });
+
   it('offers featured club products on home with one pack each, and three club plans', async () => {
     const home = (await shop.get('/v1/api/HomeProduct?Areaname=&Username=g')).json as {
       details: { clubPer: number; id: number };

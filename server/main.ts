@@ -14,6 +14,7 @@ const app = buildServer({
   geocodeKey: settings.geocodeKey,
   bypassMobile: settings.bypassMobile,
   log: { level: process.env.LOG_LEVEL || 'info' },
+  logRequests: process.env.LOG_REQUESTS === '1',
   onSms: (sms) => console.log(`[sms] to ${sms.to} from ${sms.address}: ${sms.body}`),
 });
 

@@ -7,7 +7,7 @@ import {
   pincodeServed,
   pincodes,
   productDetail,
-  productList,
+  productListJson,
   resolveLocality,
   searchProducts,
 } from '../shop/catalogue';
@@ -48,13 +48,13 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
         querystring: query([], ['Areaname', 'Username', 'category', 'subcategory', 'Product', 'pn', 'ps', 'Type']),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const q = request.query as Query;
       const locality = resolveLocality(store, q.Areaname);
       const username = q.Username ?? '';
       if (q.Type === 'FC') return clubPlans(store, locality, username);
       if (q.category === undefined) throw new ShopError(400, "querystring must have required property 'category'");
-      return productList(store, {
+      const json = productListJson(store, {
         locality,
         username,
         category: q.category.trim(),
@@ -63,6 +63,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
         page: wholeNumber(q.pn, 1, 'pn', 1_000_000),
         pageSize: wholeNumber(q.ps, 100_000, 'ps', 100_000),
       });
+      return reply.type('application/json; charset=utf-8').send(json);
     },
   );
 

@@ -116,25 +116,81 @@ export interface ProductQuery {
   pageSize: number;
 }
 
+const LIST_SQL = (where: string) => `SELECT ${VARIANT_COLUMNS}
+  FROM subcategories s CROSS JOIN products p ON p.subcategory_code = s.code ${VARIANT_JOINS}
+  WHERE p.type = 'N' AND ${where} AND (@product = '' OR p.url = @product)
+  ORDER BY s.sort, p.sort, v.sort`;
+
 /** Products of a category (or one subcategory) that the locality stocks, with the shopper's cart counts. */
 export function productList(store: Store, q: ProductQuery) {
   const rows = store
     .sql(
-      `SELECT ${VARIANT_COLUMNS} FROM products p JOIN subcategories s ON s.code = p.subcategory_code ${VARIANT_JOINS}
-       WHERE p.type = 'N' AND s.category_code = @category
-         AND (@subcategory = '' OR p.subcategory_code = @subcategory) AND (@product = '' OR p.url = @product)
-       ORDER BY s.sort, p.sort, v.sort`,
+      q.subcategory
+        ? LIST_SQL('s.code = @subcategory AND s.category_code = @category')
+        : LIST_SQL('s.category_code = @category'),
     )
     .all({
       locality: q.locality,
       username: q.username,
       category: q.category,
-      subcategory: q.subcategory,
       product: q.product,
+      ...(q.subcategory ? { subcategory: q.subcategory } : {}),
     }) as VariantRow[];
   const products = groupProducts(rows);
   const start = (q.page - 1) * q.pageSize;
   return start === 0 && products.length <= q.pageSize ? products : products.slice(start, start + q.pageSize);
+}
+
+// The catalogue does not change while the server runs (it is written only when an empty database is
+// seeded), so each list the app asks for is rendered once; a request only adds the shopper's cart counts.
+interface RenderedList {
+  empty: string;
+  /** The list's JSON cut at every variant's cart count. */
+  pieces: string[];
+  variantIds: number[];
+}
+const CART_MARK = -987_654_321;
+const MAX_LISTS = 512;
+const renderedLists = new WeakMap<Store, Map<string, RenderedList>>();
+
+function render(store: Store, q: ProductQuery): RenderedList {
+  const list = productList(store, { ...q, username: '' });
+  const marked = list.map((p) => ({ ...p, details: p.details.map((d) => ({ ...d, cart: CART_MARK })) }));
+  return {
+    empty: JSON.stringify(list),
+    pieces: JSON.stringify(marked).split(`"cart":${CART_MARK}`),
+    variantIds: list.flatMap((p) => p.details.map((d) => d.id)),
+  };
+}
+
+/** The product list as JSON text, exactly as JSON.stringify(productList(...)) writes it. */
+export function productListJson(store: Store, q: ProductQuery): string {
+  let lists = renderedLists.get(store);
+  if (!lists) {
+    lists = new Map();
+    renderedLists.set(store, lists);
+  }
+  const key = [q.locality, q.category, q.subcategory, q.product, q.page, q.pageSize].join('\u0000');
+  let r = lists.get(key);
+  if (!r) {
+    r = render(store, q);
+    if (lists.size >= MAX_LISTS) lists.clear();
+    lists.set(key, r);
+  }
+  const counts = cartCounts(store, q.username);
+  if (counts.size === 0) return r.empty;
+  let out = r.pieces[0];
+  for (let i = 0; i < r.variantIds.length; i++) out += `"cart":${counts.get(r.variantIds[i]) ?? 0}${r.pieces[i + 1]}`;
+  return out;
+}
+
+function cartCounts(store: Store, username: string): Map<number, number> {
+  if (!username) return new Map();
+  const rows = store.sql('SELECT variant_id, qty FROM cart_lines WHERE username = ?').all(username) as {
+    variant_id: number;
+    qty: number;
+  }[];
+  return new Map(rows.map((r) => [r.variant_id, r.qty]));
 }
 
 /** The club membership plans (products of type "FC"). */

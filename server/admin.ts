@@ -1,0 +1,120 @@
+// `npm run shop -- <command>`: the shop's back office on the same database as `npm start`.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { openDatabase } from './db/schema';
+import { SmsOutbox } from './outside/sms-outbox';
+import { readSettings } from './settings';
+import { type ShopContext, ShopError } from './shop/context';
+import { advanceOrder, cancelOrder, ORDER_FLOW, returnLine, STATUS_NAMES } from './shop/orders';
+import { Store } from './shop/store';
+
+const USAGE = `Usage: npm run shop -- <command>
+
+  orders [MOBILE]          list orders (of one shopper), newest first
+  advance ORDERID [STEPS]  move an order on: PN placed -> PS packing -> DP packed -> DR out for delivery -> DE delivered
+  deliver ORDERID          move an order all the way to delivered (cash collected, cashback credited, rating asked)
+  cancel ORDERID           cancel an order that has not left the shop (paid money goes to the wallet)
+  return ORDERID SKU       mark one line of a delivered order as returned (refunded to the wallet)
+  codes [MOBILE]           show the last SMS codes sent
+
+The database is ${readSettings().dbFile} (QV_DB_FILE to change it); the server may keep running.`;
+
+function orderId(text: string | undefined): number {
+  if (!text || !/^[0-9]{1,15}$/.test(text)) throw new ShopError(400, 'Give an order id, e.g. 10009');
+  return Number(text);
+}
+
+function main(args: string[]): number {
+  const [command, a, b] = args;
+  if (!command || command === 'help' || command === '--help') {
+    console.log(USAGE);
+    return command ? 0 : 1;
+  }
+  const file = resolve(readSettings().dbFile);
+  if (!existsSync(file)) {
+    console.error(`No shop database at ${file}: start the shop once with "npm start".`);
+    return 1;
+  }
+  const store = new Store(openDatabase(file));
+  const ctx: ShopContext = {
+    store,
+    now: () => new Date(),
+    geocodeKey: '',
+    bypassMobile: '',
+    sms: new SmsOutbox(store, () => {}),
+  };
+  try {
+    switch (command) {
+      case 'orders': {
+        const rows = store
+          .sql(
+            `SELECT id, mobile, sts, delidate, delistarttime, deliendtime, netamt FROM orders
+             WHERE ? = '' OR mobile = ? ORDER BY id DESC LIMIT 50`,
+          )
+          .all(a ?? '', a ?? '') as Record<string, string | number>[];
+        for (const o of rows) {
+          console.log(
+            `${o.id}  ${o.mobile}  ${o.sts} (${STATUS_NAMES[String(o.sts)] ?? '?'})  ${o.delidate} ${o.delistarttime}-${o.deliendtime}  ₹${o.netamt}`,
+          );
+        }
+        if (rows.length === 0) console.log('No orders.');
+        return 0;
+      }
+      case 'advance': {
+        const id = orderId(a);
+        const steps = b === undefined ? 1 : Number(b);
+        if (!Number.isInteger(steps) || steps < 1 || steps > ORDER_FLOW.length)
+          throw new ShopError(400, 'STEPS is 1 to 4');
+        for (let i = 0; i < steps; i++) {
+          const sts = advanceOrder(ctx, id);
+          console.log(`Order ${id} is now ${sts} (${STATUS_NAMES[sts]}).`);
+        }
+        return 0;
+      }
+      case 'deliver': {
+        const id = orderId(a);
+        let sts = '';
+        while (sts !== 'DE') {
+          sts = advanceOrder(ctx, id);
+          console.log(`Order ${id} is now ${sts} (${STATUS_NAMES[sts]}).`);
+        }
+        return 0;
+      }
+      case 'cancel': {
+        const id = orderId(a);
+        const owner = store.sql('SELECT mobile FROM orders WHERE id = ?').get(id) as { mobile: string } | undefined;
+        if (!owner) throw new ShopError(404, `Unknown order ${id}`);
+        const r = cancelOrder(ctx, owner.mobile, id, 'Cancelled by the shop');
+        console.log(r.isSuccess ? `Order ${id} is cancelled.` : r.message);
+        return r.isSuccess ? 0 : 1;
+      }
+      case 'return': {
+        const id = orderId(a);
+        if (!b) throw new ShopError(400, 'Give the SKU of the line to return');
+        console.log(`Returned ${b} of order ${id}; ₹${returnLine(ctx, id, b)} went to the wallet.`);
+        return 0;
+      }
+      case 'codes': {
+        const rows = store
+          .sql("SELECT mobile, body, created_at FROM sms_outbox WHERE ? = '' OR mobile = ? ORDER BY id DESC LIMIT 10")
+          .all(a ?? '', a ?? '') as { mobile: string; body: string; created_at: string }[];
+        for (const r of rows) console.log(`${r.created_at}  ${r.mobile}  ${r.body}`);
+        if (rows.length === 0) console.log('No SMS sent yet.');
+        return 0;
+      }
+      default:
+        console.error(`Unknown command "${command}".\n\n${USAGE}`);
+        return 1;
+    }
+  } catch (error) {
+    if (error instanceof ShopError) {
+      console.error(error.message);
+      return 1;
+    }
+    throw error;
+  } finally {
+    store.db.close();
+  }
+}
+
+process.exitCode = main(process.argv.slice(2));
