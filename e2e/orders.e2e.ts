@@ -75,7 +75,7 @@ test('home asks the shopper to rate the order just delivered, and the rating is 
 }) => {
   const api = shopApi(request, shop);
   const id = await api.placeOrder('COD');
-  for (let i = 0; i < 4; i++) await shop.admin(['advance', id]);
+  await shop.admin(['deliver', id]);
 
   await logIn(page);
   const rating = visible(page);

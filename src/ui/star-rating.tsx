@@ -35,7 +35,7 @@ export function StarRating({ name, label, value, onChange }: StarRatingProps) {
         return (
           <label key={n} class={`star-rating__star star-rating__star--${fill}`}>
             <input
-              class="visually-hidden"
+              class="star-rating__input"
               type="radio"
               name={name}
               value={String(n)}
