@@ -124,20 +124,37 @@ export function lookupPicture(store: Store, path: string): Picture | null {
   return { label: found.label, text: found.text, colour: found.colour, width, height };
 }
 
+/** Splits a long label into two lines at the blank nearest its middle. */
+function lines(text: string): string[] {
+  if (text.length <= 24) return [text];
+  const mid = text.length / 2;
+  let cut = -1;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === ' ' && (cut < 0 || Math.abs(i - mid) < Math.abs(cut - mid))) cut = i;
+  }
+  return cut < 0 ? [text] : [text.slice(0, cut), text.slice(cut + 1)];
+}
+
 /** A simple SVG placeholder: a coloured disc with the initials (or a short label) on a light ground. */
 export function renderSvg(p: Picture): string {
   const min = Math.min(p.width, p.height);
   const short = p.text.length <= 3;
+  const rows = short ? [p.text] : lines(p.text);
+  const longest = Math.max(...rows.map((r) => r.length));
   const fontSize = short
     ? Math.round(min * 0.3)
-    : Math.max(10, Math.round(Math.min(min * 0.14, (p.width * 1.6) / p.text.length)));
+    : Math.max(8, Math.round(Math.min(min * (rows.length > 1 ? 0.12 : 0.14), (p.width * 1.5) / longest)));
   const shape = short
     ? `<circle cx="${p.width / 2}" cy="${p.height / 2}" r="${Math.round(min * 0.4)}" fill="${p.colour}"/>`
     : `<rect x="${Math.round(p.width * 0.04)}" y="${Math.round(p.height * 0.08)}" width="${Math.round(p.width * 0.92)}" height="${Math.round(p.height * 0.84)}" rx="${Math.round(min * 0.08)}" fill="${p.colour}"/>`;
+  const text = rows
+    .map((r, i) => {
+      const y = p.height / 2 + (i - (rows.length - 1) / 2) * fontSize * 1.25;
+      return `<text x="50%" y="${Math.round(y)}" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#ffffff" text-anchor="middle" dominant-baseline="central">${escapeXml(r)}</text>`;
+    })
+    .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}" role="img" aria-label="${escapeXml(p.label)}">` +
-    `<rect width="100%" height="100%" fill="#f4f7f1"/>${shape}` +
-    `<text x="50%" y="50%" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#ffffff" text-anchor="middle" dominant-baseline="central">${escapeXml(p.text)}</text>` +
-    '</svg>'
+    `<rect width="100%" height="100%" fill="#f4f7f1"/>${shape}${text}</svg>`
   );
 }
