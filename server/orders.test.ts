@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advanceOrder } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
-import { type Harness, q, RAVI, startShop } from './testing/harness';
+import { BYPASS, type Harness, q, RAVI, startShop } from './testing/harness';
 
 type Result = { isSuccess: boolean; message: string };
 interface Order {
@@ -163,25 +163,53 @@ describe('checkout', () => {
     if (withCart) expect((await summary()).cartqty).toBeGreaterThan(0);
   });
 
+  it('places a first cart that was filled before any delivery area was known', async () => {
+    const list = (
+      await shop.get(`/v1/api/Product?${q({ Areaname: '', Username: BYPASS, category: 'NUT', subcategory: 'DRYF' })}`)
+    ).json as { details: { id: number }[] }[];
+    await shop.post('/v1/api/Cart?areaname=', {
+      Username: BYPASS,
+      isValid: true,
+      PKID: list[0]?.details[0]?.id,
+      Qty: 1,
+    });
+    const r = (await checkout(BYPASS)).json as Result;
+    expect(r.isSuccess).toBe(true);
+  });
+
+  it('places the order of a cart filled before any area was known', async () => {
+    const list = (
+      await shop.get(`/v1/api/Product?${q({ Areaname: '', Username: BYPASS, category: 'FRT', subcategory: 'SEAS' })}`)
+    ).json as { details: { id: number }[] }[];
+    await shop.post('/v1/api/Cart?areaname=', { Username: BYPASS, isValid: true, PKID: list[0].details[0].id, Qty: 1 });
+    const r = await checkout(priya, 'COD', { DeliMobile: priya, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
+    expect(r.status).toBe(200);
+    expect((r.json as Result).isSuccess).toBe(true);
+  });
+
   it('answers 404 for a shopper who is not registered', async () => {
     await fillCart('user_guest');
     expect((await checkout('user_guest')).status).toBe(404);
   });
 
   it('makes a shopper a club member once an order holds a plan', async () => {
-    const priya = '9000000001';
     const plans = (await shop.get('/v1/api/Product?Areaname=&Username=x&Type=FC')).json as {
       details: { id: number }[];
     }[];
     await fillCart(priya, 'SEAS', 'FRT', 1);
     const club = async () =>
       (
-        (await shop.get(`/v1/api/Cart?${q({ Username: priya, isValid: true, areaname: '' })}`)).json as {
+        (await shop.get(`/v1/api/Cart?${q({ Username: BYPASS, isValid: true, areaname: '' })}`)).json as {
           club: number;
         }[]
       ).some((l) => l.club > 0);
     expect(await club()).toBe(false);
-    await shop.post('/v1/api/Cart?areaname=', { Username: priya, isValid: true, PKID: plans[0].details[0].id, Qty: 1 });
+    await shop.post('/v1/api/Cart?areaname=', {
+      Username: BYPASS,
+      isValid: true,
+      PKID: plans[0].details[0].id,
+      Qty: 1,
+    });
     await checkout(priya, 'COD', { DeliMobile: priya, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
     await fillCart(priya, 'SEAS', 'FRT', 1);
     expect(await club()).toBe(true);

@@ -1,6 +1,6 @@
 import { GST_PERCENT, REFERRAL_REWARD } from '../settings';
 import { requireCustomer } from './addresses';
-import { cartTotals, emptyCart } from './cart';
+import { cartLocality, cartTotals, emptyCart } from './cart';
 import { pincodeServed } from './catalogue';
 import { type ApiResult, ok, refused, type ShopContext, ShopError } from './context';
 import { round2 } from './money';
@@ -131,7 +131,7 @@ export function placeOrder(ctx: ShopContext, mobile: string, useWallet: boolean,
         `INSERT INTO orders (id, mobile, sts, placed_at, delidate, delistarttime, deliendtime, payment_root, locality,
            grossamt, deliveryamt, discountamt, cashbackamt, taxamt, rof, netamt, coupon_code, deliname, delimobile,
            delialtmobile, deliaddress, delipin, deliarea, delicity, lat, lng, instructions)
-         VALUES (?, ?, 'PN', ?, ?, ?, ?, ?, (SELECT locality FROM carts WHERE username = ?), ?, ?, ?, ?, ?, 0, ?, ?, ?,
+         VALUES (?, ?, 'PN', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?,
            ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
@@ -142,7 +142,8 @@ export function placeOrder(ctx: ShopContext, mobile: string, useWallet: boolean,
         slot.start,
         slot.end,
         root.code,
-        mobile,
+        // A cart filled before any delivery area was known has no locality of its own.
+        cartLocality(store, mobile),
         t.clubamt,
         t.deliveryAmt,
         instant,
