@@ -18,9 +18,14 @@ export function formatPlain(value: unknown): string {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** A bare calendar date ("2026-12-31") is that day on the phone, not midnight in London. */
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 function toDate(value: unknown): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const day = typeof value === 'string' ? CALENDAR_DATE.exec(value) : null;
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
