@@ -311,8 +311,9 @@ export class NetworkProvider {
     return this.post('ReScheduledOrder', [['username', this.user]], body);
   }
 
-  SetPaymentRoot(body: PaymentRootBody): Reply<ApiResult> {
-    return this.post('PaymentRoot', [], body);
+  /** Any reply counts as done; a null reply is passed on as null, for the screen to tell apart. */
+  SetPaymentRoot(body: PaymentRootBody): Reply<ApiResult | null> {
+    return this.send('POST', this.address('PaymentRoot', []), body, (json) => (json === null ? null : asResult(json)));
   }
 
   /** The order that awaits a rating, or null when none does. */

@@ -71,6 +71,16 @@ describe('payment method change', () => {
     },
   );
 
+  it('a null reply neither opens the payment page nor goes back, and still closes the overlay', () => {
+    const { t, page } = open();
+    page.MyRoot(online);
+    t.loop.run(() => page.submit());
+    t.platform.http.last('/PaymentRoot', 'POST').reply(null);
+    expect(t.top?.screen).toBe(page);
+    expect(t.platform.browser.pages).toHaveLength(0);
+    expect(t.logic.loadingVisible).toBe(false);
+  });
+
   it('stays with the choice after a transport failure; the overlay closes by itself', () => {
     const { t, page } = open();
     page.MyRoot(cash);
