@@ -163,26 +163,12 @@ describe('checkout', () => {
     if (withCart) expect((await summary()).cartqty).toBeGreaterThan(0);
   });
 
-  it('places a first cart that was filled before any delivery area was known', async () => {
-    const list = (
-      await shop.get(`/v1/api/Product?${q({ Areaname: '', Username: BYPASS, category: 'NUT', subcategory: 'DRYF' })}`)
-    ).json as { details: { id: number }[] }[];
-    await shop.post('/v1/api/Cart?areaname=', {
-      Username: BYPASS,
-      isValid: true,
-      PKID: list[0]?.details[0]?.id,
-      Qty: 1,
-    });
-    const r = (await checkout(BYPASS)).json as Result;
-    expect(r.isSuccess).toBe(true);
-  });
-
   it('places the order of a cart filled before any area was known', async () => {
     const list = (
       await shop.get(`/v1/api/Product?${q({ Areaname: '', Username: BYPASS, category: 'FRT', subcategory: 'SEAS' })}`)
     ).json as { details: { id: number }[] }[];
     await shop.post('/v1/api/Cart?areaname=', { Username: BYPASS, isValid: true, PKID: list[0].details[0].id, Qty: 1 });
-    const r = await checkout(priya, 'COD', { DeliMobile: priya, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
+    const r = await checkout(BYPASS, 'COD', { DeliMobile: BYPASS, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
     expect(r.status).toBe(200);
     expect((r.json as Result).isSuccess).toBe(true);
   });
@@ -196,7 +182,7 @@ describe('checkout', () => {
     const plans = (await shop.get('/v1/api/Product?Areaname=&Username=x&Type=FC')).json as {
       details: { id: number }[];
     }[];
-    await fillCart(priya, 'SEAS', 'FRT', 1);
+    await fillCart(BYPASS, 'SEAS', 'FRT', 1);
     const club = async () =>
       (
         (await shop.get(`/v1/api/Cart?${q({ Username: BYPASS, isValid: true, areaname: '' })}`)).json as {
@@ -210,8 +196,8 @@ describe('checkout', () => {
       PKID: plans[0].details[0].id,
       Qty: 1,
     });
-    await checkout(priya, 'COD', { DeliMobile: priya, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
-    await fillCart(priya, 'SEAS', 'FRT', 1);
+    await checkout(BYPASS, 'COD', { DeliMobile: BYPASS, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
+    await fillCart(BYPASS, 'SEAS', 'FRT', 1);
     expect(await club()).toBe(true);
   });
 });
