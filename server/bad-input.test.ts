@@ -171,3 +171,120 @@ describe('unknown shoppers and orders', () => {
     expect(r.status).toBe(404);
   });
 });
+
+describe('odd values in any key never crash the shop', () => {
+  const odd: unknown[] = [
+    null,
+    -1,
+    0,
+    1e300,
+    2 ** 60,
+    '',
+    ' ',
+    'x'.repeat(400),
+    '１２３',
+    {},
+    [],
+    true,
+    "'; DROP TABLE orders; --",
+  ];
+  const endpoints: [string, Record<string, unknown>][] = [
+    ['/v1/api/Cart?areaname=Boring%20Road', cartBody],
+    ['/v1/api/Signup?root=1', { Name: 'Odd', Mobile: '9811100011', DeviceRegistrationId: 'd' }],
+    ['/v1/api/Login?root=2', { Mobile: RAVI }],
+    ['/v1/api/OTPCheck', { OTP: '1234', Mobile: RAVI, Code: 'user_odd', DeviceRegistrationId: 'd' }],
+    [`/v1/api/DeliveryAddress?username=${RAVI}`, { ...address, Dist: 'Patna', uState: 'Bihar', Lat: 25.6, lng: 85.1 }],
+    [`/v1/api/DeliveryDefault?username=${RAVI}`, { id: 1, name: 'Ravi', isdefault: true }],
+    [`/v1/api/Coupon?username=${RAVI}&areaname=`, { CouponCode: 'FRESH50' }],
+    [
+      `/v1/api/Checkout?username=${RAVI}&isWallet=true`,
+      {
+        DeliDate: '2025-03-11',
+        DeliStartTime: '07:00 AM ',
+        DeliEndTime: '10:00 AM',
+        DeliArea: 'Boring Road',
+        DeliPin: '800001',
+        DeliState: 'Bihar',
+        DeliDist: 'Patna',
+        DeliCity: '',
+        DeliAltMobile: '',
+        DeliMobile: RAVI,
+        DeliName: 'Ravi',
+        DeliAddress: 'Flat 3B',
+        Let: 25.6,
+        Lng: 85.1,
+        PaymentRoot: 'COD',
+        SpecialInstructions: '',
+      },
+    ],
+    [`/v1/api/Order?username=${RAVI}`, { orderid: '10009', sts: 'CA', CancedResion: 'Forgot to add/remove items' }],
+    [
+      `/v1/api/ReScheduledOrder?username=${RAVI}`,
+      { OrderID: '10009', DeliDate: '2025-03-11', DeliEndTime: '10:00 AM', DeliStartTime: '07:00 AM ' },
+    ],
+    ['/v1/api/PaymentRoot', { OrderID: '10009', PaymentRoot: 'ONLINE' }],
+    ['/v1/api/OrderFeedback', { OrderID: '10005', Feedback: 'ok', FeedbackRate: 4 }],
+    [`/v1/api/Refer?username=${RAVI}`, { RefMobileNo: '9700000001' }],
+    [
+      '/v1/api/Feedback',
+      { Username: 'u', isValid: false, let: 1, lng: 2, AreaName: 'Danapur', Title: 'Other', Description: 'd' },
+    ],
+  ];
+  it.each(endpoints)('POST %s', async (url, valid) => {
+    for (const key of Object.keys(valid)) {
+      for (const value of [...odd, undefined]) {
+        const body = { ...valid, [key]: value };
+        if (value === undefined) delete body[key];
+        const r = await send('POST', url, body);
+        expect(r.status, `${key} = ${JSON.stringify(value)}`).toBeLessThan(500);
+      }
+    }
+    expect(tableCounts(shop.app).orders).toBeGreaterThan(0);
+  });
+});
+
+describe('odd query values never crash the shop', () => {
+  const odd = ['', ' ', '%', "' OR 1=1 --", 'x'.repeat(190), '-1', '1e999', '१२३', '../..', 'null'];
+  const endpoints: [string, Record<string, string>][] = [
+    ['Banner', { type: 'M' }],
+    ['Category', { name: '' }],
+    [
+      'Product',
+      {
+        Areaname: 'Kankarbagh',
+        Username: RAVI,
+        category: 'FRT',
+        subcategory: 'SEAS',
+        Product: '',
+        pn: '1',
+        ps: '100000',
+      },
+    ],
+    ['Product', { Areaname: '', Username: RAVI, Type: 'FC' }],
+    ['HomeProduct', { Areaname: '', Username: RAVI }],
+    ['ProductDetail', { code: 'alphonso-mango', areaname: '', Username: RAVI }],
+    ['ProductSearch', { keyword: 'dal' }],
+    ['Cart', { Username: RAVI, isValid: 'true', areaname: 'Danapur' }],
+    ['CartCalculator', { username: RAVI }],
+    ['DeliveryAddress', { username: RAVI }],
+    ['DeliveryDefault', { username: RAVI }],
+    ['Pincode', { pincode: '800001' }],
+    ['Slot', { Slotdate: '2025-03-11' }],
+    ['Order', { username: RAVI }],
+    ['OrderDetails', { username: RAVI, OrderID: '10001' }],
+    ['OrderFeedback', { username: RAVI }],
+    ['Wallet', { username: RAVI }],
+    ['Refer', { username: RAVI }],
+  ];
+  it.each(endpoints)('GET %s', async (resource, valid) => {
+    for (const key of Object.keys(valid)) {
+      for (const value of odd) {
+        const query = Object.entries({ ...valid, [key]: value })
+          .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+          .join('&');
+        const r = await shop.app.inject({ url: `/v1/api/${resource}?${query}` });
+        expect(r.statusCode, `${key} = ${value}`).toBeLessThan(500);
+      }
+    }
+  });
+});
