@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import { expect, openMenu, test } from './fixtures';
+
+// The demo shopper who logs in without a code and has no orders yet, so no rating
+// request covers the home screen.
+const SHOPPER = { mobile: '9000000001', name: 'Priya Sinha' };
+
+const visible = (page: Page) => page.locator('section.screen:not([hidden])');
+
+async function menuEntry(page: Page, name: string): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name }).click();
+  await expect(page.getByRole('dialog', { name: 'Main menu' })).toBeHidden();
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await menuEntry(page, 'Login');
+  const login = visible(page);
+  await login.getByLabel('Enter your registered mobile no').fill(SHOPPER.mobile);
+  await login.getByRole('button', { name: 'Validate Now' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await openMenu(page);
+  await expect(page.getByRole('dialog', { name: 'Main menu' }).getByText(`Hi, ${SHOPPER.name}`)).toBeVisible();
+  await page.keyboard.press('Escape');
+}
+
+/** Adds Alphonso Mango from its list and opens the cart from the list's header. */
+async function fillCartAndOpen(page: Page): Promise<void> {
+  const home = visible(page);
+  await home
+    .getByRole('region', { name: 'Fresh Fruits subcategories' })
+    .getByRole('button', { name: 'Seasonal Fruits' })
+    .click();
+  const list = visible(page);
+  await expect(list).toHaveAttribute('data-tag', 'page-product-list');
+  const mango = list.locator('.product-card').filter({ hasText: 'Alphonso Mango' });
+  const add = mango.getByRole('button', { name: 'Add' });
+  if (await add.isVisible()) await add.click();
+  else await mango.getByRole('button', { name: 'One more Alphonso Mango' }).click();
+  await expect(mango.getByRole('button', { name: 'One more Alphonso Mango' })).toBeVisible();
+  await list.getByRole('button', { name: /^Cart/ }).click();
+  const cart = visible(page);
+  await expect(cart).toHaveAttribute('data-tag', 'page-cart');
+  await expect(cart.getByRole('heading', { level: 1 })).toHaveText(/^Cart List \(\d+\)$/);
+  await expect(cart.getByRole('listitem').filter({ hasText: /alphonso mango/i })).toBeVisible();
+}
+
+/** Chooses the first date that has slots, its first slot and the payment method, then orders. */
+async function checkOut(page: Page, method: string): Promise<void> {
+  const checkout = visible(page);
+  await expect(checkout).toHaveAttribute('data-tag', 'page-checkout-payment');
+  await expect(checkout.getByRole('heading', { name: 'Payment & Delivery Details' })).toBeVisible();
+  await expect(checkout.getByRole('region', { name: 'Delivery address' })).toBeVisible();
+  const proceed = checkout.getByRole('button', { name: 'Proceed Payment' });
+  await expect(proceed).toBeDisabled();
+
+  const dates = checkout.getByLabel('Delivery Date');
+  const times = checkout.getByLabel('Delivery Time');
+  await expect(dates.locator('option:not([disabled])').first()).toBeAttached();
+  const values = await dates
+    .locator('option:not([disabled])')
+    .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+  for (const value of values) {
+    await dates.selectOption(value);
+    // the slots of that date replace the choices; a date late in the day may have none
+    const hasSlots = await expect(times.locator('option:not([disabled])').first())
+      .toBeAttached({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (hasSlots) break;
+  }
+  const slot = await times.locator('option:not([disabled])').first().getAttribute('value');
+  await times.selectOption(slot ?? '');
+  await expect(checkout.getByText('Please Select Delivery Slot')).toHaveCount(0);
+  await expect(proceed).toBeDisabled(); // still no payment method
+  await expect(checkout.getByText('Please Select Payment Method')).toBeVisible();
+  await checkout.getByRole('radio', { name: new RegExp(method) }).check();
+  await expect(checkout.getByText('Please Select Payment Method')).toHaveCount(0);
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+}
+
+test('a shopper fills the cart, applies a coupon from the list and pays cash on delivery', async ({ page }) => {
+  await logIn(page);
+  await fillCartAndOpen(page);
+  const cart = visible(page);
+
+  // More packs until the cart is over the coupon's minimum.
+  const line = cart.getByRole('listitem').filter({ hasText: /alphonso mango/i });
+  const payable = cart.getByRole('region', { name: 'Amount payable' });
+  const subTotal = async () =>
+    Number((await payable.locator('.cart__row').first().textContent())?.replace(/[^\d.]/g, '') || '0');
+  await expect.poll(subTotal).toBeGreaterThan(0);
+  for (let i = 0; i < 10 && (await subTotal()) < 350; i++) {
+    const before = await subTotal();
+    await line.getByRole('button', { name: 'One more Alphonso Mango' }).click();
+    await expect.poll(subTotal).toBeGreaterThan(before);
+  }
+
+  // A typed code that the shop does not know is refused, and the cart stays as it was.
+  const apply = cart.getByRole('button', { name: 'Apply Coupon' });
+  await expect(apply).toBeDisabled();
+  await cart.getByLabel('Enter or Select Coupon Code').fill('NOSUCHCODE');
+  await apply.click();
+  await expect(page.getByRole('status')).toContainText('Invalid coupon code.');
+
+  // The coupon list applies one and returns to the cart, which shows it.
+  await cart.getByRole('button', { name: 'Select Coupons' }).click();
+  const coupons = visible(page);
+  await expect(coupons).toHaveAttribute('data-tag', 'page-coupon-list');
+  await expect(coupons.getByRole('heading', { name: 'Coupon List' })).toBeVisible();
+  await coupons.getByRole('button', { name: 'Apply FRESH50' }).click();
+  await expect(page.getByRole('status')).toContainText('Coupon applied successfully.');
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-cart');
+  await expect(cart.getByText('FRESH50 coupon applied successfully')).toBeVisible();
+  await expect(payable.getByText('Discount Amount')).toBeVisible();
+  await expect(payable.getByText('₹ 50', { exact: true })).toBeVisible();
+  await expect(payable.getByText('Flat ₹50 off on orders of ₹300 or more.')).toBeVisible();
+
+  await payable.getByRole('button', { name: 'Go To Checkout' }).click();
+  await checkOut(page, 'Cash on Delivery');
+
+  const done = visible(page);
+  await expect(done).toHaveAttribute('data-tag', 'page-success-checkout');
+  await expect(done.getByText('Thank you for ordering.')).toBeVisible();
+  const header = await done.getByRole('heading', { name: /^Order#: \d+$/ }).textContent();
+  const orderId = header?.replace('Order#: ', '') ?? '';
+  await expect(done.getByText(`Your order No ${orderId} has been received!`)).toBeVisible();
+
+  // "Order History" opens this order's detail.
+  await done.getByRole('button', { name: 'Order History' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-detail');
+  await expect(visible(page).getByText(orderId).first()).toBeVisible();
+  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Go to Home' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+  await expect(page.locator('section.screen')).toHaveCount(1);
+});
+
+test('an online payment that fails is retried from the confirmation and succeeds; the cart is empty after', async ({
+  page,
+}) => {
+  await logIn(page);
+  await fillCartAndOpen(page);
+  await visible(page)
+    .getByRole('region', { name: 'Amount payable' })
+    .getByRole('button', { name: 'Go To Checkout' })
+    .click();
+  await checkOut(page, 'Pay Online');
+
+  // The payment page opens in the in-app browser; its order id shows as a toast.
+  const browser = page.getByRole('dialog', { name: 'Web page' });
+  await expect(browser).toBeVisible();
+  const gateway = browser.frameLocator('iframe');
+  await expect(gateway.getByRole('heading', { name: 'Quilvara secure payment' })).toBeVisible();
+  const orderId = (await gateway.getByText(/^#\d+$/).textContent())?.slice(1) ?? '';
+  await expect(page.getByRole('status')).toContainText(orderId);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-checkout-payment');
+
+  await gateway.getByRole('button', { name: 'Cancel payment' }).click();
+  await expect(browser).toHaveCount(0);
+  const done = visible(page);
+  await expect(done).toHaveAttribute('data-tag', 'page-success-checkout');
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+  await expect(done.getByText('Please try another payment method.')).toBeVisible();
+  await expect(done.getByRole('heading', { name: `Order#: ${orderId}` })).toBeVisible();
+
+  // Retrying pays, and the same confirmation turns into the success view.
+  await done.getByRole('button', { name: 'Retry Payment' }).click();
+  await expect(browser).toBeVisible();
+  await gateway.getByRole('button', { name: /^Pay ₹/ }).click();
+  await expect(browser).toHaveCount(0);
+  await expect(done.getByText('Thank you for ordering.')).toBeVisible();
+  await expect(done.getByText(`Your order No ${orderId} has been received!`)).toBeVisible();
+  await expect(page.locator('section.screen[data-tag="page-success-checkout"]')).toHaveCount(1);
+
+  // The order took the whole cart: the cart screen shows it empty.
+  await done.getByRole('button', { name: 'Go to Home' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+  await visible(page).getByRole('button', { name: /^Cart/ }).click();
+  const cart = visible(page);
+  await expect(cart).toHaveAttribute('data-tag', 'page-cart');
+  await expect(cart.getByRole('img', { name: 'Your cart is empty' })).toBeVisible();
+  await expect(cart.getByRole('button', { name: 'SHOP NOW' })).toBeVisible();
+});
