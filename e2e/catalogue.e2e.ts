@@ -111,9 +111,17 @@ test.describe('a long product list', () => {
         body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>',
       }),
     );
-    // From the moment the reply's body has arrived to the frame that first shows product cards.
+    // From the moment the reply's body has arrived (and once it is parsed) to the frame that first shows cards.
     await page.addInitScript(() => {
-      const w = window as unknown as { qvReply?: number; qvDrawn?: number; qvCards?: number };
+      const w = window as unknown as { qvReply?: number; qvParsed?: number; qvDrawn?: number; qvCards?: number };
+      const parse = JSON.parse;
+      JSON.parse = ((body: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) => {
+        const value = parse(body, reviver);
+        if (w.qvReply !== undefined && w.qvParsed === undefined && body.startsWith('[{"name":"Bench')) {
+          w.qvParsed = performance.now();
+        }
+        return value;
+      }) as typeof JSON.parse;
       const text = Response.prototype.text;
       Response.prototype.text = function (this: Response) {
         const url = this.url;
@@ -133,12 +141,12 @@ test.describe('a long product list', () => {
       }).observe(document, { childList: true, subtree: true });
     });
 
-    const figures: Record<100 | 5000, { ms: number[]; cards: number[] }> = {
-      100: { ms: [], cards: [] },
-      5000: { ms: [], cards: [] },
+    const figures: Record<100 | 5000, { ms: number[]; parsed: number[]; cards: number[] }> = {
+      100: { ms: [], parsed: [], cards: [] },
+      5000: { ms: [], parsed: [], cards: [] },
     };
     // Interleaved, so that the machine's load weighs on both sizes alike; the first two runs warm up.
-    for (let run = 0; run < 18; run++) {
+    for (let run = 0; run < 26; run++) {
       n = run % 2 === 0 ? 100 : 5000;
       await page.goto('/');
       await visible(page)
@@ -146,19 +154,22 @@ test.describe('a long product list', () => {
         .getByRole('button', { name: 'Seasonal Fruits' })
         .click();
       await page.waitForFunction(() => ((window as unknown as { qvDrawn?: number }).qvDrawn ?? -1) > 0);
-      const [ms, cards] = await page.evaluate(() => {
-        const w = window as unknown as { qvReply: number; qvDrawn: number; qvCards: number };
-        return [w.qvDrawn - w.qvReply, w.qvCards];
+      const [ms, parsed, cards] = await page.evaluate(() => {
+        const w = window as unknown as { qvReply: number; qvParsed: number; qvDrawn: number; qvCards: number };
+        return [w.qvDrawn - w.qvReply, w.qvDrawn - w.qvParsed, w.qvCards];
       });
       await expect(visible(page).locator('.product-card').first()).toContainText('Bench product 0');
       if (run >= 2) {
         figures[n].ms.push(ms);
+        figures[n].parsed.push(parsed);
         figures[n].cards.push(cards);
       }
     }
     for (const size of [100, 5000] as const) {
       console.log(
-        `${size} products: first cards ${median(figures[size].ms).toFixed(1)} ms after the reply (median of ${figures[size].ms.length}), ${Math.max(...figures[size].cards)} cards drawn`,
+        `${size} products: first cards ${median(figures[size].ms).toFixed(1)} ms after the reply arrived, ` +
+          `${median(figures[size].parsed).toFixed(1)} ms after it was parsed (medians of ${figures[size].ms.length}), ` +
+          `${Math.max(...figures[size].cards)} cards drawn`,
       );
     }
     // The list draws a screenful and more, never the whole reply.
