@@ -62,7 +62,7 @@ export class CheckoutPaymentPage {
     this.services.network.GetCartCalculator().then((summary) => {
       const first = summary[0];
       // After an order the cart is empty: there is nothing left to check out.
-      if (first && !(first.cartqty > 0)) this.context.nav.setRoot('page-home');
+      if (first && first.cartqty <= 0) this.context.nav.setRoot('page-home');
     });
   }
 
