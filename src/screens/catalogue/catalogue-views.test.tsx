@@ -120,6 +120,17 @@ describe('product list view', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Apples');
   });
 
+  it('refreshing shows "Refreshing..." until 2000 ms have passed, and reloads the list', () => {
+    const { t } = list();
+    fireEvent.click(screen.getByRole('button', { name: 'Pull to refresh' }));
+    expect(screen.getByText('Refreshing...')).toBeTruthy();
+    expect(t.platform.http.all('/Product?')).toHaveLength(2);
+    t.platform.clock.advance(1999);
+    expect(screen.queryByText('Refreshing...')).toBeTruthy();
+    t.platform.clock.advance(1);
+    expect(screen.queryByText('Refreshing...')).toBeNull();
+  });
+
   it('draws only the first cards of a long list', () => {
     list(Array.from({ length: 500 }, (_, i) => product(`P${i}`, [variant({ id: i })])));
     expect(document.querySelectorAll('.product-card').length).toBeLessThan(50);
