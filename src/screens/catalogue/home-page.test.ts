@@ -103,11 +103,11 @@ describe('HomePage taps', () => {
     expect(list.selectedcategory).toBe(cat);
     s.loop.run(() => s.nav.pop());
     s.loop.run(() => page.itemTapped(undefined, cat, ''));
-    expect((s.top?.screen as { SelectedItem: unknown }).SelectedItem).toBe('');
+    expect((s.top?.screen as { SelectedItem: unknown } | undefined)?.SelectedItem).toBe('');
     s.loop.run(() => s.nav.pop());
     const apple = homeProduct('Apple', variant());
     s.loop.run(() => page.itemTapped_details(undefined, apple));
-    expect((s.top?.screen as { SelectedItem: unknown }).SelectedItem).toBe(apple);
+    expect((s.top?.screen as { SelectedItem: unknown } | undefined)?.SelectedItem).toBe(apple);
   });
 
   it('an offer banner shows its text in an alert with an empty title', () => {
