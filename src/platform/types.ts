@@ -67,7 +67,8 @@ export interface SmsReceiver {
 export interface BrowserOptions {
   /** Start hidden; the flow shows the page once it starts loading. */
   hidden?: boolean;
-  location?: boolean;
+  /** "no" (or false) hides the address bar. */
+  location?: boolean | string;
   toolbar?: boolean;
   [option: string]: boolean | string | undefined;
 }

@@ -72,4 +72,13 @@ describe('web in-app browser', () => {
   ])('closing button caption for %j', (options, caption) => {
     expect(new WebInAppBrowser().open('https://x.test/', '_self', options).caption).toBe(caption);
   });
+
+  it.each([
+    [{ location: 'no' }, false],
+    [{ location: false }, false],
+    [{ location: 'yes' }, true],
+    [{}, true],
+  ])('address bar for %j shown: %s', (options, shown) => {
+    expect(new WebInAppBrowser().open('https://x.test/', '_self', options).showsAddress).toBe(shown);
+  });
 });

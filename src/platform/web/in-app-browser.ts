@@ -36,7 +36,8 @@ export class WebBrowserPage implements BrowserPage {
 
   /** Whether the address line shows ("location" off hides it). */
   get showsAddress(): boolean {
-    return this.options.location !== false;
+    const location = this.options.location;
+    return location !== false && location !== 'no';
   }
 
   onLoadStart(handler: (url: string) => void): void {

@@ -43,8 +43,7 @@ export class CartPage {
   }
 
   willEnter(): void {
-    // A guest has already been sent to the login screen.
-    if (this.isValid) this.GetCartCalculator();
+    this.GetCartCalculator();
   }
 
   private get services() {

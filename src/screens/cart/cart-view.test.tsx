@@ -73,6 +73,9 @@ describe('cart view', () => {
   it('top card: the club saving with its percentage; the title counts the cart', () => {
     show([cartLine()], [summary({ deliveryAmt: 30 })]);
     expect(rows('Cart summary')).toEqual(['Sub Total | ₹ 500', 'Delivery Charge | ₹ 30', 'Club Savings | ₹ 50 (9%)']);
+    // the saving is written with its closing blank: "₹ 50 (9%) "
+    const saving = screen.getByRole('region', { name: 'Cart summary' }).querySelector('.success-text');
+    expect(saving?.textContent).toBe('₹ 50 (9%) ');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Cart List (3)');
   });
 

@@ -48,7 +48,8 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                   {delivery('Delivery Charge', s)}
                   <Row label={<>{clubIcon} Club Savings</>}>
                     <span class="success-text">
-                      ₹ {formatPlain(saving.amount)} ({formatPlain(saving.percent)}%)
+                      ₹ {formatPlain(saving.amount)} ({formatPlain(saving.percent)}
+                      {'%) '}
                     </span>
                   </Row>
                 </section>

@@ -18,7 +18,7 @@ describe('the payment flow', () => {
     const page = t.platform.browser.last;
     expect(page.url).toBe(`${PAGE}QV1042`);
     expect(page.target).toBe('_self');
-    expect(page.options).toEqual({ zoom: 'no', location: false, closebuttoncaption: 'done' });
+    expect(page.options).toEqual({ zoom: 'no', location: 'no', closebuttoncaption: 'done' });
     expect(t.logic.toasts.map((x) => x.message)).toEqual(['QV1042']);
     t.platform.clock.advance(3000);
     expect(t.logic.toasts).toEqual([]);

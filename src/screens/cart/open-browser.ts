@@ -22,7 +22,7 @@ export type AfterPayment = { data: PlacedOrder } | { show: (paystatus: string) =
 
 export const RESULT_PARAMETER = 'qv_isSuccess';
 
-const OPTIONS: BrowserOptions = { zoom: 'no', location: false, closebuttoncaption: 'done' };
+const OPTIONS: BrowserOptions = { zoom: 'no', location: 'no', closebuttoncaption: 'done' };
 
 /** The payment page of an order. The id is escaped so it can only ever be the order id. */
 export function paymentPageAddress(paymentPageBase: string, orderId: unknown): string {

@@ -30,7 +30,7 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
             <p class="confirmation__title">
               <img
                 src={pictures(shell.services.logic.settings.ImageBase).fixed(SUCCESS_PICTURE)}
-                alt=""
+                alt="Order placed"
                 class="confirmation__picture"
               />
               <br />
