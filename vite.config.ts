@@ -36,6 +36,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: notAppShell,
         cleanupOutdatedCaches: true,
+        // The page that installed the worker is looked after at once, not only from the next start.
+        clientsClaim: true,
         runtimeCaching: [
           {
             // The SMS stream never ends: leave it to the browser.
