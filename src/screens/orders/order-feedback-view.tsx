@@ -42,7 +42,7 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
           />
           <button
             type="button"
-            class="btn btn--block"
+            class="btn btn--block order-submit"
             disabled={!screen.canSubmit}
             onClick={() => shell.act(() => screen.Submit())}
           >

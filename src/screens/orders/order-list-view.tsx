@@ -10,7 +10,7 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
     <>
       <TitleBar title={screen.title} shell={shell} />
       <main class="content">
-        <ul class="list" aria-label="Orders">
+        <ul class="list order-list" aria-label="Orders">
           {(screen.orderList ?? []).map((order, index) => {
             const picture = screen.statusPicture(order);
             return (

@@ -13,7 +13,9 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
           <fieldset class="choice-list">
             <legend class="card__title">
               Payment Method{'\u00a0'}
-              {screen.btncheckout ? <span class="small danger-text">Please Select Payment Method</span> : null}
+              {screen.btncheckout ? (
+                <span class="small danger-text choice-list__hint">Please Select Payment Method</span>
+              ) : null}
             </legend>
             <ul class="list">
               {(screen.paymentRoot ?? []).map((root, index) => (
