@@ -15,10 +15,12 @@ interface CarouselProps {
   speedMs?: number;
   /** Starts again at the first slide when this changes (e.g. another variant's pictures). */
   resetKey?: unknown;
+  /** Holds the autoplay (its screen is covered by another); it starts again when this turns false. */
+  paused?: boolean;
 }
 
 /** Slides side by side with page dots; swipe or tap a dot to move. */
-export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, resetKey }: CarouselProps) {
+export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, resetKey, paused }: CarouselProps) {
   const [index, setIndex] = useState(0);
   const count = slides.length;
   const at = count > 0 ? index % count : 0;
@@ -27,10 +29,10 @@ export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, reset
   useEffect(() => setIndex(0), [resetKey]);
 
   useEffect(() => {
-    if (!autoplayMs || !loop || count < 2) return;
+    if (!autoplayMs || !loop || count < 2 || paused) return;
     const timer = loop.setInterval(() => setIndex((i) => (i + 1) % count), autoplayMs);
     return () => loop.clearInterval(timer);
-  }, [autoplayMs, loop, count]);
+  }, [autoplayMs, loop, count, paused]);
 
   const go = (i: number) => setIndex(((i % count) + count) % count);
 

@@ -63,6 +63,25 @@ describe('home view', () => {
     expect(t.logic.alert).toEqual({ title: '', subtitle: 'Mango week' });
   });
 
+  it('the offer carousel holds still while another screen covers home and advances again once home shows', () => {
+    const t = home(
+      [
+        { image: 'https://img/o1.jpg', title: 'Mango week' },
+        { image: 'https://img/o2.jpg', title: 'Free delivery' },
+      ],
+      [],
+    );
+    const current = () => screen.getByRole('button', { name: /Show slide/, current: true }).getAttribute('aria-label');
+    t.loop.run(() => t.nav.push('page-product-search'));
+    t.platform.clock.advance(9000);
+    expect(current()).toBe('Show slide 1');
+    t.loop.run(() => t.nav.pop());
+    t.platform.clock.advance(2999);
+    expect(current()).toBe('Show slide 1');
+    t.platform.clock.advance(1);
+    expect(current()).toBe('Show slide 2');
+  });
+
   it('a category with an empty subcategory list has an empty row; one without the key has none', () => {
     home(
       [],

@@ -23,6 +23,8 @@ export class HomePage implements Screen {
   readonly DeliveryList = 'page-delivery-address-list';
   /** The main banner marked as selected in its strip. */
   selectedBanner: number | undefined;
+  /** Another screen is on top: the offer carousel holds still until home shows again. */
+  covered = false;
 
   private startupHandled = 0;
 
@@ -67,8 +69,13 @@ export class HomePage implements Screen {
   }
 
   willEnter(): void {
+    this.covered = false;
     this.CheckOrderFeedback();
     this.GetCartCalu();
+  }
+
+  willLeave(): void {
+    this.covered = true;
   }
 
   GetHomeProduct(handled?: () => void): void {

@@ -81,6 +81,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
               label="Offers"
               loop={shell.services.loop}
               autoplayMs={OFFER_ADVANCE_MS}
+              paused={screen.covered}
               speedMs={400}
               slides={offers.map((banner) => (
                 <button type="button" class="home-offer" onClick={() => shell.act(() => screen.BannerDetails(banner))}>
