@@ -7,7 +7,7 @@ export function AboutUsView({ screen, shell }: ViewProps<AboutUsPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content about">
+      <div class="content about">
         <h2>Quilvara</h2>
         <h3>Eat Healthy, Stay Fresh!</h3>
         <p class="about__intro">
@@ -30,7 +30,7 @@ export function AboutUsView({ screen, shell }: ViewProps<AboutUsPage>) {
         <p class="about__contact">Toll Free: {screen.care.tollFree}</p>
         <p class="about__contact">Time: 08:00 AM – 08:00 PM</p>
         <p class="about__contact">E mail: {screen.care.email}</p>
-      </main>
+      </div>
     </>
   );
 }

@@ -14,14 +14,14 @@ export function FaqTopic({ title, cards, shell }: FaqTopicProps) {
   return (
     <>
       <TitleBar title={title} shell={shell} />
-      <main class="faq-cards">
+      <div class="faq-cards">
         {cards.map((card) => (
           <article class="card faq-card" key={card.heading}>
             <h2 class="card__title faq-card__question">{card.heading}</h2>
             <div class="faq-card__answer">{card.body.map(block)}</div>
           </article>
         ))}
-      </main>
+      </div>
     </>
   );
 }

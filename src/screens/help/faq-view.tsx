@@ -12,8 +12,9 @@ export function FaqView({ screen, shell }: ViewProps<FaqPage>) {
   ];
   return (
     <>
-      <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      {/* The long hub title wraps instead of being cut off on a phone. */}
+      <TitleBar title={<span class="faq-hub__title">{screen.title}</span>} shell={shell} />
+      <div class="content">
         {topics.map(([heading, open]) => (
           <section class="card faq-topic" key={heading}>
             <h2 class="faq-topic__heading">
@@ -23,7 +24,7 @@ export function FaqView({ screen, shell }: ViewProps<FaqPage>) {
             </h2>
           </section>
         ))}
-      </main>
+      </div>
     </>
   );
 }

@@ -113,7 +113,7 @@ describe('about us', () => {
     const page = t.open('page-about-us') as AboutUsPage;
     const shell: Shell = { act: (h) => t.loop.run(h), isRoot: true, back: () => {}, openMenu: () => {}, services: t };
     const { container } = render(<AboutUsView screen={page} shell={shell} />);
-    const rows = [...(container.querySelector('main')?.children ?? [])];
+    const rows = [...(container.querySelector('.about')?.children ?? [])];
     expect(rows.map((r) => r.tagName)).toEqual(['H2', 'H3', 'P', 'P', 'H3', 'P', 'P', 'H3', 'P', 'P', 'P']);
     expect(rows[0].textContent).toBe('Quilvara');
     expect(rows[1].textContent).toBe('Eat Healthy, Stay Fresh!');

@@ -16,7 +16,7 @@ export function ReferView({ screen, shell }: ViewProps<ReferPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         <form
           class="card"
           noValidate
@@ -56,7 +56,7 @@ export function ReferView({ screen, shell }: ViewProps<ReferPage>) {
             })}
           </ol>
         </section>
-      </main>
+      </div>
     </>
   );
 }

@@ -12,11 +12,23 @@ const ICONS = {
   failed: CircleAlert,
 } satisfies Record<MovementKind, unknown>;
 
+/** The date, then one blank; on a narrow row the time may go under the day, never split itself. */
+function dateLines(text: string) {
+  const blank = text.indexOf(' ');
+  if (blank < 0) return `${text} `;
+  return (
+    <>
+      <span class="wallet__nowrap">{text.slice(0, blank)}</span>{' '}
+      <span class="wallet__nowrap">{text.slice(blank + 1)}</span>{' '}
+    </>
+  );
+}
+
 export function WalletView({ screen, shell }: ViewProps<WalletPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         <ul class="list card wallet">
           {(screen.waltbal ?? []).map((summary, i) => (
             <li class="wallet__balance" key={`balance-${i}`}>
@@ -40,13 +52,13 @@ export function WalletView({ screen, shell }: ViewProps<WalletPage>) {
                   <div class="wallet__money">
                     {amountSign(entry?.amttype)}₹ {formatDecimal(entry?.amount)}
                   </div>
-                  <div class="wallet__date small muted">{`${formatDateTime(entry?.edate)} `}</div>
+                  <div class="wallet__date small muted">{dateLines(formatDateTime(entry?.edate))}</div>
                 </div>
               </li>
             );
           })}
         </ul>
-      </main>
+      </div>
     </>
   );
 }
