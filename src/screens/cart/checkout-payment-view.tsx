@@ -85,7 +85,8 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
                 shell.act(() => screen.SetDelivTime(value));
               }}
             >
-              <option value="" disabled>
+              {/* Without it a picker with no choices yet would show a blank box. */}
+              <option value="" disabled selected={!screen.deliverytime}>
                 Choose a time
               </option>
               {(screen.slotTime ?? []).map((slot, i) => {

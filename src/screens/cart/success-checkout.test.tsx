@@ -44,14 +44,17 @@ describe('order confirmation', () => {
 
   it.each(['success', '', '/'])('"%s" shows neither view', (paystatus) => {
     const { view } = show(paystatus);
-    expect(view.container.querySelector('main')?.textContent).toBe('');
+    expect(view.container.querySelector('.content')?.textContent).toBe('');
     expect(buttons()).toEqual([]);
   });
 
   it('has an empty title bar: no title, no back or menu button', () => {
     const { page, view } = show('Success');
     expect(page.title).toBe('');
-    expect(view.container.querySelector('header')?.childElementCount).toBe(0);
+    const bar = view.container.querySelector('header');
+    expect(bar?.querySelectorAll('button')).toHaveLength(0);
+    // nothing in the bar shows: at most a name for screen readers
+    expect([...(bar?.children ?? [])].every((c) => c.classList.contains('visually-hidden'))).toBe(true);
   });
 
   it('"Retry Payment" pays again and switches this same screen to the success view', () => {
