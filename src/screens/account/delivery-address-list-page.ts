@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../app/screen';
 import type { DeliveryAddress } from '../../records/delivery';
 import { isTrue } from '../../services/truth';
+import { formatPlain } from '../../ui/format';
 
 export class DeliveryAddressListPage {
   static readonly tag = 'page-delivery-address-list';
@@ -48,6 +49,7 @@ export class DeliveryAddressListPage {
 
   /** The number, then ", " and the alternate number when there is one. */
   phoneLine(record: DeliveryAddress): string {
-    return isTrue(record.altcontactno) ? `${record.contactno}, ${record.altcontactno}` : `${record.contactno}`;
+    const main = formatPlain(record.contactno);
+    return isTrue(record.altcontactno) ? `${main}, ${formatPlain(record.altcontactno)}` : main;
   }
 }

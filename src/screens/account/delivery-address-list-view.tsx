@@ -1,4 +1,5 @@
 import type { ViewProps } from '../../app/screen';
+import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import type { DeliveryAddressListPage } from './delivery-address-list-page';
 import './account.css';
@@ -22,18 +23,18 @@ export function DeliveryAddressListView({ screen, shell }: ViewProps<DeliveryAdd
             {list.map((record, index) => (
               // Keyed by position: the list is replaced as a whole by each reply.
               <li key={index} class="card">
-                <h2 class="card__title">{`${record.name}`}</h2>
+                <h2 class="card__title">{formatPlain(record.name)}</h2>
                 <p class="small">{screen.phoneLine(record)}</p>
                 <div class="address-card__lines muted">
-                  <p>{`${record.address}`}</p>
-                  <p>{`${record.pincode}`}</p>
-                  <p>{`${record.locality}`}</p>
+                  <p>{formatPlain(record.address)}</p>
+                  <p>{formatPlain(record.pincode)}</p>
+                  <p>{formatPlain(record.locality)}</p>
                 </div>
                 <button
                   type="button"
                   class="btn btn--small btn--outline"
                   disabled={screen.isDefault(record)}
-                  aria-label={`Set Default: ${record.name}`}
+                  aria-label={`Set Default: ${formatPlain(record.name)}`}
                   onClick={() => shell.act(() => screen.SetDefault(record))}
                 >
                   Set Default

@@ -246,4 +246,10 @@ describe('DeliveryAddressListPage', () => {
     expect(page.phoneLine(office)).toBe('9876543210');
     expect(page.phoneLine({ ...office, altcontactno: undefined })).toBe('9876543210');
   });
+
+  it('a record that lacks its number shows an empty phone line, never "undefined"', () => {
+    const { page } = openList();
+    const { contactno: _gone, ...partial } = office;
+    expect(page.phoneLine(partial as typeof office)).toBe('');
+  });
 });
