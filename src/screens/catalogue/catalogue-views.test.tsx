@@ -4,7 +4,7 @@ import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Shell, ViewProps } from '../../app/screen';
 import { createTestServices } from '../../app/testing';
-import type { Banner, Category } from '../../records/catalogue';
+import type { Banner, Category, Product } from '../../records/catalogue';
 import type { HomePage } from './home-page';
 import { HomeView } from './home-view';
 import type { ProductDetailPage } from './product-detail-page';
@@ -95,6 +95,12 @@ describe('home view', () => {
     expect(screen.getByRole('button', { name: 'View All Oils' })).toBeTruthy();
   });
 
+  it('a null entry among the categories or subcategories is skipped, the others are drawn', () => {
+    home([], [null, { ...fruit, subcategory: [null, ...(fruit.subcategory ?? [])] }] as unknown as Category[]);
+    const row = screen.getByRole('region', { name: 'Fruits subcategories' });
+    expect(Array.from(row.querySelectorAll('button'), (b) => b.textContent)).toEqual(['Apples', 'Bananas']);
+  });
+
   it('the cart button carries one badge per summary entry, 0 included', () => {
     const t = home([], []);
     t.platform.http.last('/CartCalculator?').reply([{ cartqty: 0 }]);
@@ -148,6 +154,11 @@ describe('product list view', () => {
     expect(screen.queryByText('Refreshing...')).toBeTruthy();
     t.platform.clock.advance(1);
     expect(screen.queryByText('Refreshing...')).toBeNull();
+  });
+
+  it('a null entry in the product reply is skipped, the others are drawn', () => {
+    list([null, product('Apple', [variant()])] as unknown as Product[]);
+    expect(Array.from(document.querySelectorAll('.product-card__name'), (b) => b.textContent)).toEqual(['Apple']);
   });
 
   it('draws only the first cards of a long list', () => {

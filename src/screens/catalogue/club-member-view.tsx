@@ -50,6 +50,7 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
           <h2 class="card__title">Select a plan which suits your needs</h2>
           <ul class="strip club__plans" aria-label="Plans">
             {(screen.ProduictList ?? []).map((plan, i) => {
+              if (!plan) return null;
               const variants = screen.variantsOf(plan);
               return (
                 <li key={i} class="club__plan">

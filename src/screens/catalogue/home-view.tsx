@@ -111,6 +111,8 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
 
         <ul class="list home-categories" aria-label="Categories">
           {(screen.Category ?? []).map((category, i) => {
+            // A null entry in the reply draws nothing rather than breaking the screen.
+            if (!category) return null;
             const pic = pics.category(category);
             return (
               <li key={i} class="card home-category">
@@ -129,6 +131,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                 {Array.isArray(category?.subcategory) ? (
                   <section class="strip home-subcategories" aria-label={`${category.name ?? ''} subcategories`}>
                     {category.subcategory.map((sub, j) => {
+                      if (!sub) return null;
                       const subPic = pics.subcategory(sub);
                       return (
                         <button

@@ -19,7 +19,8 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
   const name = (i: number) => text(screen.product?.[i]?.name);
   const slides = [
     <Picture key="main" src={main.src} fallback={main.fallback} alt={name(0)} />,
-    ...(screen.productImages ?? []).map((image, k) => {
+    // A null entry in the reply gets no slide.
+    ...(screen.productImages ?? []).filter(Boolean).map((image, k) => {
       const pic = pics.productDetailImage(image);
       return <Picture key={k} src={pic.src} fallback={pic.fallback} alt={`${name(0)}, picture ${k + 2}`} />;
     }),
@@ -30,6 +31,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
       <TitleBar shell={shell} title={screen.title} />
       <div class="content">
         {(screen.product ?? []).map((product, i) => {
+          if (!product) return null;
           const descriptions = Array.isArray(product?.description) ? product.description : [];
           return (
             <article key={i} class="card product-detail">

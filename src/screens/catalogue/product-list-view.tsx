@@ -18,6 +18,8 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const act = shell.act;
 
   const card = (product: Product, i: number) => {
+    // A null entry in the reply draws nothing rather than breaking the list.
+    if (!product) return null;
     const pic = pics.productListProduct(product);
     const name = text(product?.name);
     return (
