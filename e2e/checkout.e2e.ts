@@ -5,7 +5,7 @@ import { expect, openMenu, test } from './fixtures';
 // request covers the home screen.
 const SHOPPER = { mobile: '9000000001', name: 'Priya Sinha' };
 
-const visible = (page: Page) => page.locator('section.screen:not([hidden])');
+const visible = (page: Page) => page.locator('main.screen:not([hidden])');
 
 async function menuEntry(page: Page, name: string): Promise<void> {
   await openMenu(page);
@@ -137,7 +137,7 @@ test('a shopper fills the cart, applies a coupon from the list and pays cash on 
   await visible(page).getByRole('button', { name: 'Back' }).click();
   await visible(page).getByRole('button', { name: 'Go to Home' }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
-  await expect(page.locator('section.screen')).toHaveCount(1);
+  await expect(page.locator('main.screen')).toHaveCount(1);
 });
 
 test('an online payment that fails is retried from the confirmation and succeeds; the cart is empty after', async ({
@@ -175,7 +175,7 @@ test('an online payment that fails is retried from the confirmation and succeeds
   await expect(browser).toHaveCount(0);
   await expect(done.getByText('Thank you for ordering.')).toBeVisible();
   await expect(done.getByText(`Your order No ${orderId} has been received!`)).toBeVisible();
-  await expect(page.locator('section.screen[data-tag="page-success-checkout"]')).toHaveCount(1);
+  await expect(page.locator('main.screen[data-tag="page-success-checkout"]')).toHaveCount(1);
 
   // The order took the whole cart: the cart screen shows it empty.
   await done.getByRole('button', { name: 'Go to Home' }).click();

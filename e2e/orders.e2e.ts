@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openMenu, type Shop, test } from './fixtures';
 
 const SHOPPER = '9876543210';
-const visible = (page: Page) => page.locator('section.screen:not([hidden])');
+const visible = (page: Page) => page.locator('main.screen:not([hidden])');
 
 /** Talks to the shop's API directly, to set up orders the journeys then look after. */
 function shopApi(request: APIRequestContext, shop: Shop) {
@@ -182,7 +182,7 @@ test('the shopper reschedules an order, pays it in cash instead, then cancels it
   await cancel.getByRole('button', { name: 'Cancel Order' }).click();
   await expect(page.getByText('Order canceled successfully')).toBeVisible();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
-  await expect(page.locator('section.screen')).toHaveCount(1);
+  await expect(page.locator('main.screen')).toHaveCount(1);
   await expect(visible(page).getByRole('button', { name: 'Open menu' })).toBeVisible();
   const cancelled = visible(page)
     .locator('li.card')

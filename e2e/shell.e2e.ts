@@ -19,5 +19,5 @@ test('a guest opens the side menu and sees the guest entries', async ({ page }) 
 
   await menu.getByRole('button', { name: 'FAQ' }).click();
   await expect(menu).toBeHidden();
-  await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-tag', 'page-faq');
+  await expect(page.locator('main.screen:not([hidden])')).toHaveAttribute('data-tag', 'page-faq');
 });

@@ -3,7 +3,7 @@ import { expect, openMenu, test } from './fixtures';
 
 const DEMO = { mobile: '9876543210', name: 'Ravi Kumar' };
 
-const visible = (page: Page) => page.locator('section.screen:not([hidden])');
+const visible = (page: Page) => page.locator('main.screen:not([hidden])');
 
 async function menuEntry(page: Page, name: string): Promise<void> {
   await openMenu(page);
@@ -27,7 +27,7 @@ async function logInDemoShopper(page: Page, api: string): Promise<void> {
     await feedback.getByRole('button', { name: 'Submit Review' }).click();
   }
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
-  await expect(page.locator('section.screen')).toHaveCount(1);
+  await expect(page.locator('main.screen')).toHaveCount(1);
 }
 
 test('the demo shopper sees the wallet and refers a friend', async ({ page, request, shop }) => {
@@ -114,5 +114,5 @@ test('a guest opens each FAQ topic and the about page from the menu', async ({ p
   await expect(about.getByText(/^Toll Free: \S/)).toBeVisible();
   await expect(about.getByText('Time: 08:00 AM – 08:00 PM')).toBeVisible();
   await expect(about.getByText(/^E mail: \S+@\S+$/)).toBeVisible();
-  await expect(page.locator('section.screen')).toHaveCount(1);
+  await expect(page.locator('main.screen')).toHaveCount(1);
 });

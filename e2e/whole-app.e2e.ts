@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const visible = (page: Page) => page.locator('section.screen:not([hidden])');
-const tags = (page: Page) => page.locator('section.screen').evaluateAll((els) => els.map((e) => e.dataset.tag));
+const visible = (page: Page) => page.locator('main.screen:not([hidden])');
+const tags = (page: Page) => page.locator('main.screen').evaluateAll((els) => els.map((e) => e.dataset.tag));
 
 test("a guest's road: browse, add, the cart asks for a login, and the signed-up shopper keeps the cart", async ({
   page,

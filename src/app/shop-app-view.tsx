@@ -27,9 +27,10 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
   const View = entryOf(entry.tag)?.View;
   if (!View) return null;
   return (
-    <section class="screen" hidden={!top} aria-hidden={!top} data-tag={entry.tag}>
+    // Only the top screen is shown, so the one visible <main> is always the screen in front.
+    <main class="screen" hidden={!top} data-tag={entry.tag}>
       <View screen={entry.screen} shell={shellFor(app, index === 0)} />
-    </section>
+    </main>
   );
 }
 
@@ -49,11 +50,9 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   };
   return (
     <>
-      <main>
-        {stack.map((entry, index) => (
-          <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
-        ))}
-      </main>
+      {stack.map((entry, index) => (
+        <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
+      ))}
       <SideMenu app={app} act={act} />
       <FeedbackHost logic={app.services.logic} act={act} />
     </>

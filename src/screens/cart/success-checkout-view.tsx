@@ -22,8 +22,11 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
   return (
     <>
       {/* This screen's title bar is empty: no title, no back or menu button. */}
-      <header class="title-bar" />
-      <main class="content confirmation">
+      <header class="title-bar">
+        {/* Nothing shows in the bar; screen readers still get the screen's name. */}
+        <h1 class="visually-hidden">Order confirmation</h1>
+      </header>
+      <div class="content confirmation">
         {screen.isSuccess ? (
           <section class="card" aria-label="Order placed">
             <h2 class="card__title">Order#: {id}</h2>
@@ -61,7 +64,7 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
             </div>
           </section>
         ) : null}
-      </main>
+      </div>
     </>
   );
 }

@@ -19,11 +19,12 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
     <>
       {/* The header stays empty: no title, no back control. */}
       <header class="feedback-header" />
-      <main class="content">
+      <div class="content">
         <section class="card" aria-labelledby="fb-question">
-          <h2 class="card__title order-centre" id="fb-question">
+          {/* With no title in the bar, the question is the screen's heading. */}
+          <h1 class="card__title order-centre" id="fb-question">
             What you rate about your last order experience?
-          </h2>
+          </h1>
           <StarRating
             name="order-rating"
             label="Your rating"
@@ -65,7 +66,7 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
             </li>
           </ul>
         </section>
-      </main>
+      </div>
     </>
   );
 }
