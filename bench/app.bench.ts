@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { startShop } from './serve';
+import { startShop } from '../server/testing/run-shop';
 
 const BUDGET = { firstLoadKb: 50, performance: 95, accessibility: 100, bestPractices: 100 };
 

@@ -177,7 +177,8 @@ export function buildServer(options: ServerOptions): ShopServer {
   const indexFile = staticDir ? join(staticDir, 'index.html') : null;
   const hasApp = indexFile !== null && existsSync(indexFile);
   if (hasApp && staticDir) {
-    app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+    // Files are looked up when asked for, so a rebuilt app is served without a restart.
+    app.register(fastifyStatic, { root: staticDir, wildcard: true, index: ['index.html'] });
   }
 
   app.setNotFoundHandler((request, reply) => {

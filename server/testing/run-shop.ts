@@ -1,4 +1,5 @@
-// Starts the reference server on a free port with a fresh database, for benches.
+// Starts the reference server in a child process on a free port with a fresh
+// database, for the browser journeys and the benches.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -7,6 +8,10 @@ import { join } from 'node:path';
 
 export interface RunningShop {
   url: string;
+  /** The environment the server runs with (its port and database), for the admin command. */
+  env: NodeJS.ProcessEnv;
+  /** What the server printed so far. */
+  log(): string;
   stop(): void;
 }
 
@@ -26,7 +31,11 @@ export async function startShop(): Promise<RunningShop> {
   const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'quilvara-bench-'));
   const env = { ...process.env, PORT: String(port), QV_DB_FILE: join(dir, 'shop.db') };
-  const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Node itself, not an npx wrapper, so that stopping it stops the server.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let log = '';
   child.stdout?.on('data', (d) => {
     log += d;
@@ -48,6 +57,8 @@ export async function startShop(): Promise<RunningShop> {
   }
   return {
     url,
+    env,
+    log: () => log,
     stop: () => {
       child.kill('SIGTERM');
       rmSync(dir, { recursive: true, force: true });

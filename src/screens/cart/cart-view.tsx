@@ -37,7 +37,7 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
   return (
     <>
       <TitleBar title={title} shell={shell} />
-      <main class="content cart">
+      <div class="content cart">
         {screen.isCart ? (
           <>
             {sums.map((s, i) => {
@@ -144,7 +144,7 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
             </button>
           </section>
         )}
-      </main>
+      </div>
     </>
   );
 }

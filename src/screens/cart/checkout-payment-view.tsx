@@ -15,7 +15,7 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content checkout">
+      <div class="content checkout">
         <button
           type="button"
           class="btn btn--block checkout__new-address"
@@ -161,7 +161,7 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             Proceed Payment
           </button>
         </section>
-      </main>
+      </div>
     </>
   );
 }

@@ -8,7 +8,7 @@ export function CouponListView({ screen, shell }: ViewProps<CouponListPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         <ul class="list coupon-list">
           {(screen.items ?? []).map((coupon, i) => {
             const code = formatPlain(coupon.couponcode);
@@ -30,7 +30,7 @@ export function CouponListView({ screen, shell }: ViewProps<CouponListPage>) {
             );
           })}
         </ul>
-      </main>
+      </div>
     </>
   );
 }

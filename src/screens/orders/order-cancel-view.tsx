@@ -7,7 +7,7 @@ export function OrderCancelView({ screen, shell }: ViewProps<OrderCancelPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         <section class="card">
           <fieldset class="choice-list">
             <legend class="card__title">
@@ -41,7 +41,7 @@ export function OrderCancelView({ screen, shell }: ViewProps<OrderCancelPage>) {
             Cancel Order
           </button>
         </section>
-      </main>
+      </div>
     </>
   );
 }

@@ -14,12 +14,12 @@ export function OrderDetailView({ screen, shell }: ViewProps<OrderDetailPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         {(screen.Orders ?? []).map((details, index) => (
           // Normally one record; keyed by position as it comes.
           <OrderDetailsCards key={index} screen={screen} shell={shell} details={details} />
         ))}
-      </main>
+      </div>
     </>
   );
 }

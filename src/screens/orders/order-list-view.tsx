@@ -9,7 +9,7 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         <ul class="list order-list" aria-label="Orders">
           {(screen.orderList ?? []).map((order, index) => {
             const picture = screen.statusPicture(order);
@@ -51,7 +51,7 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
             );
           })}
         </ul>
-      </main>
+      </div>
     </>
   );
 }

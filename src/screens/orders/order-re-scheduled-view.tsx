@@ -10,7 +10,7 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         <section class="card order-centre" aria-labelledby="rs-current">
           <h2 class="card__title" id="rs-current">
             Current Scheduled for
@@ -85,7 +85,7 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
         >
           Save Change
         </button>
-      </main>
+      </div>
     </>
   );
 }

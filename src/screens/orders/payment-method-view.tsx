@@ -8,7 +8,7 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
-      <main class="content">
+      <div class="content">
         <section class="card">
           <fieldset class="choice-list">
             <legend class="card__title">
@@ -50,7 +50,7 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
             Proceed Payment
           </button>
         </section>
-      </main>
+      </div>
     </>
   );
 }
