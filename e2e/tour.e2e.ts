@@ -166,6 +166,9 @@ test('every main screen is accessible and photographed', async ({ page, shop }) 
   await visible(page).getByRole('button', { name: 'Cancel Order' }).click();
   await onScreen(page, 'page-order-cancel');
   await check(page, 'order-cancel');
+  await back(page);
+  await back(page);
+  await onScreen(page, 'page-order-list');
 
   // Wallet, referral, addresses, help
   for (const [entry, tag, name] of [
@@ -180,6 +183,7 @@ test('every main screen is accessible and photographed', async ({ page, shop }) 
   await visible(page).getByRole('button', { name: /Add/ }).first().click();
   await onScreen(page, 'page-delivery-address');
   await check(page, 'delivery-address');
+  await back(page);
 
   await menuEntry(page, 'FAQ');
   await onScreen(page, 'page-faq');
@@ -187,6 +191,7 @@ test('every main screen is accessible and photographed', async ({ page, shop }) 
   await visible(page).locator('.faq-topic__button').first().click();
   await onScreen(page, 'page-faq-general');
   await check(page, 'faq-general');
+  await back(page);
 
   await openMenu(page);
   await page

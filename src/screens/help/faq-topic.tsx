@@ -67,9 +67,10 @@ function block(b: FaqBlock, index: number) {
       );
     case 'example':
       return (
-        <h4 class="faq-card__example" key={index}>
+        // Under the card's own heading, so the next level down; the class keeps it small.
+        <h3 class="faq-card__example" key={index}>
           {b.text}
-        </h4>
+        </h3>
       );
   }
 }
