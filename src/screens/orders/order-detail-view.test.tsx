@@ -148,6 +148,6 @@ describe('order detail', () => {
     const { container } = renderView(t, OrderDetailView, page);
     t.platform.http.last('/OrderDetails?').fail();
     expect(page.Orders).toBeUndefined();
-    expect(container.querySelector('main')?.children).toHaveLength(0);
+    expect(container.querySelector('.content')?.children).toHaveLength(0);
   });
 });
