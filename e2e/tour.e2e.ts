@@ -34,11 +34,20 @@ async function back(page: Page): Promise<void> {
   await visible(page).getByRole('button', { name: 'Back' }).click();
 }
 
-test('every main screen is accessible and photographed', async ({ page, shop }) => {
+test('every main screen is accessible and photographed', async ({ page, shop, request }) => {
   test.setTimeout(240_000);
   mkdirSync(SHOTS, { recursive: true });
   // No SMS reaches this phone, so the code screen stays to be photographed and the code is typed.
   await page.route('**/sms/stream**', (route) => route.fulfill({ status: 204 }));
+
+  // Whatever other journeys on this server did, one of Ravi's orders has just been delivered and awaits a rating.
+  const orders = (await (await request.get(`${shop.url}/v1/api/Order?username=${RAVI.mobile}`)).json()) as Array<{
+    orderid: number;
+    sts: string;
+  }>;
+  const open = orders.find((o) => !['DE', 'CA'].includes(o.sts));
+  expect(open, 'an order of Ravi still on its way').toBeDefined();
+  await shop.admin(['deliver', String(open?.orderid)]);
 
   await page.goto('/');
   await onScreen(page, 'page-home');
@@ -60,7 +69,8 @@ test('every main screen is accessible and photographed', async ({ page, shop }) 
   await onScreen(page, 'page-otp');
   await check(page, 'otp');
   const codes = await shop.admin(['codes', RAVI.mobile]);
-  const code = [...codes.matchAll(/Verification Code (\d{4})/g)].at(-1)?.[1] ?? '';
+  // newest first
+  const code = /Verification Code (\d{4})/.exec(codes)?.[1] ?? '';
   expect(code).toMatch(/^\d{4}$/);
   await visible(page).locator('input').first().fill(code);
   await visible(page).getByRole('button', { name: 'Check Now' }).click();
