@@ -75,6 +75,8 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
           </button>
         </section>
 
+        {/* While a list is on its way its place is kept, so nothing jumps when it arrives. */}
+        {screen.Oferbanner === undefined ? <div class="home-offers home-placeholder" aria-hidden="true" /> : null}
         {offers.length > 0 ? (
           <div class="home-offers">
             <Carousel
@@ -83,9 +85,9 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
               autoplayMs={OFFER_ADVANCE_MS}
               paused={screen.covered}
               speedMs={400}
-              slides={offers.map((banner) => (
+              slides={offers.map((banner, i) => (
                 <button type="button" class="home-offer" onClick={() => shell.act(() => screen.BannerDetails(banner))}>
-                  <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? 'Offer'} />
+                  <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? 'Offer'} priority={i === 0} />
                   <Info aria-hidden="true" class="home-offer__info" size={20} />
                 </button>
               ))}
@@ -93,6 +95,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
           </div>
         ) : null}
 
+        {screen.banner === undefined ? <div class="home-banners home-placeholder" aria-hidden="true" /> : null}
         {(screen.banner ?? []).length > 0 ? (
           <section class="strip home-banners" aria-label="Banners">
             {(screen.banner ?? []).map((banner, i) => (
