@@ -1,6 +1,7 @@
 import type { ViewProps } from '../../app/screen';
 import { isTrue } from '../../services/truth';
 import { formatPlain } from '../../ui/format';
+import { SlotPicker } from '../../ui/slot-picker';
 import { TitleBar } from '../../ui/title-bar';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
 import { slotText } from './deliv-time';
@@ -46,59 +47,18 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
           <h2 class="card__title" id="checkout-slot">
             Delivery Slot {slotMissing ? <span class="small danger-text">Please Select Delivery Slot</span> : null}
           </h2>
-          <div class="field">
-            <label class="field__label" for="checkout-date">
-              Delivery Date
-            </label>
-            <select
-              id="checkout-date"
-              class="field__input"
-              value={screen.deliverydate ?? ''}
-              onChange={(e) => {
-                const value = e.currentTarget.value;
-                shell.act(() => screen.GetSlotTime(value));
-              }}
-            >
-              <option value="" disabled>
-                Choose a date
-              </option>
-              {(screen.slotdate ?? []).map((date) => {
-                const text = formatPlain(date);
-                return (
-                  <option key={text} value={text}>
-                    {text}
-                  </option>
-                );
-              })}
-            </select>
-          </div>
-          <div class="field">
-            <label class="field__label" for="checkout-time">
-              Delivery Time
-            </label>
-            <select
-              id="checkout-time"
-              class="field__input"
-              value={screen.deliverytime ?? ''}
-              onChange={(e) => {
-                const value = e.currentTarget.value;
-                shell.act(() => screen.SetDelivTime(value));
-              }}
-            >
-              {/* Without it a picker with no choices yet would show a blank box. */}
-              <option value="" disabled selected={!screen.deliverytime}>
-                Choose a time
-              </option>
-              {(screen.slotTime ?? []).map((slot, i) => {
-                const text = slotText(slot);
-                return (
-                  <option key={i} value={text}>
-                    {text}
-                  </option>
-                );
-              })}
-            </select>
-          </div>
+          <SlotPicker
+            idPrefix="checkout"
+            dates={(screen.slotdate ?? []).map(formatPlain)}
+            date={screen.deliverydate}
+            onDate={(value) => shell.act(() => screen.GetSlotTime(value))}
+            times={(screen.slotTime ?? []).map(slotText)}
+            time={screen.deliverytime}
+            onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
+            datePlaceholder="Choose a date"
+            timePlaceholder="Choose a time"
+            holdTimePlaceholder
+          />
         </section>
         <section class="card" aria-labelledby="checkout-payment">
           <h2 class="card__title" id="checkout-payment">

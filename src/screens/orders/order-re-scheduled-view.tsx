@@ -1,5 +1,6 @@
 import type { ViewProps } from '../../app/screen';
 import { formatDate, formatPlain } from '../../ui/format';
+import { SlotPicker } from '../../ui/slot-picker';
 import { TitleBar } from '../../ui/title-bar';
 import { slotText } from '../cart/deliv-time';
 import type { OrderReScheduledPage } from './order-re-scheduled-page';
@@ -25,56 +26,17 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
           <h2 class="card__title" id="rs-slot">
             Delivery Slot
           </h2>
-          <div class="field">
-            <label class="field__label" for="rs-date">
-              Delivery Date
-            </label>
-            <select
-              id="rs-date"
-              class="field__input"
-              value={screen.deliverydate ?? ''}
-              onChange={(e) => {
-                const value = e.currentTarget.value;
-                shell.act(() => screen.GetSlotTime(value));
-              }}
-            >
-              <option value="" disabled>
-                Delivery Date
-              </option>
-              {(screen.slotdate ?? []).map((date, index) => (
-                // Keyed by position: the server's list may repeat a value.
-                <option key={index} value={date}>
-                  {date}
-                </option>
-              ))}
-            </select>
-          </div>
-          <div class="field">
-            <label class="field__label" for="rs-time">
-              Delivery Time
-            </label>
-            <select
-              id="rs-time"
-              class="field__input"
-              value={screen.deliverytime ?? ''}
-              onChange={(e) => {
-                const value = e.currentTarget.value;
-                shell.act(() => screen.SetDelivTime(value));
-              }}
-            >
-              <option value="" disabled>
-                Delivery Time
-              </option>
-              {(screen.slotTime ?? []).map((slot, index) => {
-                const text = slotText(slot);
-                return (
-                  <option key={index} value={text}>
-                    {text}
-                  </option>
-                );
-              })}
-            </select>
-          </div>
+          <SlotPicker
+            idPrefix="rs"
+            dates={screen.slotdate ?? []}
+            date={screen.deliverydate}
+            onDate={(value) => shell.act(() => screen.GetSlotTime(value))}
+            times={(screen.slotTime ?? []).map(slotText)}
+            time={screen.deliverytime}
+            onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
+            datePlaceholder="Delivery Date"
+            timePlaceholder="Delivery Time"
+          />
         </section>
 
         <button
