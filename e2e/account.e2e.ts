@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenu, test } from './fixtures';
-
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
-
-async function menuEntry(page: Page, name: string): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name }).click();
-}
-
-const tags = (page: Page) => page.locator('main.screen').evaluateAll((els) => els.map((e) => e.dataset.tag));
+import { expect, menuEntry, openMenu, tags, test, visible } from './fixtures';
 
 /** The logged-in menu: the greeting and the shopper's entries. */
 async function expectShopperMenu(page: Page, name: string): Promise<void> {

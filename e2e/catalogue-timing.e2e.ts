@@ -1,8 +1,5 @@
 // How long a long category list takes to show its first cards, for 100 and for 5,000 products.
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
+import { expect, test, visible } from './fixtures';
 
 /** A category reply of `n` products with three pack sizes each. */
 function benchProducts(n: number) {

@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
+import { expect, openSeasonalFruits, test, visible } from './fixtures';
 
 test('a guest browses from home to a list, adds to the cart, opens a product, searches and sees the club plans', async ({
   page,
@@ -18,15 +15,9 @@ test('a guest browses from home to a list, adds to the cart, opens a product, se
   await expect(club.getByText(/^Regular Price: ₹ \d+$/).first()).toBeVisible();
 
   // A subcategory opens its list, titled with its name.
-  await home
-    .getByRole('region', { name: 'Fresh Fruits subcategories' })
-    .getByRole('button', { name: 'Seasonal Fruits' })
-    .click();
-  const list = visible(page);
-  await expect(list).toHaveAttribute('data-tag', 'page-product-list');
+  const { list, mango } = await openSeasonalFruits(page);
   await expect(list.getByRole('heading', { name: 'Seasonal Fruits' })).toBeVisible();
   await expect(list.getByRole('tab', { selected: true })).toHaveText('Seasonal Fruits');
-  const mango = list.locator('.product-card').filter({ hasText: 'Alphonso Mango' });
   await expect(mango).toBeVisible();
 
   // "Add" posts to the server cart: the toast, the count on the card and the badge.

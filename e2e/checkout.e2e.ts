@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenu, test } from './fixtures';
-
-// The demo shopper who logs in without a code and has no orders yet, so no rating
-// request covers the home screen.
-const SHOPPER = { mobile: '9000000001', name: 'Priya Sinha' };
-
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
-
-async function menuEntry(page: Page, name: string): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name }).click();
-  await expect(page.getByRole('dialog', { name: 'Main menu' })).toBeHidden();
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await menuEntry(page, 'Login');
-  const login = visible(page);
-  await login.getByLabel('Enter your registered mobile no').fill(SHOPPER.mobile);
-  await login.getByRole('button', { name: 'Validate Now' }).click();
-  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
-  await openMenu(page);
-  await expect(page.getByRole('dialog', { name: 'Main menu' }).getByText(`Hi, ${SHOPPER.name}`)).toBeVisible();
-  await page.keyboard.press('Escape');
-}
+import { expect, logIn, openSeasonalFruits, test, visible } from './fixtures';
 
 /** Adds Alphonso Mango from its list and opens the cart from the list's header. */
 async function fillCartAndOpen(page: Page): Promise<void> {
-  const home = visible(page);
-  await home
-    .getByRole('region', { name: 'Fresh Fruits subcategories' })
-    .getByRole('button', { name: 'Seasonal Fruits' })
-    .click();
-  const list = visible(page);
-  await expect(list).toHaveAttribute('data-tag', 'page-product-list');
-  const mango = list.locator('.product-card').filter({ hasText: 'Alphonso Mango' });
+  const { list, mango } = await openSeasonalFruits(page);
   const add = mango.getByRole('button', { name: 'Add' });
   if (await add.isVisible()) await add.click();
   else await mango.getByRole('button', { name: 'One more Alphonso Mango' }).click();

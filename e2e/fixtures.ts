@@ -1,7 +1,7 @@
 // Each worker starts its own reference server on a free port with a fresh
 // database; every test fails on an error in the browser console.
 import { spawn } from 'node:child_process';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startShop } from '../server/testing/run-shop';
 
 export interface Shop {
@@ -57,8 +57,51 @@ export const test = base.extend<{ consoleErrors: string[] }, { shop: Shop }>({
 
 export { expect };
 
+/** The screen on top of the stack, the one the shopper sees. */
+export const visible = (page: Page): Locator => page.locator('main.screen:not([hidden])');
+
+/** The tags of every screen on the stack, bottom first. */
+export const tags = (page: Page) => page.locator('main.screen').evaluateAll((els) => els.map((e) => e.dataset.tag));
+
 /** Opens the side menu of the visible screen. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('main.screen:not([hidden])').getByRole('button', { name: 'Open menu' }).click();
+  await visible(page).getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('dialog', { name: 'Main menu' })).toBeVisible();
+}
+
+/** Chooses an entry of the side menu, which closes behind it. */
+export async function menuEntry(page: Page, name: string): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name }).click();
+  await expect(page.getByRole('dialog', { name: 'Main menu' })).toBeHidden();
+}
+
+// The demo shopper who logs in without a code and has no orders yet, so no rating
+// request covers the home screen.
+export const CODE_FREE_SHOPPER = { mobile: '9000000001', name: 'Priya Sinha' };
+
+/** Logs the code-free demo shopper in from the home screen and checks the greeting. */
+export async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await menuEntry(page, 'Login');
+  const login = visible(page);
+  await login.getByLabel('Enter your registered mobile no').fill(CODE_FREE_SHOPPER.mobile);
+  await login.getByRole('button', { name: 'Validate Now' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await openMenu(page);
+  await expect(
+    page.getByRole('dialog', { name: 'Main menu' }).getByText(`Hi, ${CODE_FREE_SHOPPER.name}`),
+  ).toBeVisible();
+  await page.keyboard.press('Escape');
+}
+
+/** Opens Seasonal Fruits from the home screen's Fresh Fruits strip: its list and the Alphonso Mango card. */
+export async function openSeasonalFruits(page: Page): Promise<{ list: Locator; mango: Locator }> {
+  await visible(page)
+    .getByRole('region', { name: 'Fresh Fruits subcategories' })
+    .getByRole('button', { name: 'Seasonal Fruits' })
+    .click();
+  const list = visible(page);
+  await expect(list).toHaveAttribute('data-tag', 'page-product-list');
+  return { list, mango: list.locator('.product-card').filter({ hasText: 'Alphonso Mango' }) };
 }

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openMenu, type Shop, test } from './fixtures';
+import { expect, menuEntry, type Shop, test, visible } from './fixtures';
 
 const SHOPPER = '9876543210';
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
 
 /** Talks to the shop's API directly, to set up orders the journeys then look after. */
 function shopApi(request: APIRequestContext, shop: Shop) {
@@ -62,8 +61,7 @@ function shopApi(request: APIRequestContext, shop: Shop) {
 /** Logs the demo shopper in; the code screen reads the code from the shop's SMS by itself. */
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
-  await openMenu(page);
-  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name: 'Login' }).click();
+  await menuEntry(page, 'Login');
   await visible(page).getByLabel('Enter your registered mobile no').fill(SHOPPER);
   await visible(page).getByRole('button', { name: 'Validate Now' }).click();
 }
@@ -107,8 +105,7 @@ test('the shopper reschedules an order, pays it in cash instead, then cancels it
 
   await logIn(page);
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
-  await openMenu(page);
-  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name: 'Order History' }).click();
+  await menuEntry(page, 'Order History');
 
   const list = visible(page);
   await expect(list).toHaveAttribute('data-tag', 'page-order-list');

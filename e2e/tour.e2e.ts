@@ -3,12 +3,10 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openMenu, test } from './fixtures';
+import { expect, menuEntry, openMenu, openSeasonalFruits, test, visible } from './fixtures';
 
 const SHOTS = 'docs/screenshots';
 const RAVI = { mobile: '9876543210', name: 'Ravi Kumar' };
-
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
 
 async function onScreen(page: Page, tag: string): Promise<void> {
   await expect(visible(page)).toHaveAttribute('data-tag', tag, { timeout: 15_000 });
@@ -22,12 +20,6 @@ async function check(page: Page, name: string): Promise<void> {
   const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(summary, `accessibility of ${name}`).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function menuEntry(page: Page, name: string): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Main menu' })).toBeHidden();
 }
 
 async function back(page: Page): Promise<void> {
@@ -83,12 +75,8 @@ test('every main screen is accessible and photographed', async ({ page, shop, re
   await onScreen(page, 'page-home');
 
   // Catalogue
-  await visible(page)
-    .getByRole('region', { name: 'Fresh Fruits subcategories' })
-    .getByRole('button', { name: 'Seasonal Fruits' })
-    .click();
+  const { mango } = await openSeasonalFruits(page);
   await onScreen(page, 'page-product-list');
-  const mango = visible(page).locator('.product-card').filter({ hasText: 'Alphonso Mango' });
   await mango.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByRole('status')).toContainText('New item added in cart.');
   await check(page, 'product-list');

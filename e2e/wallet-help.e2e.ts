@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenu, test } from './fixtures';
+import { expect, menuEntry, test, visible } from './fixtures';
 
 const DEMO = { mobile: '9876543210', name: 'Ravi Kumar' };
-
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
-
-async function menuEntry(page: Page, name: string): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name }).click();
-  await expect(page.getByRole('dialog', { name: 'Main menu' })).toBeHidden();
-}
 
 async function logInDemoShopper(page: Page, api: string): Promise<void> {
   await page.goto('/');

@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const visible = (page: Page) => page.locator('main.screen:not([hidden])');
-const tags = (page: Page) => page.locator('main.screen').evaluateAll((els) => els.map((e) => e.dataset.tag));
+import { expect, openSeasonalFruits, tags, test, visible } from './fixtures';
 
 test("a guest's road: browse, add, the cart asks for a login, and the signed-up shopper keeps the cart", async ({
   page,
 }) => {
   await page.goto('/');
-  const home = visible(page);
-  await home
-    .getByRole('region', { name: 'Fresh Fruits subcategories' })
-    .getByRole('button', { name: 'Seasonal Fruits' })
-    .click();
-  const list = visible(page);
-  await expect(list).toHaveAttribute('data-tag', 'page-product-list');
-  const mango = list.locator('.product-card').filter({ hasText: 'Alphonso Mango' });
+  const { list, mango } = await openSeasonalFruits(page);
   await mango.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByRole('status')).toContainText('New item added in cart.');
   await expect(list.getByTestId('cart-badge')).toHaveText('1');
