@@ -214,6 +214,11 @@ function seedHistory(base: ShopContext, now: Date): void {
   at(45);
   const addCustomer = store.sql('INSERT INTO customers (mobile, name, device_id, created_at) VALUES (?, ?, NULL, ?)');
   for (const c of [DEMO_SHOPPER, BYPASS_SHOPPER]) addCustomer.run(c.mobile, c.name, shopDateTime(clock));
+  // A referred friend signs up: the referral counts from then on.
+  const joins = (friend: { mobile: string; name: string }) => {
+    addCustomer.run(friend.mobile, friend.name, shopDateTime(clock));
+    store.sql("UPDATE referrals SET sts = 'A' WHERE ref_mobile = ?").run(friend.mobile);
+  };
   const home = {
     name: DEMO_SHOPPER.name,
     contactno: DEMO_SHOPPER.mobile,
@@ -259,8 +264,7 @@ function seedHistory(base: ShopContext, now: Date): void {
   });
   refer(ctx, DEMO_SHOPPER.mobile, FRIEND_REDEEMED.mobile);
   refer(ctx, DEMO_SHOPPER.mobile, FRIEND_ACCEPTED.mobile);
-  addCustomer.run(FRIEND_ACCEPTED.mobile, FRIEND_ACCEPTED.name, shopDateTime(clock));
-  store.sql("UPDATE referrals SET sts = 'A' WHERE ref_mobile = ?").run(FRIEND_ACCEPTED.mobile);
+  joins(FRIEND_ACCEPTED);
   refer(ctx, DEMO_SHOPPER.mobile, FRIEND_PENDING);
 
   const order = (
@@ -331,16 +335,16 @@ function seedHistory(base: ShopContext, now: Date): void {
   cancelOrder(ctx, DEMO_SHOPPER.mobile, cancelled, 'I selected the wrong address');
 
   at(18);
-  addCustomer.run(FRIEND_REDEEMED.mobile, FRIEND_REDEEMED.name, shopDateTime(clock));
-  store.sql("UPDATE referrals SET sts = 'A' WHERE ref_mobile = ?").run(FRIEND_REDEEMED.mobile);
-  addAddress(ctx, FRIEND_REDEEMED.mobile, {
+  joins(FRIEND_REDEEMED);
+  const friendHome = {
     ...home,
     name: FRIEND_REDEEMED.name,
     contactno: FRIEND_REDEEMED.mobile,
     address: 'B-14, Bailey Road',
     pincode: '800014',
     locality: 'Bailey Road',
-  });
+  };
+  addAddress(ctx, FRIEND_REDEEMED.mobile, friendHome);
   const friend = order(
     FRIEND_REDEEMED.mobile,
     [
@@ -349,14 +353,7 @@ function seedHistory(base: ShopContext, now: Date): void {
     ],
     'COD',
     undefined,
-    {
-      ...home,
-      name: FRIEND_REDEEMED.name,
-      contactno: FRIEND_REDEEMED.mobile,
-      address: 'B-14, Bailey Road',
-      pincode: '800014',
-      locality: 'Bailey Road',
-    },
+    friendHome,
   );
   advance(friend, 4, 17);
 
