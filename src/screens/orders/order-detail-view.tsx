@@ -1,11 +1,13 @@
 import { AlarmClock } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
 import type { ViewProps } from '../../app/screen';
 import type { OrderDetails, OrderLine, OrderPayment } from '../../records/orders';
-import { formatDate, formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
+import { formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
 import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';
 import { capitalizeWords, countedQty, isReturned, lineAmount, taxHalf } from './order-amounts';
 import type { OrderDetailPage } from './order-detail-page';
+import { OrderSlot } from './order-slot';
 import { CANCELLED, statusLabel } from './order-status';
 import { recordsOf } from './records-of';
 import './orders.css';
@@ -35,50 +37,35 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
     <>
       <h2 class="order-section">Placed on {formatDateTime(details.edate)}</h2>
 
-      <section class="card" aria-labelledby="od-method">
-        <h3 class="card__title" id="od-method">
-          Payment Method
-        </h3>
+      <DetailCard id="od-method" title="Payment Method">
         <p class="order-big">{formatPlain(details.paymentroot)}</p>
         {screen.isAllowToChange ? (
           <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangePatmentMethod())}>
             Change Payment Method
           </button>
         ) : null}
-      </section>
+      </DetailCard>
 
-      <section class="card order-centre" aria-labelledby="od-time">
-        <h3 class="card__title" id="od-time">
-          Delivery Time
-        </h3>
+      <DetailCard id="od-time" title="Delivery Time" centred>
         {status ? <img class="order-status-picture" src={status} alt={statusLabel(order.sts)} /> : null}
-        <p class="order-big">{formatDate(order.delidate)}</p>
-        <p>
-          {formatPlain(order.delistarttime)} to {formatPlain(order.deliendtime)}
-        </p>
+        <OrderSlot order={order} />
         {screen.isAllowToChange ? (
           <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangeScheduled())}>
             <AlarmClock aria-hidden="true" />
             Re-Schedule Order
           </button>
         ) : null}
-      </section>
+      </DetailCard>
 
-      <section class="card" aria-labelledby="od-products">
-        <h3 class="card__title" id="od-products">
-          Product Summary
-        </h3>
+      <DetailCard id="od-products" title="Product Summary">
         <ul class="list">
           {lines.map((line, index) => (
             <ProductRow key={index} screen={screen} line={line} />
           ))}
         </ul>
-      </section>
+      </DetailCard>
 
-      <section class="card" aria-labelledby="od-summary">
-        <h3 class="card__title" id="od-summary">
-          Payment Summary
-        </h3>
+      <DetailCard id="od-summary" title="Payment Summary">
         <dl class="label-rows">
           <SummaryRow label="Sub total" value={formatDecimal(details.grossamt)} />
           <SummaryRow label="Delivery Charge" value={formatPlain(details.deliveryamt)} />
@@ -89,12 +76,9 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
           <SummaryRow label="SGST" value={formatDecimal(taxHalf(details.taxamt))} />
           <SummaryRow label="Final amount" value={formatDecimal(details.netamt)} />
         </dl>
-      </section>
+      </DetailCard>
 
-      <section class="card" aria-labelledby="od-address">
-        <h3 class="card__title" id="od-address">
-          Delivery Address
-        </h3>
+      <DetailCard id="od-address" title="Delivery Address">
         <address class="order-address">
           <h4>{capitalizeWords(details.deliname)}</h4>
           <p>
@@ -105,12 +89,9 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
           <p>{formatPlain(details.delipin)}</p>
           <p>{formatPlain(details.deliarea)}</p>
         </address>
-      </section>
+      </DetailCard>
 
-      <section class="card" aria-labelledby="od-received">
-        <h3 class="card__title" id="od-received">
-          Payment Received
-        </h3>
+      <DetailCard id="od-received" title="Payment Received">
         <ul class="list">
           {payments.map((payment, index) => (
             <li key={index} class="row">
@@ -119,7 +100,7 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
             </li>
           ))}
         </ul>
-      </section>
+      </DetailCard>
 
       {screen.isAllowToChange ? (
         <section class="card">
@@ -134,6 +115,28 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
         </section>
       ) : null}
     </>
+  );
+}
+
+/** A titled card of the order; its heading names the card for screen readers. */
+function DetailCard({
+  id,
+  title,
+  centred = false,
+  children,
+}: {
+  id: string;
+  title: string;
+  centred?: boolean;
+  children: ComponentChildren;
+}) {
+  return (
+    <section class={centred ? 'card order-centre' : 'card'} aria-labelledby={id}>
+      <h3 class="card__title" id={id}>
+        {title}
+      </h3>
+      {children}
+    </section>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ViewProps } from '../../app/screen';
-import { formatDate, formatPlain } from '../../ui/format';
 import { SlotPicker } from '../../ui/slot-picker';
 import { TitleBar } from '../../ui/title-bar';
 import { slotText } from '../cart/deliv-time';
 import type { OrderReScheduledPage } from './order-re-scheduled-page';
+import { OrderSlot } from './order-slot';
 import './orders.css';
 
 export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReScheduledPage>) {
@@ -16,10 +16,7 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
           <h2 class="card__title" id="rs-current">
             Current Scheduled for
           </h2>
-          <p class="order-big">{formatDate(order.delidate)}</p>
-          <p>
-            {formatPlain(order.delistarttime)} to {formatPlain(order.deliendtime)}
-          </p>
+          <OrderSlot order={order} />
         </section>
 
         <section class="card" aria-labelledby="rs-slot">

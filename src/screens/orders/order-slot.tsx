@@ -1,0 +1,14 @@
+import { formatDate, formatPlain } from '../../ui/format';
+import type { OrderRecord } from './params';
+
+/** The day and hours an order is to be delivered, as the order list gave them. */
+export function OrderSlot({ order }: { order: OrderRecord }) {
+  return (
+    <>
+      <p class="order-big">{formatDate(order.delidate)}</p>
+      <p>
+        {formatPlain(order.delistarttime)} to {formatPlain(order.deliendtime)}
+      </p>
+    </>
+  );
+}
