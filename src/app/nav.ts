@@ -72,6 +72,7 @@ export class Nav {
     });
   }
 
+  /** Called whenever the visible screen is about to change, before a new screen is created. */
   onChange(listener: () => void): void {
     this.listeners.push(listener);
   }
@@ -92,9 +93,10 @@ export class Nav {
   }
 
   private enter(tag: ScreenTag, params: unknown): void {
+    // Heard before the new screen exists, so what it starts while being created (its overlay) stays.
+    this.changed();
     const screen = this.source.create(tag, params, this);
     this.entries.push({ id: this.nextId++, tag, screen });
-    this.changed();
     screen.didLoad?.();
     screen.willEnter?.();
   }

@@ -144,4 +144,13 @@ describe('start-up', () => {
     loop.run(() => app.nav.push('page-product-search'));
     expect(logic.loadingVisible).toBe(false);
   });
+
+  it('the overlay that a screen opens while it is created stays until its reply', () => {
+    const { app, loop, logic, platform } = start(loggedInDetails());
+    loop.run(() => app.nav.push('page-cart'));
+    expect(logic.loadingVisible).toBe(true);
+    platform.http.last('Cart?').reply([]);
+    for (const request of platform.http.all('CartCalculator?')) request.reply([]);
+    expect(logic.loadingVisible).toBe(false);
+  });
 });
