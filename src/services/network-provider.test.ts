@@ -348,7 +348,7 @@ describe('delivery area and position', () => {
     platform.geolocation.answerCurrent({ latitude: 25.6093, longitude: 85.1376 });
     expect(network.latitude).toBe(25.6093);
     expect(platform.http.last().url).toBe(
-      `https://shop.test/geocode/json?apikey=${'K'.repeat(39)}&latlng=25.6093%2C85.1376&sensor=true`,
+      `https://shop.test/geocode/json?apikey=${'K'.repeat(39)}&latlng=25.6093,85.1376&sensor=true`,
     );
     expect(platform.http.last().query.get('latlng')).toBe('25.6093,85.1376');
   });

@@ -375,11 +375,9 @@ export class NetworkProvider {
 
   /** Geocodes the current position: the first "political"-first component names the locality. */
   GetCurrentArea(): void {
-    const query = queryString([
-      ['apikey', this.settings.GeocodeKey],
-      ['latlng', `${this.latitude},${this.longitude}`],
-      ['sensor', 'true'],
-    ]);
+    // The two numbers keep their plain comma between them, as the service reads them.
+    const latlng = `${encodeURIComponent(String(this.latitude))},${encodeURIComponent(String(this.longitude))}`;
+    const query = `${queryString([['apikey', this.settings.GeocodeKey]])}&latlng=${latlng}&sensor=true`;
     this.send('GET', `${this.settings.GeocodeEndpoint}?${query}`, undefined, localityOf).then((name) => {
       if (name === undefined) return;
       if (this.Area === '') this.Area = name;
