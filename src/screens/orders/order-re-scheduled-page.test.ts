@@ -97,7 +97,7 @@ describe('order rescheduling', () => {
     expect(t.logic.toasts).toHaveLength(0);
   });
 
-  it('shows no overlay and nothing changes when the request fails in transport', () => {
+  it('shows no overlay and nothing changes when the request fails in transport; saving works again', () => {
     const { t, page, order } = open();
     pick(t, page, '01-Jan-2027', '05:00 PM To 07:00 PM');
     page.Subimt();
@@ -105,5 +105,17 @@ describe('order rescheduling', () => {
     t.platform.http.last('/ReScheduledOrder').fail();
     expect(order.delidate).toBe('2026-12-31');
     expect(t.top?.screen).toBe(page);
+    expect(page.canSave).toBe(true);
+  });
+
+  it('a second tap while the change is on its way sends nothing and opens one detail', () => {
+    const { t, page } = open();
+    pick(t, page, '01-Jan-2027', '05:00 PM To 07:00 PM');
+    page.Subimt();
+    expect(page.canSave).toBe(false);
+    page.Subimt();
+    expect(t.platform.http.all('/ReScheduledOrder')).toHaveLength(1);
+    t.platform.http.last('/ReScheduledOrder').reply({ isSuccess: true });
+    expect(t.nav.stack.filter((e) => e.tag === 'page-order-detail')).toHaveLength(1);
   });
 });

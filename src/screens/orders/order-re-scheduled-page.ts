@@ -44,13 +44,18 @@ export class OrderReScheduledPage implements Screen {
     this.slotEndTime = slotEndTime;
   }
 
+  /** A change on its way: a second tap meanwhile would move the order twice and open two details. */
+  saving = false;
+
   get canSave(): boolean {
-    return this.deliverydate !== undefined && this.deliverytime !== undefined;
+    return this.deliverydate !== undefined && this.deliverytime !== undefined && !this.saving;
   }
 
   Subimt(): void {
     const { deliverydate, slotStartTime, slotEndTime } = this;
     if (deliverydate === undefined || slotStartTime === undefined || slotEndTime === undefined) return;
+    if (this.saving) return;
+    this.saving = true;
     const order = this.SelectedItem;
     this.context.services.network
       .SetReScheduledOrder({
@@ -59,13 +64,19 @@ export class OrderReScheduledPage implements Screen {
         DeliEndTime: slotEndTime,
         DeliStartTime: slotStartTime,
       })
-      .then((reply) => {
-        // A refusal keeps the old slot on the server, so the record keeps it too.
-        if (!isTrue(reply?.isSuccess)) return;
-        order.delidate = deliverydate;
-        order.delistarttime = slotStartTime;
-        order.deliendtime = slotEndTime;
-        this.context.nav.push('page-order-detail', { order });
-      });
+      .then(
+        (reply) => {
+          this.saving = false;
+          // A refusal keeps the old slot on the server, so the record keeps it too.
+          if (!isTrue(reply?.isSuccess)) return;
+          order.delidate = deliverydate;
+          order.delistarttime = slotStartTime;
+          order.deliendtime = slotEndTime;
+          this.context.nav.push('page-order-detail', { order });
+        },
+        () => {
+          this.saving = false;
+        },
+      );
   }
 }
