@@ -8,7 +8,7 @@ import { listOf } from '../src/records/list';
 
 const PRODUCTS = 100_000;
 const BUDGET_MS = 50;
-const RUNS = 12;
+const RUNS = 22;
 
 function replyText(): string {
   const products = Array.from({ length: PRODUCTS }, (_, i) => ({
