@@ -1,25 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Calculat_Club__Price, CalculatPrice, roundHalfAway } from '../src/pricing/index';
+import { cartLinePrice } from '../src/pricing/index';
+import type { CartLine, CartSummary } from '../src/records/cart';
 import { type Harness, q, RAVI, startShop } from './testing/harness';
 
-interface Line {
-  packid: number;
-  qty: number;
-  price: number;
-  defaultPro: number;
-  per: { type: string; more: number } | null;
-  club: number;
-}
-interface Summary {
-  cartqty: number;
-  cartamt: number;
-  clubamt: number;
-  deliveryAmt: number;
-  discountamt: number;
-  coupontype: string;
-  couponcode: string;
-  walletbal: number;
-}
+type Line = CartLine & { price: number };
 type Result = { isSuccess: boolean; message: string };
 
 let shop: Harness;
@@ -49,12 +33,11 @@ const add = (user: string, id: number, qty: number, area = 'Boring Road') =>
 const lines = async (user: string) =>
   (await shop.get(`/v1/api/Cart?${q({ Username: user, isValid: false, areaname: 'Boring Road' })}`)).json as Line[];
 const summary = async (user: string) =>
-  ((await shop.get(`/v1/api/CartCalculator?username=${user}`)).json as Summary[])[0];
+  ((await shop.get(`/v1/api/CartCalculator?username=${user}`)).json as CartSummary[])[0];
 
 /** What the cart screen shows for a line: the club price of the rounded selling price, rounded. */
 function shownPrice(l: Line): number {
-  const selling = roundHalfAway(CalculatPrice(l.price, l.defaultPro, l.per?.type ?? 'P', l.per?.more ?? 0));
-  return roundHalfAway(Calculat_Club__Price(selling, l.club));
+  return cartLinePrice(l.price, l.defaultPro, l.per, l.club);
 }
 
 describe('add to cart', () => {

@@ -1,8 +1,9 @@
+import { cartLinePrice } from '../../src/pricing/index';
 import { DEFAULT_LOCALITY } from '../demo-data';
 import { DELIVERY_CHARGE, FREE_DELIVERY_FROM } from '../settings';
 import { isClubMember } from './club';
 import { type ApiResult, ok, refused, ShopError } from './context';
-import { chargedPrice, type Markup, markupOf, sellingPrice } from './money';
+import { type Markup, markupOf } from './money';
 import type { Store } from './store';
 import { walletBalance } from './wallet';
 
@@ -66,7 +67,8 @@ export function pricedLines(store: Store, username: string, now: Date): PricedLi
     const per = markupOf(r.per_type, r.per_more);
     const isPlan = r.type === 'FC';
     const club = member && !isPlan ? r.clubper : 0;
-    const selling = sellingPrice(r.base, r.defaultpro, per);
+    // The app's own rule: regular price without the club share, charged price with it.
+    const selling = cartLinePrice(r.base, r.defaultpro, per, 0);
     return {
       variantId: r.variant_id,
       productName: r.name,
@@ -80,7 +82,7 @@ export function pricedLines(store: Store, username: string, now: Date): PricedLi
       per,
       club,
       selling,
-      charged: chargedPrice(selling, club),
+      charged: cartLinePrice(r.base, r.defaultpro, per, club),
       isPlan,
       planMonths: isPlan ? r.netweight : 0,
     };

@@ -1,6 +1,7 @@
 export { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 export {
   CLUB_PRICING,
+  cartLinePrice,
   DETAIL_PRICING,
   HOME_PRICING,
   LIST_PRICING,

@@ -2,7 +2,7 @@
 // only in where they find the variant, which fields they read and write, and
 // whether variants carry button colours: that is the contract passed in.
 import type { CartLine } from '../records/cart';
-import type { ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
+import type { Markup, ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
 import { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 
 type AnyVariant = ProductVariant | ProductDetailVariant;
@@ -94,11 +94,18 @@ export function priceProduct<V extends AnyVariant>(
   return variant;
 }
 
-/** Prices a cart line in place: its `price` becomes the club price of its selling price, as text. */
-export function priceCartLine(line: CartLine): void {
-  const per = line.per;
+/**
+ * What one unit of a cart line costs the shopper: the club percentage off its rounded
+ * selling price, rounded. The reference server charges lines by this same rule.
+ */
+export function cartLinePrice(base: number, defaultPro: number, per: Markup | null | undefined, club: number): number {
   const type = per === undefined || per === null ? 'P' : per.type;
   const more = per === undefined || per === null ? 0 : (per.more as number);
-  const selling = wholeRupees(CalculatPrice(line.price as number, line.defaultPro, type, more));
-  line.price = String(roundHalfAway(Calculat_Club__Price(selling, line.club)));
+  const selling = wholeRupees(CalculatPrice(base, defaultPro, type, more));
+  return roundHalfAway(Calculat_Club__Price(selling, club));
+}
+
+/** Prices a cart line in place: its `price` becomes the club price of its selling price, as text. */
+export function priceCartLine(line: CartLine): void {
+  line.price = String(cartLinePrice(line.price as number, line.defaultPro, line.per, line.club));
 }
