@@ -5,7 +5,9 @@ import type { CareContacts } from './faq-card';
 export class AboutUsPage {
   static readonly tag = 'page-about-us';
   readonly title = 'About Us';
-  readonly care: CareContacts = careContacts();
+  readonly care: CareContacts;
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(readonly context: ScreenContext) {
+    this.care = careContacts(context.services.logic.settings);
+  }
 }

@@ -1,8 +1,7 @@
-import { defaultSettings } from '../../services/settings';
+import type { Settings } from '../../services/settings';
 import type { CareContacts } from './faq-card';
 
 /** The care contacts from the app's settings. */
-export function careContacts(): CareContacts {
-  const settings = defaultSettings();
+export function careContacts(settings: Settings): CareContacts {
   return { tollFree: settings.CareTollFreeNumber, email: settings.CareEmail };
 }

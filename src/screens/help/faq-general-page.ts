@@ -6,7 +6,9 @@ import { generalCards } from './faq-general-cards';
 export class FaqGeneralPage {
   static readonly tag = 'page-faq-general';
   readonly title = 'FAQ - General';
-  readonly cards: readonly FaqCard[] = generalCards(careContacts());
+  readonly cards: readonly FaqCard[];
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(readonly context: ScreenContext) {
+    this.cards = generalCards(careContacts(context.services.logic.settings));
+  }
 }

@@ -6,7 +6,9 @@ import { orderCards } from './faq-order-cards';
 export class FaqOrderPage {
   static readonly tag = 'page-faq-order';
   readonly title = 'FAQ - Order';
-  readonly cards: readonly FaqCard[] = orderCards(careContacts());
+  readonly cards: readonly FaqCard[];
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(readonly context: ScreenContext) {
+    this.cards = orderCards(careContacts(context.services.logic.settings));
+  }
 }

@@ -6,7 +6,9 @@ import { paymentCards } from './faq-payment-cards';
 export class FaqPaymentPage {
   static readonly tag = 'page-faq-payment';
   readonly title = 'FAQ - Payment';
-  readonly cards: readonly FaqCard[] = paymentCards(careContacts());
+  readonly cards: readonly FaqCard[];
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(readonly context: ScreenContext) {
+    this.cards = paymentCards(careContacts(context.services.logic.settings));
+  }
 }

@@ -6,7 +6,9 @@ import { productCards } from './faq-product-cards';
 export class FaqProductPage {
   static readonly tag = 'page-faq-product';
   readonly title = 'FAQ - Product';
-  readonly cards: readonly FaqCard[] = productCards(careContacts());
+  readonly cards: readonly FaqCard[];
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(readonly context: ScreenContext) {
+    this.cards = productCards(careContacts(context.services.logic.settings));
+  }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Shell } from '../../app/screen';
 import { createTestServices } from '../../app/testing';
 import type { AboutUsPage } from './about-us-page';
@@ -10,13 +10,7 @@ import type { FaqPage } from './faq-page';
 
 // Contacts other than the built-in defaults, to see that the pages read the settings.
 const care = { CareTollFreeNumber: '1800 345 6789', CareEmail: 'help@quilvara.example' };
-beforeEach(() => {
-  vi.stubEnv('VITE_CARE_TOLL_FREE_NUMBER', care.CareTollFreeNumber);
-  vi.stubEnv('VITE_CARE_EMAIL', care.CareEmail);
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
+const services = () => createTestServices({ settings: care });
 const kinds = (card: FaqCard) => card.body.map((b) => b.kind);
 const blocks = <K extends FaqBlock['kind']>(card: FaqCard, kind: K) =>
   card.body.filter((b): b is Extract<FaqBlock, { kind: K }> => b.kind === kind);
@@ -41,7 +35,7 @@ describe('FAQ hub', () => {
 });
 
 function topic(tag: 'page-faq-general' | 'page-faq-order' | 'page-faq-payment' | 'page-faq-product') {
-  return (createTestServices().open(tag) as { cards: readonly FaqCard[] }).cards;
+  return (services().open(tag) as { cards: readonly FaqCard[] }).cards;
 }
 
 describe('FAQ topics', () => {
@@ -109,7 +103,7 @@ describe('FAQ topics', () => {
 
 describe('about us', () => {
   it('shows the eleven rows in order with the contacts from the settings', () => {
-    const t = createTestServices();
+    const t = services();
     const page = t.open('page-about-us') as AboutUsPage;
     const shell: Shell = { act: (h) => t.loop.run(h), isRoot: true, back: () => {}, openMenu: () => {}, services: t };
     const { container } = render(<AboutUsView screen={page} shell={shell} />);
