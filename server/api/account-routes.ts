@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { checkOtp, login, signup } from '../shop/accounts';
 import { addAddress, addressList, defaultAddress, setDefaultAddress } from '../shop/addresses';
-import type { ShopContext } from '../shop/context';
+import { refused, type ShopContext } from '../shop/context';
 import { digits, id, number, object, query, text, toId, userName } from './schemas';
 
 type Query = Record<string, string | undefined>;
@@ -39,6 +39,15 @@ const addressBody = object(
   ['Name', 'ContactNo', 'uAddress', 'Pincode', 'Locality', 'City'],
 );
 
+/** A mobile number is the shopper's user name: exactly as sent, so no trimmed copy can differ from it. */
+const MOBILE = /^[0-9]{10}$/;
+const badMobile = () => refused('Please enter a ten-digit mobile number');
+
+/** The first of the named fields that is missing: empty or only blanks. */
+function blankField<T extends object>(body: T, keys: (keyof T & string)[]): string | undefined {
+  return keys.find((k) => String(body[k] ?? '').trim() === '');
+}
+
 const byUser = { querystring: query(['username'], [], { username: userName }) };
 
 export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
@@ -52,6 +61,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
     },
     async (request) => {
       const b = request.body;
+      if (blankField(b, ['Name'])) return refused('Please enter your name');
       return signup(ctx, b.Name.trim(), b.Mobile, b.DeviceRegistrationId || undefined);
     },
   );
@@ -59,7 +69,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
   app.post<{ Body: { Mobile: string } }>(
     '/Login',
     { schema: { querystring: root, body: object({ Mobile: text(20, 1) }, ['Mobile']) } },
-    async (request) => login(ctx, request.body.Mobile.trim()),
+    async (request) => (MOBILE.test(request.body.Mobile) ? login(ctx, request.body.Mobile) : badMobile()),
   );
 
   app.post<{ Body: { OTP: string; Mobile: string; Code?: string; DeviceRegistrationId?: string } }>(
@@ -74,7 +84,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
     },
     async (request) => {
       const b = request.body;
-      return checkOtp(ctx, b.OTP, b.Mobile.trim(), b.Code || undefined, b.DeviceRegistrationId || undefined);
+      if (!MOBILE.test(b.Mobile)) return badMobile();
+      return checkOtp(ctx, b.OTP, b.Mobile, b.Code || undefined, b.DeviceRegistrationId || undefined);
     },
   );
 
@@ -84,6 +95,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
 
   app.post<{ Body: AddressBody }>('/DeliveryAddress', { schema: { ...byUser, body: addressBody } }, async (request) => {
     const b = request.body;
+    const blank = blankField(b, ['Name', 'uAddress', 'Locality', 'City']);
+    if (blank) return refused(`Please fill in ${blank}`);
     return addAddress(ctx, (request.query as Query).username ?? '', {
       name: b.Name.trim(),
       contactno: b.ContactNo,

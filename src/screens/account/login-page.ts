@@ -24,7 +24,8 @@ export class LoginPage {
   /** "Validate Now". */
   submit(): void {
     const { logic, network } = this.context.services;
-    const mobile = this.Mobile.value;
+    // A blank typed or pasted around the number must not become part of the user name.
+    const mobile = this.Mobile.value.trim();
     logic.presentToast('Verifying your account please wait...');
     logic.Open_Loading();
     this.disabled = true;
