@@ -61,7 +61,8 @@ describe('LoginPage', () => {
     tap(s, () => page.submit());
     expect(s.platform.http.last('Login?', 'POST').bodyText).toBe('{"Mobile":"9876543210"}');
     s.platform.http.last('Login?').reply({ isSuccess: true, message: 'Asha Kumari', code: 0 });
-    expect((s.top?.screen as { MobileNo: string }).MobileNo).toBe('9876543210');
+    const otp = s.top?.screen as { MobileNo: string } | undefined;
+    expect(otp?.MobileNo).toBe('9876543210');
   });
 
   it('blanks alone are no number: the button stays disabled', () => {

@@ -26,6 +26,7 @@ export function walletUsed(s: CartSummary): number {
   // Comparisons, not Math.min/max: a missing amount must not turn the wallet row into NaN.
   // biome-ignore lint/complexity/useMathMinMax: see above
   const used = total < s.walletbal ? total : s.walletbal;
+  // biome-ignore lint/complexity/useMathMinMax: see above
   return used > 0 ? used : 0;
 }
 
