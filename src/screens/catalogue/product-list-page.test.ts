@@ -142,6 +142,17 @@ describe('ProductListPage add to cart', () => {
     expect(pear?.details?.[0].cart).toBe(1);
   });
 
+  it('a reply that lands after another pack was picked counts on the pack sent, not on the card', () => {
+    const { s, page } = ready();
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    page.GetPrice(0, 1);
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    const apple = page.ProduictList?.[0];
+    expect([apple?.cart, apple?.details?.map((v) => v.cart)]).toEqual([0, [1, 0]]);
+    page.GetPrice(0, 0);
+    expect(apple?.cart).toBe(1);
+  });
+
   it('with an empty cart summary a success fetches the summary anew instead of changing a badge', () => {
     const { s, page } = ready([]);
     s.loop.run(() => page.AddToCart(0, 101, 1));
