@@ -160,17 +160,22 @@ describe('checkout: "Proceed Payment"', () => {
     expect(Object.keys(body)).not.toContain('SpecialInstructions');
   });
 
-  it('a new date keeps the earlier slot: the order goes with the new date and the old times', () => {
+  it('a new date clears the earlier slot: Proceed waits for a time of that date, which is then sent', () => {
     const o = ready();
     choose(o);
+    expect(o.page.isProceedDisabled).toBe(false);
     o.t.loop.run(() => o.page.GetSlotTime('01-Jan-2027'));
+    expect([o.page.deliverytime, o.page.slotStartTime, o.page.slotEndTime]).toEqual([undefined, undefined, undefined]);
+    expect(o.page.isProceedDisabled).toBe(true);
+    o.t.loop.run(() => o.page.Subimt());
+    expect(o.http.all('/Checkout?')).toHaveLength(0);
     o.http.last('/Slot?').reply([{ slotstart: '05:00 PM', slotend: '07:00 PM' }]);
-    expect(o.page.deliverytime).toBe('07:00 AM To 09:00 AM');
+    o.t.loop.run(() => o.page.SetDelivTime('05:00 PM To 07:00 PM'));
     o.t.loop.run(() => o.page.Subimt());
     expect(o.http.last('/Checkout?', 'POST').body).toMatchObject({
       DeliDate: '01-Jan-2027',
-      DeliStartTime: '07:00 AM ',
-      DeliEndTime: '09:00 AM',
+      DeliStartTime: '05:00 PM ',
+      DeliEndTime: '07:00 PM',
     });
   });
 

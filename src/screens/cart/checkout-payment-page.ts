@@ -86,9 +86,15 @@ export class CheckoutPaymentPage {
     });
   }
 
-  /** A date was chosen: its slots replace the time choices; the chosen time stays. */
+  /**
+   * A date was chosen: its slots replace the time choices. The time chosen before belonged to
+   * the other date, so it is cleared and Proceed waits for a time of this one.
+   */
   GetSlotTime(date: string): void {
     this.deliverydate = date;
+    this.deliverytime = undefined;
+    this.slotStartTime = undefined;
+    this.slotEndTime = undefined;
     this.services.network.GetSlotTime(date).then((slots) => {
       this.slotTime = slots;
     });

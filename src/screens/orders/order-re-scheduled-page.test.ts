@@ -62,16 +62,21 @@ describe('order rescheduling', () => {
     );
   });
 
-  it('a later date keeps the slot picked before', () => {
+  it('a later date clears the slot picked before: Save Change waits for a time of that date', () => {
     const { t, page } = open();
     pick(t, page, '01-Jan-2027', '05:00 PM To 07:00 PM');
     page.GetSlotTime('02-Jan-2027');
-    expect(page.canSave).toBe(true);
+    expect(page.deliverytime).toBeUndefined();
+    expect(page.canSave).toBe(false);
+    page.Subimt();
+    expect(t.platform.http.all('/ReScheduledOrder')).toHaveLength(0);
+    t.platform.http.last('/Slot?').reply(slots);
+    page.SetDelivTime('07:00 AM To 09:00 AM');
     page.Subimt();
     expect(t.platform.http.last('/ReScheduledOrder').body).toMatchObject({
       DeliDate: '02-Jan-2027',
-      DeliStartTime: '05:00 PM ',
-      DeliEndTime: '07:00 PM',
+      DeliStartTime: '07:00 AM ',
+      DeliEndTime: '09:00 AM',
     });
   });
 

@@ -29,9 +29,12 @@ export class OrderReScheduledPage implements Screen {
     });
   }
 
-  /** A new date asks for its slots; the slot chosen before stays chosen. */
+  /** A new date asks for its slots; the slot chosen before belonged to the old date and is cleared. */
   GetSlotTime(date: string): void {
     this.deliverydate = date;
+    this.deliverytime = undefined;
+    this.slotStartTime = undefined;
+    this.slotEndTime = undefined;
     this.context.services.network.GetSlotTime(date).then((reply) => {
       this.slotTime = recordsOf<DeliverySlot>(reply);
     });
