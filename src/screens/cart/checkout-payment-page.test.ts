@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { DeliveryAddress, PaymentRoot } from '../../records/delivery';
+import { REFUSED } from '../../services/refusal';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import { cartLine, summary } from './test-fixtures';
@@ -203,21 +204,43 @@ describe('checkout: "Proceed Payment"', () => {
     expect(o.t.platform.browser.last.url).toBe(`${o.t.settings.PaymentPageBase}/default.aspx?orderid=QV1043`);
     expect(o.t.top?.tag).toBe('page-checkout-payment');
     expect(o.page.isProceedDisabled).toBe(false);
-    // The shopper closes the page: the screen is as it was and can order again.
-    o.t.platform.browser.last.exit();
-    o.t.loop.run(() => o.page.Subimt());
-    expect(o.http.all('/Checkout?', 'POST')).toHaveLength(2);
   });
 
-  it('a refused order shows nothing and lets the shopper try again', () => {
+  it('closing the payment page with "done" tells the shopper the order is placed and not paid', () => {
     const o = ready();
-    choose(o);
+    choose(o, online);
     o.t.loop.run(() => o.page.Subimt());
-    o.http.last('/Checkout?', 'POST').reply({ isSuccess: false });
-    expect(o.t.top?.tag).toBe('page-checkout-payment');
-    expect(o.page.isProceedDisabled).toBe(false);
-    expect(o.t.logic.toasts).toEqual([]);
+    o.http.last('/Checkout?', 'POST').reply({ isSuccess: true, message: 'QV1043' });
+    o.t.platform.browser.last.exit();
+    expect(o.t.top?.tag).toBe('page-success-checkout');
+    const shown = o.t.top?.screen as SuccessCheckoutPage;
+    expect([shown.orderID, shown.isUnpaid, shown.isSuccess, shown.isFailure]).toEqual(['QV1043', true, false, false]);
+    // Its detail is one tap away, where the payment method can be changed.
+    o.t.loop.run(() => shown.openOrderDetail());
+    expect(o.t.top?.tag).toBe('page-order-detail');
   });
+
+  it.each([
+    [
+      'its message',
+      { isSuccess: false, message: 'This delivery slot is no longer available' },
+      'This delivery slot is no longer available',
+    ],
+    ['no message', { isSuccess: false }, REFUSED],
+    ['a blank message', { isSuccess: false, message: '  ' }, REFUSED],
+  ])(
+    'a refused order with %s is said as a toast, opens nothing and lets the shopper try again',
+    (_case, reply, toast) => {
+      const o = ready();
+      choose(o, online);
+      o.t.loop.run(() => o.page.Subimt());
+      o.http.last('/Checkout?', 'POST').reply(reply);
+      expect(o.t.top?.tag).toBe('page-checkout-payment');
+      expect(o.t.platform.browser.pages).toHaveLength(0);
+      expect(o.page.isProceedDisabled).toBe(false);
+      expect(o.t.logic.toasts.map((x) => x.message)).toEqual([toast]);
+    },
+  );
 
   it('without a reply the button stays disabled until a method is chosen again', () => {
     const o = ready();

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../app/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
 import type { Sent } from '../../records/values';
+import { refusalMessage } from '../../services/refusal';
 import type { CheckoutBody } from '../../services/request-bodies';
 import { isTrue } from '../../services/truth';
 import { SetDelivTime } from './deliv-time';
@@ -154,6 +155,8 @@ export class CheckoutPaymentPage {
       if (isTrue(reply.isSuccess)) {
         if (isTrue(this.isOnlinePayment)) OpenBrowser(this.context, reply.message, { data: reply });
         else this.context.nav.push('page-success-checkout', { data: reply, paystatus: 'Success' });
+      } else {
+        logic.presentToast(refusalMessage(reply));
       }
       this.btncheckout = false;
       logic.Close_Loading();

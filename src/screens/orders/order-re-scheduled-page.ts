@@ -1,6 +1,7 @@
 import type { Screen, ScreenContext } from '../../app/screen';
 import type { DeliverySlot } from '../../records/delivery';
 import { listOf } from '../../records/list';
+import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
 import { SetDelivTime } from '../cart/deliv-time';
 import type { OrderRecord, OrdersParams } from './params';
@@ -71,7 +72,10 @@ export class OrderReScheduledPage implements Screen {
         (reply) => {
           this.saving = false;
           // A refusal keeps the old slot on the server, so the record keeps it too.
-          if (!isTrue(reply?.isSuccess)) return;
+          if (!isTrue(reply?.isSuccess)) {
+            this.context.services.logic.presentToast(refusalMessage(reply));
+            return;
+          }
           order.delidate = deliverydate;
           order.delistarttime = slotStartTime;
           order.deliendtime = slotEndTime;
