@@ -90,6 +90,14 @@ test('every main screen is accessible and photographed', async ({ page, shop, re
   await back(page);
   await onScreen(page, 'page-home');
 
+  // The whole category: its name is the title.
+  await visible(page).getByRole('button', { name: 'View All Fresh Fruits' }).click();
+  await onScreen(page, 'page-product-list');
+  await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('Fresh Fruits');
+  await check(page, 'product-list-all');
+  await back(page);
+  await onScreen(page, 'page-home');
+
   await visible(page).getByRole('button', { name: 'Search' }).click();
   await onScreen(page, 'page-product-search');
   await visible(page).getByRole('searchbox').fill('man');

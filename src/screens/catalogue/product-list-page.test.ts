@@ -36,11 +36,11 @@ describe('ProductListPage opening', () => {
     expect(s.platform.http.all('/CartCalculator?')).toHaveLength(1);
   });
 
-  it('opened for the whole category: "All" is selected, the subcategory is empty and there is no title', () => {
+  it('opened for the whole category: "All" is selected, the subcategory is empty and the category names it', () => {
     const { s, page } = openList('');
     expect(s.platform.http.last('/Product?').query.get('subcategory')).toBe('');
     expect(page.icons).toBe('All');
-    expect(page.title).toBe('');
+    expect(page.title).toBe('Fruits');
   });
 
   it('prices every product with its first variant and colours the variant buttons', () => {
