@@ -8,7 +8,7 @@ import type { Banner, Category, Product } from '../../records/catalogue';
 import type { HomePage } from './home-page';
 import { HomeView } from './home-view';
 import type { ProductDetailPage } from './product-detail-page';
-import { ProductDetailView } from './product-detail-view';
+import { NOT_IN_AREA, ProductDetailView } from './product-detail-view';
 import type { ProductListPage } from './product-list-page';
 import { ProductListView } from './product-list-view';
 import { detailProduct, fruit, product, variant } from './test-fixtures';
@@ -192,5 +192,29 @@ describe('product detail view', () => {
     fireEvent.click(screen.getByRole('button', { name: /^2\s+kg$/ }));
     expect(screen.queryByText(/% OFF/)).toBeNull();
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('About');
+  });
+
+  it.each([
+    ['no variants', []],
+    ['a null list of variants', null],
+  ])('a product the area does not stock (%s) says so, with no blank price and no Add', (_case, details) => {
+    const t = createTestServices();
+    const page = t.open('page-product-detail', { data: { url: 'apple-url' } }) as ProductDetailPage;
+    draw(t, ProductDetailView, page);
+    t.platform.http.last('/ProductDetail?').reply([{ ...detailProduct(), details }]);
+    expect(screen.getByText(NOT_IN_AREA)).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByText('Units')).toBeNull();
+    expect(screen.getByText('APPLE')).toBeTruthy();
+  });
+
+  it('a stocked product shows no such line', () => {
+    const t = createTestServices();
+    const page = t.open('page-product-detail', { data: { url: 'apple-url' } }) as ProductDetailPage;
+    draw(t, ProductDetailView, page);
+    t.platform.http.last('/ProductDetail?').reply([detailProduct()]);
+    expect(screen.queryByText(NOT_IN_AREA)).toBeNull();
+    expect(screen.getByText(/Club Price: ₹ 42/)).toBeTruthy();
   });
 });
