@@ -45,6 +45,14 @@ describe('home view', () => {
     expect(screen.queryByRole('region', { name: 'Offers' })).toBeNull();
   });
 
+  it('a banner request that fails takes its grey placeholder away; one still on its way keeps it', () => {
+    const t = home(null, []);
+    expect(document.querySelectorAll('.home-offers.home-placeholder')).toHaveLength(0);
+    expect(document.querySelectorAll('.home-banners.home-placeholder')).toHaveLength(1);
+    t.platform.http.last('/Banner?type=M').fail();
+    expect(document.querySelectorAll('.home-placeholder')).toHaveLength(0);
+  });
+
   it('the offer carousel advances every 3000 ms, wraps to the first, and a slide opens its details', () => {
     const t = home(
       [
