@@ -100,6 +100,7 @@ test('every main screen is accessible and photographed', async ({ page, shop, re
 
   await visible(page).getByRole('button', { name: 'Search' }).click();
   await onScreen(page, 'page-product-search');
+  await expect(visible(page).getByRole('searchbox')).toBeFocused();
   await visible(page).getByRole('searchbox').fill('man');
   await expect(visible(page).getByRole('list', { name: 'Results' }).getByRole('listitem').first()).toBeVisible();
   await check(page, 'product-search');

@@ -11,6 +11,8 @@ import type { ProductDetailPage } from './product-detail-page';
 import { NOT_IN_AREA, ProductDetailView } from './product-detail-view';
 import type { ProductListPage } from './product-list-page';
 import { ProductListView } from './product-list-view';
+import type { ProductSearchPage } from './product-search-page';
+import { ProductSearchView } from './product-search-view';
 import { detailProduct, fruit, product, variant } from './test-fixtures';
 
 afterEach(cleanup);
@@ -224,5 +226,14 @@ describe('product detail view', () => {
     t.platform.http.last('/ProductDetail?').reply([detailProduct()]);
     expect(screen.queryByText(NOT_IN_AREA)).toBeNull();
     expect(screen.getByText(/Club Price: ₹ 42/)).toBeTruthy();
+  });
+});
+
+describe('product search view', () => {
+  it('takes the focus in its field when it opens, so the keyboard comes up at once', () => {
+    const t = createTestServices();
+    const page = t.open('page-product-search') as ProductSearchPage;
+    draw(t, ProductSearchView, page);
+    expect(document.activeElement).toBe(screen.getByRole('searchbox', { name: 'Search products' }));
   });
 });
