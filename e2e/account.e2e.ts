@@ -106,7 +106,6 @@ test('a name of blanks is no name; a new shopper has no orders yet and is led ba
   const orders = visible(page);
   await expect(orders).toHaveAttribute('data-tag', 'page-order-list');
   await expect(orders.getByText('You have no orders yet.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i14-no-orders.png' });
   await orders.getByRole('button', { name: 'SHOP NOW' }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
   expect(await tags(page)).toEqual(['page-home']);

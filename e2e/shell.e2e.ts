@@ -24,7 +24,6 @@ test('a guest opens the side menu and sees the guest entries', async ({ page }) 
     await expect(button.locator('svg path')).toHaveAttribute('d', /^M/);
     await expect(button).toHaveText('');
   }
-  await page.screenshot({ path: '/tmp/i14-menu.png' });
 
   await menu.getByRole('button', { name: 'FAQ' }).click();
   await expect(menu).toBeHidden();
