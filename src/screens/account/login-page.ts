@@ -10,7 +10,7 @@ function nameOf(message: unknown): string {
 export class LoginPage {
   static readonly tag = 'page-login';
   readonly title = 'Customer Login';
-  /** Any non-empty text is sent: the server decides whether the number is registered. */
+  /** Any text but blanks is sent, trimmed: the server decides whether the number is registered. */
   readonly Mobile = new FormControl('', [required]);
   readonly formGroup = new FormGroup({ Mobile: this.Mobile });
   disabled = false;
