@@ -11,8 +11,11 @@ describe('server settings', () => {
     expect(readSettings({ PORT: port }).port).toBe(expected);
   });
 
-  it.each(['abc', '0', '65536', '80.5', '-1', ' 8080', '8080x'])('PORT %j stops the server with a clear line', (port) => {
-    expect(() => readSettings({ PORT: port })).toThrow(SettingsError);
-    expect(() => readSettings({ PORT: port })).toThrow(`PORT must be a whole number from 1 to 65535, not "${port}"`);
-  });
+  it.each(['abc', '0', '65536', '80.5', '-1', ' 8080', '8080x'])(
+    'PORT %j stops the server with a clear line',
+    (port) => {
+      expect(() => readSettings({ PORT: port })).toThrow(SettingsError);
+      expect(() => readSettings({ PORT: port })).toThrow(`PORT must be a whole number from 1 to 65535, not "${port}"`);
+    },
+  );
 });
