@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, menuEntry, openMenu, tags, test, visible } from './fixtures';
+import { expect, expectAccessible, menuEntry, openMenu, tags, test, visible } from './fixtures';
 
 /** The logged-in menu: the greeting and the shopper's entries. */
 async function expectShopperMenu(page: Page, name: string): Promise<void> {
@@ -106,6 +106,7 @@ test('a name of blanks is no name; a new shopper has no orders yet and is led ba
   const orders = visible(page);
   await expect(orders).toHaveAttribute('data-tag', 'page-order-list');
   await expect(orders.getByText('You have no orders yet.')).toBeVisible();
+  await expectAccessible(page, 'the empty order list');
   await orders.getByRole('button', { name: 'SHOP NOW' }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
   expect(await tags(page)).toEqual(['page-home']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, openSeasonalFruits, test, visible } from './fixtures';
+import { expect, expectAccessible, logIn, openSeasonalFruits, test, visible } from './fixtures';
 
 /** Adds Alphonso Mango from its list and opens the cart from the list's header. */
 async function fillCartAndOpen(page: Page): Promise<void> {
@@ -225,6 +225,7 @@ test('a new date asks for a new time; a payment page closed with done leaves an 
   await expect(told).toHaveAttribute('data-tag', 'page-success-checkout');
   await expect(told.getByText('Your order is placed but not paid yet.')).toBeVisible();
   await expect(told.getByRole('heading', { name: `Order#: ${orderId}` })).toBeVisible();
+  await expectAccessible(page, 'the unpaid order confirmation');
 
   // Its detail shows the slot and lets the shopper pay cash instead.
   await told.getByRole('button', { name: 'Order History' }).click();
