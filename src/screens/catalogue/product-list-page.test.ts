@@ -43,6 +43,12 @@ describe('ProductListPage opening', () => {
     expect(page.title).toBe('Fruits');
   });
 
+  it('a whole category without a name is titled "All", never an empty heading', () => {
+    const s = createTestServices();
+    const page = s.open('page-product-list', { cat: { ...fruit, name: '' }, subcat: '' }) as ProductListPage;
+    expect(page.title).toBe('All');
+  });
+
   it('prices every product with its first variant and colours the variant buttons', () => {
     const { s, page } = openList();
     answerProducts(s);

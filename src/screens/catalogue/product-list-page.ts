@@ -50,7 +50,9 @@ export class ProductListPage implements Screen {
   /** The subcategory's name; for the whole category its name, so the title bar never holds an empty heading. */
   get title(): string {
     const sub = this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
-    return sub === '' ? String(this.selectedcategory?.name ?? '') : sub;
+    if (sub !== '') return sub;
+    const category = String(this.selectedcategory?.name ?? '');
+    return category === '' ? ALL : category;
   }
 
   didLoad(): void {
