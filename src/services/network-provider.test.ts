@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventLoop } from '../app/event-loop';
+import { EventLoop } from '../core/event-loop';
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import type { DeliveryAddress } from '../records/delivery';
 import { LogicProvider } from './logic-provider';

@@ -1,6 +1,6 @@
 // Every request to the shop's server, and the position-derived delivery area.
 // Addresses and bodies are built from the values current at the moment of the call.
-import type { EventLoop } from '../app/event-loop';
+import type { EventLoop } from '../core/event-loop';
 import type { Platform, Position } from '../platform/types';
 import type { ApiResult } from '../records/api-result';
 import type { CartLine, CartSummary, Coupon } from '../records/cart';
@@ -403,4 +403,10 @@ export function localityOf(reply: unknown): string | undefined {
     }
   }
   return undefined;
+}
+
+declare module '../core/screen' {
+  interface Services {
+    network: NetworkProvider;
+  }
 }

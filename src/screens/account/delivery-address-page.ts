@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { PincodeEntry } from '../../records/delivery';
 import type { AddressBody } from '../../services/request-bodies';
 import { isTrue } from '../../services/truth';

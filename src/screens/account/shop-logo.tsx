@@ -1,4 +1,4 @@
-import type { Shell } from '../../app/screen';
+import type { Shell } from '../../core/screen';
 import { pictures } from '../../records/pictures';
 
 export const LOGO_PATH = 'image/upload/q_auto/General/logo.png';

@@ -1,6 +1,6 @@
 import { Minus, Plus, Tag, Trash2 } from 'lucide-preact';
 import type { ComponentChildren, JSX } from 'preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { CartLine, CartSummary } from '../../records/cart';
 import { pictures } from '../../records/pictures';
 import { formatDecimal, formatPlain } from '../../ui/format';

@@ -1,10 +1,10 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { isTrue } from '../../services/truth';
+import { slotText } from '../../ui/deliv-time';
 import { formatPlain } from '../../ui/format';
 import { SlotPicker } from '../../ui/slot-picker';
 import { TitleBar } from '../../ui/title-bar';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
-import { slotText } from './deliv-time';
 import './cart.css';
 
 export const NOT_SHIPPED =

@@ -1,5 +1,5 @@
 import { CircleAlert, House, List } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { pictures } from '../../records/pictures';
 import { formatPlain } from '../../ui/format';
 import type { SuccessCheckoutPage } from './success-checkout-page';

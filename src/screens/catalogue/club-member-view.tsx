@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { F1 } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { Picture } from '../../ui/picture';

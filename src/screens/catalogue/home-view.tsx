@@ -1,5 +1,5 @@
 import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';

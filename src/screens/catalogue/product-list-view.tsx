@@ -1,5 +1,5 @@
 import { Info, Search } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
 import { IncrementalList } from '../../ui/incremental-list';

@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { FaqGeneralPage } from './faq-general-page';
 import { FaqTopic } from './faq-topic';
 

@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { FaqOrderPage } from './faq-order-page';
 import { FaqTopic } from './faq-topic';
 

@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { FaqProductPage } from './faq-product-page';
 import { FaqTopic } from './faq-topic';
 

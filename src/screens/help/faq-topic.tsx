@@ -1,4 +1,4 @@
-import type { Shell } from '../../app/screen';
+import type { Shell } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import type { FaqBlock, FaqCard } from './faq-card';
 import './help.css';

@@ -1,4 +1,4 @@
-import { screen } from '../../app/screen';
+import { screen } from '../../core/screen';
 import { AboutUsPage } from './about-us-page';
 import { AboutUsView } from './about-us-view';
 import { FaqGeneralPage } from './faq-general-page';
