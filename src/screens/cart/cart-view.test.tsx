@@ -6,7 +6,7 @@ import type { Shell } from '../../core/screen';
 import type { CartLine, CartSummary } from '../../records/cart';
 import type { CartPage } from './cart-page';
 import { CartView } from './cart-view';
-import { cartLine, summary } from './test-fixtures';
+import { cartLine, summary } from './testing';
 
 afterEach(cleanup);
 

@@ -11,7 +11,7 @@ import type { ProductDetailPage } from './product-detail-page';
 import { ProductDetailView } from './product-detail-view';
 import type { ProductListPage } from './product-list-page';
 import { ProductListView } from './product-list-view';
-import { detailProduct, fruit, product, variant } from './test-fixtures';
+import { detailProduct, fruit, product, variant } from './testing';
 
 afterEach(cleanup);
 
