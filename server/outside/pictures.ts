@@ -1,4 +1,7 @@
+import type { FastifyInstance } from 'fastify';
 import { GENERAL_PICTURES } from '../demo-data';
+import { PATHS } from '../settings';
+import type { ShopContext } from '../shop/context';
 import type { Store } from '../shop/store';
 
 // The picture service: any CDN-style path under image/upload/ (scaling steps, a version, then the
@@ -157,4 +160,17 @@ export function renderSvg(p: Picture): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}" role="img" aria-label="${escapeXml(p.label)}">` +
     `<rect width="100%" height="100%" fill="#f4f7f1"/>${shape}${text}</svg>`
   );
+}
+
+/** Serves the generated pictures under the image path. */
+export function registerPictures(app: FastifyInstance, ctx: ShopContext): void {
+  app.get(`${PATHS.images}*`, async (request, reply) => {
+    const path = (request.params as Record<string, string>)['*'] ?? '';
+    const picture = lookupPicture(ctx.store, path);
+    if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=86400')
+      .send(renderSvg(picture));
+  });
 }
