@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { buildServer } from './app';
+import { loggerOptions } from './log';
 import { PATHS, readSettings } from './settings';
 
 const settings = readSettings();
@@ -13,19 +14,18 @@ const app = buildServer({
   staticDir: settings.staticDir,
   geocodeKey: settings.geocodeKey,
   bypassMobile: settings.bypassMobile,
-  log: { level: process.env.LOG_LEVEL || 'info' },
+  log: loggerOptions(process.env.LOG_LEVEL || 'info', process.stdout.isTTY === true, process.stdout),
   logRequests: process.env.LOG_REQUESTS === '1',
-  onSms: (sms) => console.log(`[sms] to ${sms.to} from ${sms.address}: ${sms.body}`),
 });
 
 async function start(): Promise<void> {
   await app.listen({ host: settings.host, port: settings.port });
   const base = `http://${settings.host}:${settings.port}`;
-  console.log(`Quilvara shop listening on ${base}`);
-  console.log(`  app       ${hasApp ? `${base}/` : `(no built app in ${settings.staticDir}/: run "npm run build")`}`);
-  console.log(`  API       ${base}${PATHS.api}`);
-  console.log(`  database  ${resolve(settings.dbFile)}`);
-  console.log(`  SMS       ${base}${PATHS.smsStream} (codes are also printed here)`);
+  app.log.info(`Quilvara shop listening on ${base}`);
+  app.log.info(`app       ${hasApp ? `${base}/` : `(no built app in ${settings.staticDir}/: run "npm run build")`}`);
+  app.log.info(`API       ${base}${PATHS.api}`);
+  app.log.info(`database  ${resolve(settings.dbFile)}`);
+  app.log.info(`SMS       ${base}${PATHS.smsStream} (codes are also written to this log)`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -38,6 +38,6 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 start().catch((error: unknown) => {
-  console.error('The shop could not start:', error instanceof Error ? error.message : error);
+  app.log.fatal(`The shop could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });
