@@ -1,4 +1,14 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  BannerQuery,
+  CategoryQuery,
+  HomeProductQuery,
+  PincodeQuery,
+  ProductDetailQuery,
+  ProductQuery,
+  ProductSearchQuery,
+} from '../../src/records/requests';
 import {
   banners,
   categories,
@@ -12,9 +22,6 @@ import {
   searchProducts,
 } from '../shop/catalogue';
 import { type ShopContext, ShopError } from '../shop/context';
-import { query, text } from './schemas';
-
-type Query = Record<string, string | undefined>;
 
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -28,28 +35,27 @@ function wholeNumber(value: string | undefined, fallback: number, name: string, 
   return Number(value);
 }
 
-export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
+export function catalogueRoutes(server: FastifyInstance, ctx: ShopContext): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.get('/Banner', { schema: { querystring: query(['type']) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/Banner', { schema: { querystring: BannerQuery } }, async (request) => {
+    const q = request.query;
     return banners(store, q.type ?? '', origin(request));
   });
 
-  app.get('/Category', { schema: { querystring: query([], ['name']) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/Category', { schema: { querystring: CategoryQuery } }, async (request) => {
+    const q = request.query;
     return categories(store, (q.name ?? '').trim());
   });
 
   app.get(
     '/Product',
     {
-      schema: {
-        querystring: query([], ['Areaname', 'Username', 'category', 'subcategory', 'Product', 'pn', 'ps', 'Type']),
-      },
+      schema: { querystring: ProductQuery },
     },
     async (request, reply) => {
-      const q = request.query as Query;
+      const q = request.query;
       const locality = resolveLocality(store, q.Areaname);
       const username = q.Username ?? '';
       if (q.Type === 'FC') return clubPlans(store, locality, username);
@@ -67,25 +73,25 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.get('/HomeProduct', { schema: { querystring: query([], ['Areaname', 'Username']) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/HomeProduct', { schema: { querystring: HomeProductQuery } }, async (request) => {
+    const q = request.query;
     return homeProducts(store, resolveLocality(store, q.Areaname), q.Username ?? '');
   });
 
-  app.get('/ProductDetail', { schema: { querystring: query(['code'], ['areaname', 'Username']) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/ProductDetail', { schema: { querystring: ProductDetailQuery } }, async (request) => {
+    const q = request.query;
     const product = productDetail(store, (q.code ?? '').trim(), resolveLocality(store, q.areaname), q.Username ?? '');
     if (!product) throw new ShopError(404, `Unknown product ${q.code}`);
     return [product];
   });
 
-  app.get('/ProductSearch', { schema: { querystring: query(['keyword']) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/ProductSearch', { schema: { querystring: ProductSearchQuery } }, async (request) => {
+    const q = request.query;
     return searchProducts(store, q.keyword ?? '');
   });
 
-  app.get('/Pincode', { schema: { querystring: query([], ['pincode'], { pincode: text(20) }) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/Pincode', { schema: { querystring: PincodeQuery } }, async (request) => {
+    const q = request.query;
     if (q.pincode === undefined) return pincodes(store);
     const locality = pincodeServed(store, q.pincode);
     return locality

@@ -8,12 +8,6 @@ import type { Banner, Category, HomeProduct, Product, ProductDetail, SearchItem 
 import type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from '../records/delivery';
 import { listOf } from '../records/list';
 import type { FeedbackOrder, Order, OrderDetails } from '../records/orders';
-import type { Sent } from '../records/values';
-import type { Referral, WalletEntry } from '../records/wallet';
-import { GEO_DETAILS_DELAY_MS, LocationService } from './location';
-import type { LogicProvider } from './logic-provider';
-import { type Query, queryString } from './query-string';
-import { PendingReply, type Reply } from './reply';
 import type {
   AddressBody,
   CheckoutBody,
@@ -24,7 +18,13 @@ import type {
   ProductFeedbackBody,
   ReferBody,
   ReScheduleBody,
-} from './request-bodies';
+} from '../records/requests';
+import type { Sent } from '../records/values';
+import type { Referral, WalletEntry } from '../records/wallet';
+import { GEO_DETAILS_DELAY_MS, LocationService } from './location';
+import type { LogicProvider } from './logic-provider';
+import { type Query, queryString } from './query-string';
+import { PendingReply, type Reply } from './reply';
 import { defaultSettings, type Settings } from './settings';
 
 export type { Reply } from './reply';

@@ -1,8 +1,8 @@
 import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
+import type { CheckoutBody } from '../../records/requests';
 import type { Sent } from '../../records/values';
 import { OpenBrowser } from '../../services/open-browser';
-import type { CheckoutBody } from '../../services/request-bodies';
 import { isTrue } from '../../services/truth';
 import { SetDelivTime } from '../../ui/deliv-time';
 import type { CartParams } from './params';
