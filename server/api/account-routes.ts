@@ -1,5 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { AddressReply, ApiResultReply } from '../../src/records/replies';
 import {
   AddressBody,
   ByUserQuery,
@@ -21,10 +22,7 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
   app.post(
     '/Signup',
     {
-      schema: {
-        querystring: RootQuery,
-        body: SignupBody,
-      },
+      schema: { querystring: RootQuery, body: SignupBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
@@ -32,16 +30,16 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.post('/Login', { schema: { querystring: RootQuery, body: LoginBody } }, async (request) =>
-    login(ctx, request.body.Mobile.trim()),
+  app.post(
+    '/Login',
+    { schema: { querystring: RootQuery, body: LoginBody, response: { 200: ApiResultReply } } },
+    async (request) => login(ctx, request.body.Mobile.trim()),
   );
 
   app.post(
     '/OTPCheck',
     {
-      schema: {
-        body: OtpCheckBody,
-      },
+      schema: { body: OtpCheckBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
@@ -49,28 +47,38 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.get('/DeliveryAddress', { schema: byUser }, async (request) => addressList(ctx, request.query.username ?? ''));
+  app.get('/DeliveryAddress', { schema: { ...byUser, response: { 200: AddressReply } } }, async (request) =>
+    addressList(ctx, request.query.username ?? ''),
+  );
 
-  app.post('/DeliveryAddress', { schema: { ...byUser, body: AddressBody } }, async (request) => {
-    const b = request.body;
-    return addAddress(ctx, request.query.username ?? '', {
-      name: b.Name.trim(),
-      contactno: b.ContactNo,
-      altcontactno: b.AltContactNo ?? '',
-      address: b.uAddress.trim(),
-      pincode: b.Pincode,
-      locality: b.Locality.trim(),
-      city: b.City.trim(),
-      dist: b.Dist || 'Patna',
-      state: b.uState || 'Bihar',
-      lat: b.Lat ?? null,
-      lng: b.lng ?? null,
-    });
-  });
+  app.post(
+    '/DeliveryAddress',
+    { schema: { ...byUser, body: AddressBody, response: { 200: ApiResultReply } } },
+    async (request) => {
+      const b = request.body;
+      return addAddress(ctx, request.query.username ?? '', {
+        name: b.Name.trim(),
+        contactno: b.ContactNo,
+        altcontactno: b.AltContactNo ?? '',
+        address: b.uAddress.trim(),
+        pincode: b.Pincode,
+        locality: b.Locality.trim(),
+        city: b.City.trim(),
+        dist: b.Dist || 'Patna',
+        state: b.uState || 'Bihar',
+        lat: b.Lat ?? null,
+        lng: b.lng ?? null,
+      });
+    },
+  );
 
-  app.get('/DeliveryDefault', { schema: byUser }, async (request) => defaultAddress(ctx, request.query.username ?? ''));
+  app.get('/DeliveryDefault', { schema: { ...byUser, response: { 200: AddressReply } } }, async (request) =>
+    defaultAddress(ctx, request.query.username ?? ''),
+  );
 
-  app.post('/DeliveryDefault', { schema: { ...byUser, body: DefaultAddressBody } }, async (request) =>
-    setDefaultAddress(ctx, request.query.username ?? '', toId(request.body.id)),
+  app.post(
+    '/DeliveryDefault',
+    { schema: { ...byUser, body: DefaultAddressBody, response: { 200: ApiResultReply } } },
+    async (request) => setDefaultAddress(ctx, request.query.username ?? '', toId(request.body.id)),
   );
 }

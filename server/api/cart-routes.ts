@@ -1,5 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { ApiResultReply, CartCalculatorReply, CartReply, CouponReply } from '../../src/records/replies';
 import {
   AddToCartBody,
   AddToCartQuery,
@@ -17,25 +18,33 @@ export function cartRoutes(server: FastifyInstance, ctx: ShopContext): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.post('/Cart', { schema: { querystring: AddToCartQuery, body: AddToCartBody } }, async (request) => {
-    const q = request.query;
-    const b = request.body;
-    return addToCart(store, b.Username, toId(b.PKID), b.Qty, knownLocality(store, q.areaname));
-  });
+  app.post(
+    '/Cart',
+    { schema: { querystring: AddToCartQuery, body: AddToCartBody, response: { 200: ApiResultReply } } },
+    async (request) => {
+      const q = request.query;
+      const b = request.body;
+      return addToCart(store, b.Username, toId(b.PKID), b.Qty, knownLocality(store, q.areaname));
+    },
+  );
 
-  app.get('/Cart', { schema: { querystring: CartQuery } }, async (request) => {
+  app.get('/Cart', { schema: { querystring: CartQuery, response: { 200: CartReply } } }, async (request) => {
     const q = request.query;
     const username = q.Username ?? '';
     followLocality(store, username, knownLocality(store, q.areaname));
     return cartList(store, username, ctx.now());
   });
 
-  app.get('/CartCalculator', { schema: { querystring: CartCalculatorQuery } }, async (request) => {
-    const q = request.query;
-    return cartSummary(store, q.username ?? '', ctx.now());
-  });
+  app.get(
+    '/CartCalculator',
+    { schema: { querystring: CartCalculatorQuery, response: { 200: CartCalculatorReply } } },
+    async (request) => {
+      const q = request.query;
+      return cartSummary(store, q.username ?? '', ctx.now());
+    },
+  );
 
-  app.get('/Coupon', async () => {
+  app.get('/Coupon', { schema: { response: { 200: CouponReply } } }, async () => {
     const now = ctx.now().getTime();
     const rows = store.sql('SELECT code, description, valid_until FROM coupons ORDER BY type DESC, rowid').all() as {
       code: string;
@@ -50,10 +59,7 @@ export function cartRoutes(server: FastifyInstance, ctx: ShopContext): void {
   app.post(
     '/Coupon',
     {
-      schema: {
-        querystring: CouponQuery,
-        body: CouponBody,
-      },
+      schema: { querystring: CouponQuery, body: CouponBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const q = request.query;

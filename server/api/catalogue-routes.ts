@@ -1,6 +1,15 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  BannerReply,
+  CategoryReply,
+  HomeProductReply,
+  PincodeReply,
+  ProductDetailReply,
+  ProductReply,
+  ProductSearchReply,
+} from '../../src/records/replies';
+import {
   BannerQuery,
   CategoryQuery,
   HomeProductQuery,
@@ -39,20 +48,24 @@ export function catalogueRoutes(server: FastifyInstance, ctx: ShopContext): void
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.get('/Banner', { schema: { querystring: BannerQuery } }, async (request) => {
+  app.get('/Banner', { schema: { querystring: BannerQuery, response: { 200: BannerReply } } }, async (request) => {
     const q = request.query;
     return banners(store, q.type ?? '', origin(request));
   });
 
-  app.get('/Category', { schema: { querystring: CategoryQuery } }, async (request) => {
-    const q = request.query;
-    return categories(store, (q.name ?? '').trim());
-  });
+  app.get(
+    '/Category',
+    { schema: { querystring: CategoryQuery, response: { 200: CategoryReply } } },
+    async (request) => {
+      const q = request.query;
+      return categories(store, (q.name ?? '').trim());
+    },
+  );
 
   app.get(
     '/Product',
     {
-      schema: { querystring: ProductQuery },
+      schema: { querystring: ProductQuery, response: { 200: ProductReply } },
     },
     async (request, reply) => {
       const q = request.query;
@@ -69,28 +82,41 @@ export function catalogueRoutes(server: FastifyInstance, ctx: ShopContext): void
         page: wholeNumber(q.pn, 1, 'pn', 1_000_000),
         pageSize: wholeNumber(q.ps, 100_000, 'ps', 100_000),
       });
-      return reply.type('application/json; charset=utf-8').send(json);
+      // Already the reply's JSON text (each list is rendered once): sent as it is, not serialised again.
+      return reply.type('application/json; charset=utf-8').send(json as unknown as ProductReply);
     },
   );
 
-  app.get('/HomeProduct', { schema: { querystring: HomeProductQuery } }, async (request) => {
-    const q = request.query;
-    return homeProducts(store, resolveLocality(store, q.Areaname), q.Username ?? '');
-  });
+  app.get(
+    '/HomeProduct',
+    { schema: { querystring: HomeProductQuery, response: { 200: HomeProductReply } } },
+    async (request) => {
+      const q = request.query;
+      return homeProducts(store, resolveLocality(store, q.Areaname), q.Username ?? '');
+    },
+  );
 
-  app.get('/ProductDetail', { schema: { querystring: ProductDetailQuery } }, async (request) => {
-    const q = request.query;
-    const product = productDetail(store, (q.code ?? '').trim(), resolveLocality(store, q.areaname), q.Username ?? '');
-    if (!product) throw new ShopError(404, `Unknown product ${q.code}`);
-    return [product];
-  });
+  app.get(
+    '/ProductDetail',
+    { schema: { querystring: ProductDetailQuery, response: { 200: ProductDetailReply } } },
+    async (request) => {
+      const q = request.query;
+      const product = productDetail(store, (q.code ?? '').trim(), resolveLocality(store, q.areaname), q.Username ?? '');
+      if (!product) throw new ShopError(404, `Unknown product ${q.code}`);
+      return [product];
+    },
+  );
 
-  app.get('/ProductSearch', { schema: { querystring: ProductSearchQuery } }, async (request) => {
-    const q = request.query;
-    return searchProducts(store, q.keyword ?? '');
-  });
+  app.get(
+    '/ProductSearch',
+    { schema: { querystring: ProductSearchQuery, response: { 200: ProductSearchReply } } },
+    async (request) => {
+      const q = request.query;
+      return searchProducts(store, q.keyword ?? '');
+    },
+  );
 
-  app.get('/Pincode', { schema: { querystring: PincodeQuery } }, async (request) => {
+  app.get('/Pincode', { schema: { querystring: PincodeQuery, response: { 200: PincodeReply } } }, async (request) => {
     const q = request.query;
     if (q.pincode === undefined) return pincodes(store);
     const locality = pincodeServed(store, q.pincode);

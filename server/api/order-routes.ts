@@ -1,6 +1,15 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import {
+  ApiResultReply,
+  OrderDetailsReply,
+  OrderFeedbackReply,
+  OrderReply,
+  PaymentRootReply,
+  SlotDateReply,
+  SlotReply,
+} from '../../src/records/replies';
+import {
   ByUserQuery,
   CheckoutBody,
   CheckoutQuery,
@@ -33,21 +42,18 @@ export function orderRoutes(server: FastifyInstance, ctx: ShopContext): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.get('/SlotDate', async () => slotDates(store, ctx.now()));
+  app.get('/SlotDate', { schema: { response: { 200: SlotDateReply } } }, async () => slotDates(store, ctx.now()));
 
-  app.get('/Slot', { schema: { querystring: SlotQuery } }, async (request) =>
+  app.get('/Slot', { schema: { querystring: SlotQuery, response: { 200: SlotReply } } }, async (request) =>
     slotTimes(store, request.query.Slotdate ?? '', ctx.now()),
   );
 
-  app.get('/PaymentRoot', async () => paymentRoots(store));
+  app.get('/PaymentRoot', { schema: { response: { 200: PaymentRootReply } } }, async () => paymentRoots(store));
 
   app.post(
     '/Checkout',
     {
-      schema: {
-        querystring: CheckoutQuery,
-        body: CheckoutBody,
-      },
+      schema: { querystring: CheckoutQuery, body: CheckoutBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const q = request.query;
@@ -72,15 +78,14 @@ export function orderRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.get('/Order', { schema: byUser }, async (request) => orderList(ctx, request.query.username ?? ''));
+  app.get('/Order', { schema: { ...byUser, response: { 200: OrderReply } } }, async (request) =>
+    orderList(ctx, request.query.username ?? ''),
+  );
 
   app.post(
     '/Order',
     {
-      schema: {
-        ...byUser,
-        body: OrderCancelBody,
-      },
+      schema: { ...byUser, body: OrderCancelBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
@@ -88,20 +93,21 @@ export function orderRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.get('/OrderDetails', { schema: { querystring: OrderDetailsQuery } }, async (request) => {
-    const q = request.query;
-    const orderId = q.OrderID ?? '';
-    if (!/^[0-9]{1,15}$/.test(orderId)) throw new ShopError(404, `Unknown order ${orderId}`);
-    return orderDetails(ctx, q.username ?? '', Number(orderId));
-  });
+  app.get(
+    '/OrderDetails',
+    { schema: { querystring: OrderDetailsQuery, response: { 200: OrderDetailsReply } } },
+    async (request) => {
+      const q = request.query;
+      const orderId = q.OrderID ?? '';
+      if (!/^[0-9]{1,15}$/.test(orderId)) throw new ShopError(404, `Unknown order ${orderId}`);
+      return orderDetails(ctx, q.username ?? '', Number(orderId));
+    },
+  );
 
   app.post(
     '/ReScheduledOrder',
     {
-      schema: {
-        ...byUser,
-        body: ReScheduleBody,
-      },
+      schema: { ...byUser, body: ReScheduleBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
@@ -110,22 +116,19 @@ export function orderRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.post('/PaymentRoot', { schema: { body: PaymentRootBody } }, async (request) =>
+  app.post('/PaymentRoot', { schema: { body: PaymentRootBody, response: { 200: ApiResultReply } } }, async (request) =>
     changePaymentRoot(ctx, toId(request.body.OrderID), String(request.body.PaymentRoot)),
   );
 
-  app.get('/OrderFeedback', { schema: byUser }, async (request, reply) => {
-    const due = feedbackDue(ctx, request.query.username ?? '');
+  app.get('/OrderFeedback', { schema: { ...byUser, response: { 200: OrderFeedbackReply } } }, async (request) => {
     // A plain JSON null tells the app that no order awaits a rating.
-    return due ?? reply.type('application/json; charset=utf-8').send('null');
+    return feedbackDue(ctx, request.query.username ?? '');
   });
 
   app.post(
     '/OrderFeedback',
     {
-      schema: {
-        body: OrderFeedbackBody,
-      },
+      schema: { body: OrderFeedbackBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;

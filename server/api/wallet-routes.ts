@@ -1,5 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { ApiResultReply, ReferReply, WalletReply } from '../../src/records/replies';
 import { ByUserQuery, ProductFeedbackBody, ReferBody } from '../../src/records/requests';
 import { requireCustomer } from '../shop/addresses';
 import { resolveLocality } from '../shop/catalogue';
@@ -14,24 +15,24 @@ export function walletRoutes(server: FastifyInstance, ctx: ShopContext): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.get('/Wallet', { schema: byUser }, async (request) => {
+  app.get('/Wallet', { schema: { ...byUser, response: { 200: WalletReply } } }, async (request) => {
     const mobile = request.query.username ?? '';
     requireCustomer(ctx, mobile);
     return walletEntries(store, mobile);
   });
 
-  app.get('/Refer', { schema: byUser }, async (request) => referrals(ctx, request.query.username ?? ''));
+  app.get('/Refer', { schema: { ...byUser, response: { 200: ReferReply } } }, async (request) =>
+    referrals(ctx, request.query.username ?? ''),
+  );
 
-  app.post('/Refer', { schema: { ...byUser, body: ReferBody } }, async (request) =>
+  app.post('/Refer', { schema: { ...byUser, body: ReferBody, response: { 200: ApiResultReply } } }, async (request) =>
     refer(ctx, request.query.username ?? '', request.body.RefMobileNo),
   );
 
   app.post(
     '/Feedback',
     {
-      schema: {
-        body: ProductFeedbackBody,
-      },
+      schema: { body: ProductFeedbackBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
