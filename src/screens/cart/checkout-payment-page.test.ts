@@ -4,7 +4,7 @@ import type { DeliveryAddress, PaymentRoot } from '../../records/delivery';
 import { REFUSED } from '../../services/refusal';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
 import type { SuccessCheckoutPage } from './success-checkout-page';
-import { cartLine, summary } from './test-fixtures';
+import { cartLine, summary } from './testing';
 
 const address: DeliveryAddress = {
   name: 'Asha Kumari',

@@ -14,3 +14,7 @@ export interface CartParams {
    */
   'page-success-checkout': { data: PlacedOrder; paystatus: string; unpaid?: boolean };
 }
+
+declare module '../../core/routes' {
+  interface ScreenParams extends CartParams {}
+}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import { text } from './product-parts';
 import type { ProductSearchPage } from './product-search-page';

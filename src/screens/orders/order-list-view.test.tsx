@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { OrderListPage } from './order-list-page';
 import { NO_ORDERS, OrderListView } from './order-list-view';
-import { renderView } from './view-testing';
+import { renderView } from './testing';
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { PaymentRoot } from '../../records/delivery';
 import type { Sent } from '../../records/values';
+import { OpenBrowser } from '../../services/open-browser';
 import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
-import { OpenBrowser } from '../cart/open-browser';
 import type { OrderRecord, OrdersParams } from './params';
 import { recordsOf } from './records-of';
 

@@ -13,8 +13,8 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
-import type { MenuIcon, ShopApp } from '../app/shop-app';
-import { SocialButtons } from './social-buttons';
+import { SocialButtons } from '../ui/social-buttons';
+import type { MenuIcon, ShopApp } from './shop-app';
 import './side-menu.css';
 
 const ICONS: Record<MenuIcon, LucideIcon> = {
