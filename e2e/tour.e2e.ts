@@ -3,11 +3,12 @@
 // for the README in docs/screenshots; other runs leave the tree as it was.
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, menuEntry, openMenu, openSeasonalFruits, test, visible } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, menuEntry, openMenu, openSeasonalFruits, type Shop, test, visible } from './fixtures';
 
-const SHOTS = 'docs/screenshots';
 const PHOTOGRAPH = process.env.QV_SCREENSHOTS === '1';
+
+type Scheme = 'light' | 'dark';
 const RAVI = { mobile: '9876543210', name: 'Ravi Kumar' };
 
 async function onScreen(page: Page, tag: string): Promise<void> {
@@ -17,23 +18,34 @@ async function onScreen(page: Page, tag: string): Promise<void> {
 }
 
 /** axe over the whole page as it stands, then a screenshot named after the screen. */
-async function check(page: Page, name: string): Promise<void> {
+async function checkAndShoot(page: Page, name: string, shots: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(summary, `accessibility of ${name}`).toEqual([]);
   if (!PHOTOGRAPH) return;
   // a toast over the content would spoil the picture
   await expect(page.locator('.toast')).toHaveCount(0, { timeout: 8_000 });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 async function back(page: Page): Promise<void> {
   await visible(page).getByRole('button', { name: 'Back' }).click();
 }
 
-test('every main screen is accessible and photographed', async ({ page, shop, request }) => {
-  test.setTimeout(240_000);
-  if (PHOTOGRAPH) mkdirSync(SHOTS, { recursive: true });
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} colours`, () => {
+    test.use({ colorScheme: scheme });
+    test('every main screen is accessible and photographed', async ({ page, shop, request }) => {
+      test.setTimeout(240_000);
+      await tour(page, shop, request, scheme);
+    });
+  });
+}
+
+async function tour(page: Page, shop: Shop, request: APIRequestContext, scheme: Scheme): Promise<void> {
+  const shots = `docs/screenshots/en-${scheme}`;
+  if (PHOTOGRAPH) mkdirSync(shots, { recursive: true });
+  const check = (p: Page, name: string) => checkAndShoot(p, name, shots);
   // No SMS reaches this phone, so the code screen stays to be photographed and the code is typed.
   await page.route('**/sms/stream**', (route) => route.fulfill({ status: 204 }));
 
@@ -49,6 +61,9 @@ test('every main screen is accessible and photographed', async ({ page, shop, re
   await page.goto('/');
   await onScreen(page, 'page-home');
   await expect(visible(page).getByRole('region', { name: 'Club products' })).toBeVisible();
+  // The page itself follows the phone's colour setting.
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).toBe(scheme === 'dark' ? 'rgb(16, 22, 20)' : 'rgb(243, 246, 244)');
   await check(page, 'home');
   await openMenu(page);
   await check(page, 'menu');
@@ -212,4 +227,4 @@ test('every main screen is accessible and photographed', async ({ page, shop, re
     .click();
   await onScreen(page, 'page-about-us');
   await check(page, 'about-us');
-});
+}
