@@ -154,3 +154,42 @@ describe('start-up', () => {
     expect(logic.loadingVisible).toBe(false);
   });
 });
+
+describe('the install entry of the side menu', () => {
+  function startWith(setup: (t: ReturnType<typeof createTestServices>) => void) {
+    const t = createTestServices();
+    setup(t);
+    const app = t.loop.run(() => new ShopApp(t, t.settings)) as ShopApp;
+    return { ...t, app };
+  }
+
+  it('offers "Install app" once the browser offers it, calls the prompt and then is gone', () => {
+    const { app, loop, platform } = startWith(() => {});
+    expect(app.installEntry).toBeUndefined();
+    loop.run(() => platform.installer.offer());
+    expect(app.installEntry?.text).toBe('Install app');
+    app.openMenu();
+    loop.run(() => app.installEntry?.action());
+    expect(platform.installer.prompts).toBe(1);
+    expect(app.menuOpen).toBe(false);
+    loop.run(() => platform.installer.reportInstalled());
+    expect(app.installEntry).toBeUndefined();
+  });
+
+  it('explains adding the shop to the home screen where no prompt exists', () => {
+    const { app, loop, logic, platform } = startWith((t) => {
+      t.platform.installer.byHand = true;
+    });
+    loop.run(() => app.installEntry?.action());
+    expect(platform.installer.prompts).toBe(0);
+    expect(logic.alert).toEqual({ title: 'Install app', subtitle: 'Tap the Share button, then Add to Home Screen.' });
+  });
+
+  it('is absent when the app already runs installed', () => {
+    const { app, loop, platform } = startWith((t) => {
+      t.platform.installer.installed = true;
+    });
+    loop.run(() => platform.installer.offer());
+    expect(app.installEntry).toBeUndefined();
+  });
+});

@@ -1,10 +1,12 @@
 import { Nav } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
+import { InstallOffer } from '../services/install-offer';
 import type { Settings } from '../services/settings';
 import { screenSource } from './screen-source';
 
-export type MenuIcon = 'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout';
+export type MenuIcon =
+  'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout' | 'install';
 
 export interface MenuEntry {
   text: string;
@@ -27,6 +29,7 @@ export function displayPhone(international: string): string {
 export class ShopApp {
   readonly rootPage: ScreenTag = 'page-home';
   readonly nav: Nav;
+  readonly install: InstallOffer;
   menuOpen = false;
   readonly version = 'V 0.0.14';
 
@@ -35,6 +38,7 @@ export class ShopApp {
     readonly settings: Settings,
   ) {
     this.nav = new Nav(screenSource(services));
+    this.install = new InstallOffer(services.platform.installer, services.loop);
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
     // Registered before the home screen exists, so these steps run before its own ready steps.
@@ -93,6 +97,20 @@ export class ShopApp {
       faq,
       { text: 'Logout', icon: 'logout', action: () => this.Logout() },
     ];
+  }
+
+  /** "Install app", while the app can still be added to the home screen. */
+  get installEntry(): MenuEntry | undefined {
+    if (this.install.entry === 'none') return undefined;
+    return { text: 'Install app', icon: 'install', action: () => this.InstallApp() };
+  }
+
+  /** The browser's own prompt; on a phone without one, the steps to add the shop by hand. */
+  InstallApp(): void {
+    this.closeMenu();
+    this.install.install(() =>
+      this.services.logic.presentAlert('Install app', 'Tap the Share button, then Add to Home Screen.'),
+    );
   }
 
   get careNumberDisplay(): string {

@@ -1,6 +1,7 @@
 import {
   Banknote,
   CircleQuestionMark,
+  Download,
   House,
   Info,
   List,
@@ -27,6 +28,7 @@ const ICONS: Record<MenuIcon, LucideIcon> = {
   login: LogIn,
   signup: UserPlus,
   logout: LogOut,
+  install: Download,
 };
 
 interface SideMenuProps {
@@ -46,6 +48,8 @@ export function SideMenu({ app, act }: SideMenuProps) {
   });
 
   const greeting = app.greeting;
+  const install = app.installEntry;
+  const InstallIcon = ICONS.install;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap.
     <dialog
@@ -81,6 +85,15 @@ export function SideMenu({ app, act }: SideMenuProps) {
         </ul>
         <hr class="side-menu__rule" />
         <ul class="side-menu__list">
+          {install ? (
+            <li>
+              <button type="button" class="side-menu__item" onClick={() => act(install.action)}>
+                <InstallIcon aria-hidden="true" />
+                {'\u00a0'}
+                {install.text}
+              </button>
+            </li>
+          ) : null}
           <li>
             <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
               <Info aria-hidden="true" />
