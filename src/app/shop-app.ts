@@ -1,3 +1,4 @@
+import { m } from '../core/messages';
 import { Nav } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
@@ -73,44 +74,43 @@ export class ShopApp {
 
   /** The greeting line, for a logged-in shopper only. */
   get greeting(): string | undefined {
-    return this.isLoggedIn ? `Hi, ${this.services.logic.Userdetails.Fullname}` : undefined;
+    return this.isLoggedIn ? m().menu.greeting(String(this.services.logic.Userdetails.Fullname)) : undefined;
   }
 
   /** The menu's entries between the greeting and the separator, as the session decides. */
   get menuEntries(): MenuEntry[] {
-    const home: MenuEntry = { text: 'Home', icon: 'home', action: () => this.OpenHome() };
-    const faq: MenuEntry = { text: 'FAQ', icon: 'faq', action: () => this.FAQ() };
+    const text = m().menu;
+    const home: MenuEntry = { text: text.home, icon: 'home', action: () => this.OpenHome() };
+    const faq: MenuEntry = { text: text.faq, icon: 'faq', action: () => this.FAQ() };
     if (!this.isLoggedIn) {
       return [
         home,
         faq,
-        { text: 'Login', icon: 'login', action: () => this.OpenLogin() },
-        { text: 'Signup', icon: 'signup', action: () => this.OpenSignup() },
+        { text: text.login, icon: 'login', action: () => this.OpenLogin() },
+        { text: text.signup, icon: 'signup', action: () => this.OpenSignup() },
       ];
     }
     return [
       home,
-      { text: 'Order History', icon: 'orders', action: () => this.OpenOrderList() },
-      { text: 'Quilvara Wallet', icon: 'wallet', action: () => this.OpenWallet() },
-      { text: 'Refer & Earn', icon: 'refer', action: () => this.OpenRefer() },
-      { text: 'Delivery Address', icon: 'address', action: () => this.OpenDelivery() },
+      { text: text.orderHistory, icon: 'orders', action: () => this.OpenOrderList() },
+      { text: text.wallet, icon: 'wallet', action: () => this.OpenWallet() },
+      { text: text.refer, icon: 'refer', action: () => this.OpenRefer() },
+      { text: text.deliveryAddress, icon: 'address', action: () => this.OpenDelivery() },
       faq,
-      { text: 'Logout', icon: 'logout', action: () => this.Logout() },
+      { text: text.logout, icon: 'logout', action: () => this.Logout() },
     ];
   }
 
   /** "Install app", while the app can still be added to the home screen. */
   get installEntry(): MenuEntry | undefined {
     if (this.install.entry === 'none') return undefined;
-    return { text: 'Install app', icon: 'install', action: () => this.InstallApp() };
+    return { text: m().menu.installApp, icon: 'install', action: () => this.InstallApp() };
   }
 
   /** The browser's own prompt; on a phone without one, the steps to add the shop by hand. */
   InstallApp(): void {
     this.closeMenu();
-    this.install.install(() =>
-      this.services.logic.presentAlert('Install app', 'Tap the Share button, then Add to Home Screen.'),
-    );
+    this.install.install(() => this.services.logic.presentAlert(m().menu.installApp, m().menu.installByHand));
   }
 
   get careNumberDisplay(): string {

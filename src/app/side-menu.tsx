@@ -14,6 +14,7 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { m } from '../core/messages';
 import { SocialButtons } from '../ui/social-buttons';
 import type { MenuIcon, ShopApp } from './shop-app';
 import './side-menu.css';
@@ -55,7 +56,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
     <dialog
       ref={dialog}
       class="side-menu"
-      aria-label="Main menu"
+      aria-label={m().menu.label}
       onClose={() => act(() => app.closeMenu())}
       onClick={(e) => {
         // A tap on the backdrop (outside the panel) closes the menu.
@@ -65,7 +66,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
       <div class="side-menu__panel">
         <div class="side-menu__head">
           <p class="side-menu__title">Quilvara</p>
-          <p class="side-menu__tagline">Eat fresh, stay healthy</p>
+          <p class="side-menu__tagline">{m().menu.tagline}</p>
           <SocialButtons />
         </div>
         {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}
@@ -97,14 +98,16 @@ export function SideMenu({ app, act }: SideMenuProps) {
           <li>
             <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
               <Info aria-hidden="true" />
-              {'\u00a0'}About Quilvara - <small>{app.version}</small>
+              {'\u00a0'}
+              {m().menu.about}
+              <small>{app.version}</small>
             </button>
           </li>
           <li>
             <button
               type="button"
               class="side-menu__item"
-              aria-label={`Call customer care ${app.careNumberDisplay}`}
+              aria-label={m().menu.callCare(app.careNumberDisplay)}
               onClick={() => act(() => app.Callus(app.settings.CareNumber))}
             >
               <Phone aria-hidden="true" />

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { m } from '../core/messages';
 import './feedback-host.css';
 
 export interface FeedbackHostProps {
@@ -31,7 +32,7 @@ export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: 
         ))}
       </div>
       {loadingVisible ? (
-        <div class="loading-overlay" role="progressbar" aria-label="Loading" aria-busy="true">
+        <div class="loading-overlay" role="progressbar" aria-label={m().shell.loading} aria-busy="true">
           <span class="loading-overlay__spinner" />
         </div>
       ) : null}
@@ -39,7 +40,7 @@ export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: 
       <dialog
         ref={alertRef}
         class="alert"
-        aria-label={alert?.title || 'Information'}
+        aria-label={alert?.title || m().shell.information}
         onClose={onDismissAlert}
         onClick={(e) => {
           if (e.target === alertRef.current) onDismissAlert();
