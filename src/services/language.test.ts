@@ -89,7 +89,7 @@ describe('the catalogues', () => {
     const texts: string[] = [];
     const walk = (v: unknown): void => {
       if (typeof v === 'string') texts.push(v);
-      else if (typeof v === 'function') texts.push(String(v('', '', '')));
+      else if (typeof v === 'function') walk(v('', '', ''));
       else if (v && typeof v === 'object') Object.values(v).forEach(walk);
     };
     walk(hi);

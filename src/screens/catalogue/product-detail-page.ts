@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
@@ -8,7 +9,9 @@ import type { CatalogueParams, ProductRef } from './params';
 
 export class ProductDetailPage implements Screen {
   static readonly tag = 'page-product-detail';
-  readonly title = 'Product Details';
+  get title(): string {
+    return m().catalogue.productDetails;
+  }
 
   /** The record tapped on the previous screen; only its `url` is read. */
   SelectedItem: ProductRef;

@@ -1,4 +1,5 @@
 import { Info, Search } from 'lucide-preact';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
@@ -36,7 +37,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <button
               type="button"
               class="icon-button product-card__info"
-              aria-label={`About the unit of ${name}`}
+              aria-label={m().catalogue.aboutUnit(name)}
               onClick={() => act(() => screen.ShowUnitDetails(product.unitRemark as string))}
             >
               <Info aria-hidden="true" size={18} />
@@ -82,7 +83,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <button
               type="button"
               class="icon-button"
-              aria-label="Search"
+              aria-label={m().catalogue.search}
               onClick={() => act(() => screen.openSearch())}
             >
               <Search aria-hidden="true" />
@@ -94,13 +95,13 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       {(screen.subcategorylist ?? []).map((category, k) => {
         const subs = Array.isArray(category?.subcategory) ? category.subcategory : [];
         const options = [
-          { value: ALL, label: ALL },
+          { value: ALL, label: m().catalogue.all },
           ...subs.map((s) => ({ value: text(s?.code), label: text(s?.name) })),
         ];
         return (
           <Tabs
             key={k}
-            label="Subcategories"
+            label={m().catalogue.subcategories}
             options={options}
             selected={text(screen.icons)}
             onSelect={(value) =>
@@ -113,8 +114,8 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       })}
       <div class="content">
         <PullToRefresh
-          pullingText="Pull to refresh"
-          refreshingText="Refreshing..."
+          pullingText={m().catalogue.pullToRefresh}
+          refreshingText={m().catalogue.refreshing}
           onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
         >
           <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
@@ -136,8 +137,8 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
       }}
     >
       <fieldset class="feedback-card__reasons">
-        <legend class="card__title">Having trouble? Let us know</legend>
-        {FEEDBACK_REASONS.map((reason) => (
+        <legend class="card__title">{m().catalogue.feedbackLegend}</legend>
+        {FEEDBACK_REASONS.map((reason, k) => (
           <label key={reason} class="feedback-card__reason">
             <input
               type="radio"
@@ -150,15 +151,15 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
                 })
               }
             />
-            {reason}
+            {m().catalogue.feedbackReasons[k]}
           </label>
         ))}
       </fieldset>
       {chosen ? (
         <textarea
           class="field__input feedback-card__desc"
-          aria-label="Description"
-          placeholder="Enter a description"
+          aria-label={m().catalogue.description}
+          placeholder={m().catalogue.enterDescription}
           rows={3}
           value={screen.feedbackdesc ?? ''}
           onInput={(e) => {
@@ -170,7 +171,7 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
         />
       ) : null}
       <button type="submit" class="btn btn--block" disabled={!chosen}>
-        Submit
+        {m().catalogue.submit}
       </button>
     </form>
   );

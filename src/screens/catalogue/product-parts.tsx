@@ -1,4 +1,5 @@
 import { Minus, Plus } from 'lucide-preact';
+import { m } from '../../core/messages';
 import type { ProductBase } from '../../records/catalogue';
 import { priceText, showsMarket } from './price-text';
 import './product-card.css';
@@ -13,13 +14,15 @@ export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: 
         <span class="price-line__price">₹ {priceText(product.price)}</span>
         {showsMarket(product) ? (
           <s class="strike">
-            <span class="visually-hidden">Market price </span>₹{priceText(product.market)}
+            <span class="visually-hidden">{m().catalogue.marketPrice}</span>₹{priceText(product.market)}
           </s>
         ) : null}
       </div>
       <div class="club-price">
         <img src={clubIcon} alt="" width={16} height={16} />
-        <span>Club Price: ₹ {priceText(product.ClubPrice)}</span>
+        <span>
+          {m().catalogue.clubPrice} ₹ {priceText(product.ClubPrice)}
+        </span>
       </div>
     </>
   );
@@ -41,7 +44,7 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
         <button
           type="button"
           class="btn btn--small btn--outline"
-          aria-label={`One less ${name}`}
+          aria-label={m().catalogue.oneLess(name)}
           onClick={() => onChange(-1)}
         >
           <Minus aria-hidden="true" size={16} />
@@ -50,7 +53,7 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
         <button
           type="button"
           class="btn btn--small btn--outline"
-          aria-label={`One more ${name}`}
+          aria-label={m().catalogue.oneMore(name)}
           onClick={() => onChange(1)}
         >
           <Plus aria-hidden="true" size={16} />
@@ -62,7 +65,7 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
   return (
     <button type="button" class="btn btn--small" onClick={() => onChange(1)}>
       <Plus aria-hidden="true" size={16} />
-      Add
+      {m().catalogue.add}
     </button>
   );
 }
