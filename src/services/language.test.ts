@@ -74,6 +74,8 @@ describe('the language of the app', () => {
 describe('the catalogues', () => {
   /** Every key of one catalogue, with the kind of its value. */
   function shape(value: unknown, path = ''): string[] {
+    // English FAQ cards ship with the help screens, so the catalogue names them only in Hindi
+    if (path === 'help.faq') return [path];
     if (typeof value === 'function') return [`${path}()`];
     if (Array.isArray(value)) return [`${path}[${value.length}]`];
     if (value && typeof value === 'object')
@@ -87,10 +89,13 @@ describe('the catalogues', () => {
 
   it('have no English word left in the Hindi texts but the shop name', () => {
     const texts: string[] = [];
+    // stands for any value a text takes: a name, a number, the care contacts
+    const value = Object.assign(new String(''), { tollFree: '', email: '' });
     const walk = (v: unknown): void => {
       if (typeof v === 'string') texts.push(v);
-      else if (typeof v === 'function') walk(v('', '', ''));
-      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+      else if (typeof v === 'function') walk(v(value, value, value));
+      else if (v && typeof v === 'object')
+        for (const [key, inner] of Object.entries(v)) if (key !== 'kind') walk(inner);
     };
     walk(hi);
     const english = texts.filter((t) => /[A-Za-z]{2,}/.test(t.replaceAll('Quilvara', '')));

@@ -1,6 +1,8 @@
 // The shop's own English words, exactly as shoppers know them. Each other language
 // gives the same keys (see hi.ts); a key's value may take the values it names.
 
+import type { FaqTopics } from './faq';
+
 export const en = {
   dates: {
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
@@ -374,5 +376,26 @@ export const en = {
   common: {
     refused: 'Sorry, this could not be done. Please try again.',
     pageNotOpened: 'This page could not be opened. Please check your internet connection.',
+  },
+  help: {
+    faqTitle: 'Frequently asked questions (FAQ)',
+    topics: { general: 'General', order: 'Orders', payment: 'Payment', product: 'Products' },
+    topicTitles: { general: 'FAQ - General', order: 'FAQ - Order', payment: 'FAQ - Payment', product: 'FAQ - Product' },
+    /** The English cards ship with the help screens. */
+    faq: undefined as FaqTopics | undefined,
+    aboutTitle: 'About Us',
+    aboutMotto: 'Eat Healthy, Stay Fresh!',
+    aboutIntro:
+      ' brings fresh fruit, vegetables, dry fruits and nuts and everyday essentials from the farms and mandis around Patna to your door. Every morning our team handpicks the produce, cleans it, sorts it by size and ripeness and packs it with care, so that what reaches your kitchen is just what you would have chosen yourself.',
+    aboutPride:
+      'We take pride in fresh products at honest prices. Quilvara is a Patna business run by people who live here and shop here, working directly with local growers and suppliers we know by name.',
+    ourVision: 'Our Vision',
+    vision: 'Fresh, healthy food within easy reach of every home in Patna.',
+    visionMore:
+      'We want Quilvara to become a household name: the shop families trust for their daily groceries, because it is always fresh, always on time and always friendly.',
+    customerCare: 'Customer care:\t',
+    tollFree: 'Toll Free:',
+    hours: 'Time: 08:00 AM – 08:00 PM',
+    email: 'E mail:',
   },
 };
