@@ -10,6 +10,10 @@ export const en = {
     pm: 'PM',
   },
   shell: {
+    webPage: 'Web page',
+    done: 'done',
+    deliveryDate: 'Delivery Date',
+    deliveryTime: 'Delivery Time',
     openMenu: 'Open menu',
     back: 'Back',
     loading: 'Loading',

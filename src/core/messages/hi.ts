@@ -9,6 +9,10 @@ export const hi: Messages = {
     pm: 'अपराह्न',
   },
   shell: {
+    webPage: 'वेब पेज',
+    done: 'हो गया',
+    deliveryDate: 'डिलीवरी की तारीख़',
+    deliveryTime: 'डिलीवरी का समय',
     openMenu: 'मेनू खोलें',
     back: 'वापस',
     loading: 'लोड हो रहा है',
