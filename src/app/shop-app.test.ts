@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useCatalogue } from '../core/messages';
+import { en } from '../core/messages/en';
+import { hi } from '../core/messages/hi';
+import { LANGUAGE_KEY, LanguageChoice } from '../services/language';
 import { displayPhone, ShopApp } from './shop-app';
 import { createTestServices, loggedInDetails } from './testing';
 
@@ -191,5 +195,47 @@ describe('the install entry of the side menu', () => {
     });
     loop.run(() => platform.installer.offer());
     expect(app.installEntry).toBeUndefined();
+  });
+});
+
+describe('the language switch of the side menu', () => {
+  afterEach(() => useCatalogue('en', en));
+
+  function startIn(phone: string[]) {
+    const t = createTestServices(loggedInDetailsOption());
+    const marks: string[] = [];
+    const language = new LanguageChoice({
+      storage: t.platform.storage,
+      phoneLanguages: phone,
+      mark: (l) => marks.push(l),
+    });
+    const app = t.loop.run(() => new ShopApp(t, t.settings, language)) as ShopApp;
+    return { ...t, app, language, marks };
+  }
+  const loggedInDetailsOption = () => ({ details: loggedInDetails('Asha Kumari') });
+
+  it('offers Hindi in English; choosing it speaks Hindi from a new home, remembered past a logout', async () => {
+    const { app, language, loop, marks, platform } = startIn(['en-IN']);
+    expect(app.otherLanguage).toBe('hi');
+    loop.run(() => app.nav.push('page-product-search'));
+    app.openMenu();
+    loop.run(() => app.SwitchLanguage());
+    expect(app.menuOpen).toBe(false);
+    await vi.waitFor(() => expect(marks).toEqual(['hi']));
+    await vi.waitFor(() => expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home']));
+    expect(app.menuEntries.map((e) => e.text)).toContain(hi.menu.orderHistory);
+    expect(app.greeting).toBe('नमस्ते, Asha Kumari');
+    expect(app.otherLanguage).toBe('en');
+
+    loop.run(() => app.Logout());
+    expect(platform.storage.get(LANGUAGE_KEY)).toBe('hi');
+    expect(new LanguageChoice({ storage: platform.storage, phoneLanguages: ['en'], mark: () => {} }).language).toBe(
+      language.language,
+    );
+  });
+
+  it('is not offered without a language choice', () => {
+    const { app } = start();
+    expect(app.otherLanguage).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
-import { m } from '../core/messages';
+import { type Language, m } from '../core/messages';
 import { Nav } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
 import { InstallOffer } from '../services/install-offer';
+import type { LanguageChoice } from '../services/language';
 import type { Settings } from '../services/settings';
 import { screenSource } from './screen-source';
 
@@ -37,6 +38,8 @@ export class ShopApp {
   constructor(
     readonly services: Services,
     readonly settings: Settings,
+    /** The app's language; without one (tests) the switch is not offered. */
+    readonly language?: LanguageChoice,
   ) {
     this.nav = new Nav(screenSource(services));
     this.install = new InstallOffer(services.platform.installer, services.loop);
@@ -111,6 +114,22 @@ export class ShopApp {
   InstallApp(): void {
     this.closeMenu();
     this.install.install(() => this.services.logic.presentAlert(m().menu.installApp, m().menu.installByHand));
+  }
+
+  /** The switch's target: the language the app does not speak now. */
+  get otherLanguage(): Language | undefined {
+    return this.language?.other;
+  }
+
+  /** Speaks the other language from the home screen on; remembered on the phone. */
+  SwitchLanguage(): void {
+    const language = this.language;
+    if (!language) return;
+    this.closeMenu();
+    void language.choose(language.other).then(
+      this.services.loop.bind(() => this.nav.setRoot(this.rootPage)),
+      (error: unknown) => this.services.platform.log.log(`language not loaded: ${String(error)}`),
+    );
   }
 
   get careNumberDisplay(): string {

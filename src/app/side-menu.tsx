@@ -4,6 +4,7 @@ import {
   Download,
   House,
   Info,
+  Languages,
   List,
   LogIn,
   LogOut,
@@ -14,7 +15,7 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { m } from '../core/messages';
+import { LANGUAGE_NAMES, m } from '../core/messages';
 import { SocialButtons } from '../ui/social-buttons';
 import type { MenuIcon, ShopApp } from './shop-app';
 import './side-menu.css';
@@ -51,6 +52,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
   const greeting = app.greeting;
   const install = app.installEntry;
   const InstallIcon = ICONS.install;
+  const other = app.otherLanguage;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap.
     <dialog
@@ -67,6 +69,18 @@ export function SideMenu({ app, act }: SideMenuProps) {
         <div class="side-menu__head">
           <p class="side-menu__title">Quilvara</p>
           <p class="side-menu__tagline">{m().menu.tagline}</p>
+          {other ? (
+            <button
+              type="button"
+              class="side-menu__language"
+              lang={other}
+              aria-label={`${m().menu.language}: ${LANGUAGE_NAMES[other]}`}
+              onClick={() => act(() => app.SwitchLanguage())}
+            >
+              <Languages aria-hidden="true" size={16} />
+              {LANGUAGE_NAMES[other]}
+            </button>
+          ) : null}
           <SocialButtons />
         </div>
         {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}

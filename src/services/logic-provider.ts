@@ -3,6 +3,7 @@
 import type { EventLoop } from '../core/event-loop';
 import type { Platform, Sms } from '../platform/types';
 import { Calculat_Club__Price, CalculatPrice } from '../pricing';
+import { LANGUAGE_KEY } from './language';
 import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
 import { DETAILS_KEY, detailsText, guestRecord, parseDetails, type Userdetails } from './session';
 import { defaultSettings, type Settings } from './settings';
@@ -64,9 +65,12 @@ export class LogicProvider {
     this.platform.storage.set(DETAILS_KEY, detailsText(this.Userdetails));
   }
 
-  /** Logout: empties the app's storage and starts a new guest session. */
+  /** Logout: empties the app's storage (but for the language chosen) and starts a new guest session. */
   ClearCookes(): void {
-    this.platform.storage.clear();
+    const { storage } = this.platform;
+    const language = storage.get(LANGUAGE_KEY);
+    storage.clear();
+    if (language !== null) storage.set(LANGUAGE_KEY, language);
     this.SetUserDetail();
   }
 

@@ -21,6 +21,7 @@ export const en = {
     cart: 'Cart',
   },
   menu: {
+    language: 'Language',
     label: 'Main menu',
     tagline: 'Eat fresh, stay healthy',
     greeting: (name: string) => `Hi, ${name}`,

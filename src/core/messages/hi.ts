@@ -20,6 +20,7 @@ export const hi: Messages = {
     cart: 'कार्ट',
   },
   menu: {
+    language: 'भाषा',
     label: 'मुख्य मेनू',
     tagline: 'ताज़ा खाएँ, स्वस्थ रहें',
     greeting: (name: string) => `नमस्ते, ${name}`,

@@ -12,6 +12,9 @@ export function m(): Messages {
   return current.messages;
 }
 
+/** Each language named in its own words, for the switch. */
+export const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', hi: 'हिन्दी' };
+
 export function currentLanguage(): Language {
   return current.language;
 }
