@@ -4,11 +4,18 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, menuEntry, openMenu, openSeasonalFruits, type Shop, test, visible } from './fixtures';
+import { en } from '../src/core/messages/en';
+import { hi } from '../src/core/messages/hi';
+import type { Messages } from '../src/core/messages/index';
+import { expect, type Shop, test, visible } from './fixtures';
 
 const PHOTOGRAPH = process.env.QV_SCREENSHOTS === '1';
 
 type Scheme = 'light' | 'dark';
+const LANGUAGES = [
+  { code: 'en', locale: 'en-IN', t: en },
+  { code: 'hi', locale: 'hi-IN', t: hi },
+] as const;
 const RAVI = { mobile: '9876543210', name: 'Ravi Kumar' };
 
 async function onScreen(page: Page, tag: string): Promise<void> {
@@ -28,24 +35,48 @@ async function checkAndShoot(page: Page, name: string, shots: string): Promise<v
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-async function back(page: Page): Promise<void> {
-  await visible(page).getByRole('button', { name: 'Back' }).click();
-}
-
-for (const scheme of ['light', 'dark'] as const) {
-  test.describe(`in the ${scheme} colours`, () => {
-    test.use({ colorScheme: scheme });
-    test('every main screen is accessible and photographed', async ({ page, shop, request }) => {
-      test.setTimeout(240_000);
-      await tour(page, shop, request, scheme);
+for (const { code, locale, t } of LANGUAGES) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`in ${locale}, in the ${scheme} colours`, () => {
+      test.use({ colorScheme: scheme, locale });
+      test('every main screen is accessible and photographed', async ({ page, shop, request }) => {
+        test.setTimeout(240_000);
+        await tour(page, shop, request, scheme, t, `docs/screenshots/${code}-${scheme}`);
+      });
     });
-  });
+  }
 }
 
-async function tour(page: Page, shop: Shop, request: APIRequestContext, scheme: Scheme): Promise<void> {
-  const shots = `docs/screenshots/en-${scheme}`;
+async function tour(
+  page: Page,
+  shop: Shop,
+  request: APIRequestContext,
+  scheme: Scheme,
+  t: Messages,
+  shots: string,
+): Promise<void> {
   if (PHOTOGRAPH) mkdirSync(shots, { recursive: true });
   const check = (p: Page, name: string) => checkAndShoot(p, name, shots);
+  const back = () => visible(page).getByRole('button', { name: t.shell.back }).click();
+  const menu = page.getByRole('dialog', { name: t.menu.label });
+  const openMenu = async (_page: Page) => {
+    await visible(page).getByRole('button', { name: t.shell.openMenu }).click();
+    await expect(menu).toBeVisible();
+  };
+  const menuEntry = async (_page: Page, name: string) => {
+    await openMenu(page);
+    await menu.getByRole('button', { name }).click();
+    await expect(menu).toBeHidden();
+  };
+  const openSeasonalFruits = async (_page: Page) => {
+    await visible(page)
+      .getByRole('region', { name: t.catalogue.subcategoriesOf('Fresh Fruits') })
+      .getByRole('button', { name: 'Seasonal Fruits' })
+      .click();
+    const list = visible(page);
+    await expect(list).toHaveAttribute('data-tag', 'page-product-list');
+    return { list, mango: list.locator('.product-card').filter({ hasText: 'Alphonso Mango' }) };
+  };
   // No SMS reaches this phone, so the code screen stays to be photographed and the code is typed.
   await page.route('**/sms/stream**', (route) => route.fulfill({ status: 204 }));
 
@@ -60,7 +91,7 @@ async function tour(page: Page, shop: Shop, request: APIRequestContext, scheme: 
 
   await page.goto('/');
   await onScreen(page, 'page-home');
-  await expect(visible(page).getByRole('region', { name: 'Club products' })).toBeVisible();
+  await expect(visible(page).getByRole('region', { name: t.catalogue.clubProducts })).toBeVisible();
   // The page itself follows the phone's colour setting.
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe(scheme === 'dark' ? 'rgb(16, 22, 20)' : 'rgb(243, 246, 244)');
@@ -69,15 +100,15 @@ async function tour(page: Page, shop: Shop, request: APIRequestContext, scheme: 
   await check(page, 'menu');
   await page.keyboard.press('Escape');
 
-  await menuEntry(page, 'Signup');
+  await menuEntry(page, t.menu.signup);
   await onScreen(page, 'page-signup');
   await check(page, 'signup');
 
-  await menuEntry(page, 'Login');
+  await menuEntry(page, t.menu.login);
   await onScreen(page, 'page-login');
   await check(page, 'login');
-  await visible(page).getByLabel('Enter your registered mobile no').fill(RAVI.mobile);
-  await visible(page).getByRole('button', { name: 'Validate Now' }).click();
+  await visible(page).getByLabel(t.account.registeredMobile).fill(RAVI.mobile);
+  await visible(page).getByRole('button', { name: t.account.validateNow }).click();
   await onScreen(page, 'page-otp');
   await check(page, 'otp');
   const codes = await shop.admin(['codes', RAVI.mobile]);
@@ -85,20 +116,22 @@ async function tour(page: Page, shop: Shop, request: APIRequestContext, scheme: 
   const code = /Verification Code (\d{4})/.exec(codes)?.[1] ?? '';
   expect(code).toMatch(/^\d{4}$/);
   await visible(page).locator('input').first().fill(code);
-  await visible(page).getByRole('button', { name: 'Check Now' }).click();
+  await visible(page).getByRole('button', { name: t.account.checkNow }).click();
 
   // Ravi's last delivered order awaits a rating: home asks for it at once.
   await onScreen(page, 'page-order-feedback');
   await check(page, 'order-feedback');
-  await visible(page).getByRole('radio', { name: '5 stars' }).check();
-  await visible(page).getByRole('button', { name: 'Submit Review' }).click();
+  await visible(page)
+    .getByRole('radio', { name: t.orders.stars(5) })
+    .check();
+  await visible(page).getByRole('button', { name: t.orders.submitReview }).click();
   await onScreen(page, 'page-home');
 
   // Catalogue
   const { mango } = await openSeasonalFruits(page);
   await onScreen(page, 'page-product-list');
-  await mango.getByRole('button', { name: 'Add' }).click();
-  await expect(page.getByRole('status')).toContainText('New item added in cart.');
+  await mango.getByRole('button', { name: t.catalogue.add }).click();
+  await expect(page.getByRole('status')).toContainText(t.catalogue.added);
   await check(page, 'product-list');
   await mango
     .getByRole('button', { name: /Alphonso Mango/ })
@@ -106,49 +139,49 @@ async function tour(page: Page, shop: Shop, request: APIRequestContext, scheme: 
     .click();
   await onScreen(page, 'page-product-detail');
   await check(page, 'product-detail');
-  await back(page);
-  await back(page);
+  await back();
+  await back();
   await onScreen(page, 'page-home');
 
   // The whole category: its name is the title.
-  await visible(page).getByRole('button', { name: 'View All Fresh Fruits' }).click();
+  await visible(page)
+    .getByRole('button', { name: t.catalogue.viewAllOf('Fresh Fruits') })
+    .click();
   await onScreen(page, 'page-product-list');
   await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('Fresh Fruits');
   await check(page, 'product-list-all');
-  await back(page);
+  await back();
   await onScreen(page, 'page-home');
 
-  await visible(page).getByRole('button', { name: 'Search' }).click();
+  await visible(page).getByRole('button', { name: t.catalogue.search }).click();
   await onScreen(page, 'page-product-search');
   await expect(visible(page).getByRole('searchbox')).toBeFocused();
   await visible(page).getByRole('searchbox').fill('man');
-  await expect(visible(page).getByRole('list', { name: 'Results' }).getByRole('listitem').first()).toBeVisible();
+  await expect(
+    visible(page).getByRole('list', { name: t.catalogue.results }).getByRole('listitem').first(),
+  ).toBeVisible();
   await check(page, 'product-search');
-  await back(page);
+  await back();
 
-  await visible(page)
-    .getByRole('button', { name: /Become Club Member Now/ })
-    .click();
+  await visible(page).getByRole('button', { name: t.catalogue.becomeClubMember }).click();
   await onScreen(page, 'page-club-member');
   await check(page, 'club-member');
-  await back(page);
+  await back();
 
   // Cart and checkout
-  await visible(page).getByRole('button', { name: /^Cart/ }).click();
+  await visible(page)
+    .getByRole('button', { name: new RegExp(`^${t.shell.cart}`) })
+    .click();
   await onScreen(page, 'page-cart');
   await check(page, 'cart');
-  await visible(page)
-    .getByRole('button', { name: /Select Coupons/ })
-    .click();
+  await visible(page).getByRole('button', { name: t.cart.selectCoupons }).click();
   await onScreen(page, 'page-coupon-list');
   await check(page, 'coupon-list');
-  await back(page);
-  await visible(page)
-    .getByRole('button', { name: /Go To Checkout/ })
-    .click();
+  await back();
+  await visible(page).getByRole('button', { name: t.cart.goToCheckout }).click();
   await onScreen(page, 'page-checkout-payment');
-  const dates = visible(page).getByLabel('Delivery Date');
-  const times = visible(page).getByLabel('Delivery Time');
+  const dates = visible(page).getByLabel(t.shell.deliveryDate);
+  const times = visible(page).getByLabel(t.shell.deliveryTime);
   for (const value of await dates
     .locator('option:not([disabled])')
     .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))) {
@@ -168,63 +201,60 @@ async function tour(page: Page, shop: Shop, request: APIRequestContext, scheme: 
     .getByRole('radio', { name: /Cash on Delivery/ })
     .check();
   await check(page, 'checkout-payment');
-  await visible(page).getByRole('button', { name: 'Proceed Payment' }).click();
+  await visible(page).getByRole('button', { name: t.cart.proceedPayment }).click();
   await onScreen(page, 'page-success-checkout');
-  await expect(visible(page).getByText('Thank you for ordering.')).toBeVisible();
+  await expect(visible(page).getByText(t.cart.thanks)).toBeVisible();
   await check(page, 'success-checkout');
-  await visible(page).getByRole('button', { name: 'Go to Home' }).click();
+  await visible(page).getByRole('button', { name: t.cart.goHome }).click();
   await onScreen(page, 'page-home');
 
   // Orders
-  await menuEntry(page, 'Order History');
+  await menuEntry(page, t.menu.orderHistory);
   await onScreen(page, 'page-order-list');
   await check(page, 'order-list');
-  await visible(page).getByRole('button', { name: 'View Details' }).first().click();
+  await visible(page).getByRole('button', { name: t.orders.viewDetails }).first().click();
   await onScreen(page, 'page-order-detail');
   await check(page, 'order-detail');
-  await visible(page).getByRole('button', { name: 'Re-Schedule Order' }).click();
+  await visible(page).getByRole('button', { name: t.orders.reschedule }).click();
   await onScreen(page, 'page-order-re-scheduled');
   await check(page, 'order-re-scheduled');
-  await back(page);
-  await visible(page).getByRole('button', { name: 'Change Payment Method' }).click();
+  await back();
+  await visible(page).getByRole('button', { name: t.orders.changePaymentMethod }).click();
   await onScreen(page, 'page-payment-method');
   await check(page, 'payment-method');
-  await back(page);
-  await visible(page).getByRole('button', { name: 'Cancel Order' }).click();
+  await back();
+  await visible(page).getByRole('button', { name: t.orders.cancelOrder }).click();
   await onScreen(page, 'page-order-cancel');
   await check(page, 'order-cancel');
-  await back(page);
-  await back(page);
+  await back();
+  await back();
   await onScreen(page, 'page-order-list');
 
   // Wallet, referral, addresses, help
   for (const [entry, tag, name] of [
-    ['Quilvara Wallet', 'page-wallet', 'wallet'],
-    ['Refer & Earn', 'page-refer', 'refer'],
-    ['Delivery Address', 'page-delivery-address-list', 'delivery-address-list'],
+    [t.menu.wallet, 'page-wallet', 'wallet'],
+    [t.menu.refer, 'page-refer', 'refer'],
+    [t.menu.deliveryAddress, 'page-delivery-address-list', 'delivery-address-list'],
   ] as const) {
     await menuEntry(page, entry);
     await onScreen(page, tag);
     await check(page, name);
   }
-  await visible(page).getByRole('button', { name: /Add/ }).first().click();
+  await visible(page).getByRole('button', { name: t.account.addNewAddress }).click();
   await onScreen(page, 'page-delivery-address');
   await check(page, 'delivery-address');
-  await back(page);
+  await back();
 
-  await menuEntry(page, 'FAQ');
+  await menuEntry(page, t.menu.faq);
   await onScreen(page, 'page-faq');
   await check(page, 'faq');
   await visible(page).locator('.faq-topic__button').first().click();
   await onScreen(page, 'page-faq-general');
   await check(page, 'faq-general');
-  await back(page);
+  await back();
 
   await openMenu(page);
-  await page
-    .getByRole('dialog', { name: 'Main menu' })
-    .getByRole('button', { name: /About Quilvara/ })
-    .click();
+  await menu.getByRole('button', { name: t.menu.about.trim() }).click();
   await onScreen(page, 'page-about-us');
   await check(page, 'about-us');
 }
