@@ -7,6 +7,7 @@ import { ShopAppView } from './app/shop-app-view';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
+import { keepFirstVisit } from './platform/web/offline-worker';
 import { WebSmsReceiver } from './platform/web/sms-receiver';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
@@ -42,6 +43,8 @@ if (app && mount) {
     mount,
   );
 }
+
+keepFirstVisit();
 
 // The other screens load while the shopper looks at home, so later taps open at once.
 const idle = (step: () => void) =>

@@ -5,6 +5,8 @@ export interface NavEntry {
   id: number;
   tag: ScreenTag;
   screen: Screen;
+  /** The parameters it was created with, to create it again. */
+  params: unknown;
 }
 
 /** Where the stack gets its screens: created at once when loaded, else after loading. */
@@ -72,6 +74,17 @@ export class Nav {
     });
   }
 
+  /** The top screen again, new, with the same parameters: its loads run once more ("Try again"). */
+  reload(): void {
+    const old = this.top;
+    if (!old) return;
+    this.waiting++;
+    old.screen.willLeave?.();
+    old.screen.destroyed?.();
+    this.entries.pop();
+    this.enter(old.tag, old.params);
+  }
+
   /** Called whenever the visible screen is about to change, before a new screen is created. */
   onChange(listener: () => void): void {
     this.listeners.push(listener);
@@ -96,7 +109,7 @@ export class Nav {
     // Heard before the new screen exists, so what it starts while being created (its overlay) stays.
     this.changed();
     const screen = this.source.create(tag, params, this);
-    this.entries.push({ id: this.nextId++, tag, screen });
+    this.entries.push({ id: this.nextId++, tag, screen, params });
     screen.didLoad?.();
     screen.willEnter?.();
   }

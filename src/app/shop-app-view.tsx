@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'preact/hooks';
+import { ConnectionNotice } from '../ui/connection-notice';
 import { FeedbackHost } from '../ui/feedback-host';
 import { SideMenu } from '../ui/side-menu';
 import type { NavEntry } from './nav';
@@ -50,6 +51,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   };
   return (
     <>
+      <ConnectionNotice notice={app.services.network.connection.notice} onRetry={() => act(() => app.tryAgain())} />
       {stack.map((entry, index) => (
         <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
       ))}

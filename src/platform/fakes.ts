@@ -5,6 +5,7 @@ import { FakeClock } from './clock';
 import type {
   BrowserOptions,
   BrowserPage,
+  Connectivity,
   DebugLog,
   Device,
   Dialer,
@@ -14,6 +15,7 @@ import type {
   HttpRequest,
   InAppBrowser,
   KeyValueStorage,
+  OfflineCache,
   PermissionName,
   Permissions,
   Platform,
@@ -26,14 +28,24 @@ import type {
 
 export class FakeStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
+  /** Writes throw, as a full or blocked storage does on some platforms. */
+  refuseWrites = false;
   get(key: string): string | null {
     return this.data.get(key) ?? null;
   }
   set(key: string, value: string): void {
+    if (this.refuseWrites) throw new Error('QuotaExceededError');
     this.data.set(key, value);
   }
   clear(): void {
     this.data.clear();
+  }
+}
+
+export class FakeOfflineCache implements OfflineCache {
+  clears = 0;
+  clear(): void {
+    this.clears++;
   }
 }
 
@@ -65,8 +77,19 @@ export class FakeRequest {
     this.finish({ ok: true, value });
   }
 
+  /** A reply that never came: offline, refused or too late. */
   fail(error = 'network down'): void {
+    this.finish({ ok: false, error, transport: true });
+  }
+
+  /** An error status or a body that is not JSON: the server answered. */
+  refuse(error = 'HTTP 500'): void {
     this.finish({ ok: false, error });
+  }
+
+  /** A reply the offline worker kept from an earlier visit. */
+  replyEarlier(value: unknown): void {
+    this.finish({ ok: true, value, earlier: true });
   }
 
   private finish(outcome: HttpOutcome): void {
@@ -129,6 +152,25 @@ export class FakeHttp implements HttpClient {
         if (!request.answered && route) request.reply(route.respond(request));
       }
     }
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  private isOnline = true;
+  private handlers: Array<(online: boolean) => void> = [];
+  online(): boolean {
+    return this.isOnline;
+  }
+  onChange(handler: (online: boolean) => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+  /** The network goes away or comes back. */
+  set(online: boolean): void {
+    this.isOnline = online;
+    for (const h of [...this.handlers]) h(online);
   }
 }
 
@@ -359,7 +401,9 @@ export class FakeLog implements DebugLog {
 export interface FakePlatform extends Platform {
   clock: FakeClock;
   storage: FakeStorage;
+  offlineCache: FakeOfflineCache;
   http: FakeHttp;
+  connectivity: FakeConnectivity;
   geolocation: FakeGeolocation;
   permissions: FakePermissions;
   sms: FakeSmsReceiver;
@@ -374,7 +418,9 @@ export function fakePlatform(): FakePlatform {
   return {
     clock: new FakeClock(),
     storage: new FakeStorage(),
+    offlineCache: new FakeOfflineCache(),
     http: new FakeHttp(),
+    connectivity: new FakeConnectivity(),
     geolocation: new FakeGeolocation(),
     permissions: new FakePermissions(),
     sms: new FakeSmsReceiver(),

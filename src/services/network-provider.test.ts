@@ -231,7 +231,8 @@ const cases: Case[] = [
 
 describe('requests on the wire', () => {
   it('the table holds every server operation', () => {
-    const location = ['GeoPermition', 'GetGeoDetails', 'GetCurrentArea'];
+    // The location work and the delivery area field are not server operations.
+    const location = ['GeoPermition', 'GetGeoDetails', 'GetCurrentArea', 'Area'];
     const operations = Object.getOwnPropertyNames(NetworkProvider.prototype).filter(
       (name) => /^[A-Z]/.test(name) && !location.includes(name),
     );

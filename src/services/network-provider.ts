@@ -10,6 +10,7 @@ import { listOf } from '../records/list';
 import type { FeedbackOrder, Order, OrderDetails } from '../records/orders';
 import type { Sent } from '../records/values';
 import type { Referral, WalletEntry } from '../records/wallet';
+import { ConnectionState } from './connection';
 import type { LogicProvider } from './logic-provider';
 import { PendingReply, type Reply } from './reply';
 import type {
@@ -52,15 +53,19 @@ const asIs = (json: unknown): unknown => json;
 
 export const GEO_DETAILS_DELAY_MS = 4000;
 
+/** The last delivery area, kept beside the session record (and emptied with it at logout). */
+export const AREA_KEY = 'Area';
+
 export class NetworkProvider {
-  /** The delivery area sent to the server; empty until one is known. */
-  Area = '';
+  private area = '';
   latitude: number | undefined;
   longitude: number | undefined;
   /** Locality found for the latest position; the address form offers it. */
   currentLocation: string | undefined;
   readonly productsParam: ProductsParam = { category: '', subcategory: '', Product: '', pn: 1, ps: 100000 };
   private watchId: number | undefined;
+  /** What the shopper is told about the network; every outcome passes through it. */
+  readonly connection: ConnectionState;
 
   constructor(
     private readonly platform: Platform,
@@ -68,12 +73,28 @@ export class NetworkProvider {
     private readonly logic: LogicProvider,
     readonly settings: Settings = defaultSettings(),
   ) {
+    this.connection = new ConnectionState(platform.connectivity, (handler) => loop.bind(handler));
     this.GeoPermition();
     this.loop.setTimeout(() => this.GetGeoDetails(), GEO_DETAILS_DELAY_MS);
     this.GetDefaultAddress().then((addresses) => {
       const locality = addresses[0]?.locality;
       if (typeof locality === 'string') this.Area = locality;
     });
+  }
+
+  /** The delivery area sent to the server; empty until one is known. */
+  get Area(): string {
+    return this.area;
+  }
+
+  set Area(name: string) {
+    this.area = name;
+    if (name !== '') this.platform.storage.set(AREA_KEY, name);
+  }
+
+  /** The area to show: the known one, or the last one this phone knew (a start without network). */
+  get lastArea(): string {
+    return this.area || (this.platform.storage.get(AREA_KEY) ?? '');
   }
 
   private get user(): string {
@@ -87,7 +108,11 @@ export class NetworkProvider {
   private send<T>(method: 'GET' | 'POST', url: string, body: unknown, read: (json: unknown) => T): Reply<T> {
     const reply = new PendingReply(read);
     const request = method === 'GET' ? { method, url } : { method, url, body: JSON.stringify(body) };
-    this.platform.http.send(request, reply.settler(this.loop));
+    const settle = reply.settler(this.loop);
+    this.platform.http.send(request, (outcome) => {
+      this.connection.heard(outcome);
+      settle(outcome);
+    });
     return reply;
   }
 
