@@ -12,7 +12,7 @@ import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
 import { keyMatches, parseLatLng, reverseGeocode } from './outside/geocoder';
 import { registerPaymentPage } from './outside/payment-page';
 import { lookupPicture, renderSvg } from './outside/pictures';
-import { type OutgoingSms, SmsOutbox } from './outside/sms-outbox';
+import { type OutgoingSms, SmsOutbox, type StreamedSms } from './outside/sms-outbox';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_BYPASS_MOBILE, DEFAULT_GEOCODE_KEY, PATHS } from './settings';
 import { productListJson } from './shop/catalogue';
@@ -137,9 +137,13 @@ export function buildServer(options: ServerOptions): ShopServer {
       connection: 'keep-alive',
     });
     res.write(': Quilvara SMS outbox\n\n');
+    const send = (m: StreamedSms) =>
+      res.write(`data: ${JSON.stringify({ address: m.address, body: m.body, to: m.to, sentAt: m.sentAt })}\n\n`);
+    // The code is sent while the login is answered, a moment before the code screen listens.
+    if (only) for (const m of sms.recentTo(only)) send(m);
     const unsubscribe = sms.subscribe((m) => {
       if (only && m.to !== only) return;
-      res.write(`data: ${JSON.stringify({ address: m.address, body: m.body })}\n\n`);
+      send(m);
     });
     const beat = setInterval(() => res.write(': keep-alive\n\n'), SSE_HEARTBEAT_MS);
     const end = () => {

@@ -70,6 +70,28 @@ describe('navigation stack', () => {
     expect(params.order).toBe(order);
   });
 
+  it('reload ends the top screen and creates it anew with the same parameters, below it unchanged', () => {
+    const { nav, events } = stack();
+    nav.setRoot('page-order-list');
+    const list = nav.top?.screen;
+    const order = { orderid: 7 };
+    nav.push('page-order-detail', { order } as never);
+    const old = nav.top;
+    events.length = 0;
+    nav.reload();
+    expect(events).toEqual([
+      'page-order-detail covered',
+      'page-order-detail gone',
+      'page-order-detail created',
+      'page-order-detail loaded',
+      'page-order-detail shown',
+    ]);
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-order-list', 'page-order-detail']);
+    expect(nav.stack[0].screen).toBe(list);
+    expect(nav.top?.id).not.toBe(old?.id);
+    expect(((nav.stack[1].screen as Probe).params as { order: unknown }).order).toBe(order);
+  });
+
   it('a new root empties the stack, ending every screen on it', () => {
     const { nav, events } = stack();
     nav.setRoot('page-home');

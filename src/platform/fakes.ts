@@ -239,8 +239,11 @@ export class FakeSmsReceiver implements SmsReceiver {
   stops = 0;
   failStop = false;
   private handlers: Array<(sms: Sms) => void> = [];
-  start(ok: () => void, _fail: (e: string) => void): void {
+  /** The number of the latest start. */
+  mobile: string | undefined;
+  start(ok: () => void, _fail: (e: string) => void, mobile?: string): void {
     this.starts++;
+    this.mobile = mobile;
     this.watching = true;
     ok();
   }

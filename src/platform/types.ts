@@ -30,8 +30,7 @@ export interface HttpRequest {
  * `transport`: no reply came at all (offline, refused, no answer in time).
  */
 export type HttpOutcome =
-  | { ok: true; value: unknown; earlier?: boolean }
-  | { ok: false; error: string; transport?: boolean };
+  { ok: true; value: unknown; earlier?: boolean } | { ok: false; error: string; transport?: boolean };
 
 export interface HttpClient {
   /** Sends the request; `done` is called exactly once, later. */
@@ -76,8 +75,11 @@ export interface Sms {
 }
 
 export interface SmsReceiver {
-  /** Starts watching; `ok` when the watch runs, `fail` when it cannot start. */
-  start(ok: () => void, fail: (error: string) => void): void;
+  /**
+   * Starts watching; `ok` when the watch runs, `fail` when it cannot start. `mobile`: the
+   * number the code was sent to; a receiver that listens to a shared outbox hears only its messages.
+   */
+  start(ok: () => void, fail: (error: string) => void, mobile?: string): void;
   stop(ok: () => void, fail: (error: string) => void): void;
   /** Registers the handler for arriving messages; returns an unsubscribe function. */
   onMessage(handler: (sms: Sms) => void): () => void;

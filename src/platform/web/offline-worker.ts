@@ -11,8 +11,8 @@ interface WorkerContainer {
  * so kept for the next start without network.
  */
 export function keepFirstVisit(
-  container: WorkerContainer | undefined = (globalThis as { navigator?: { serviceWorker?: WorkerContainer } })
-    .navigator?.serviceWorker,
+  container: WorkerContainer | undefined = (globalThis as { navigator?: { serviceWorker?: WorkerContainer } }).navigator
+    ?.serviceWorker,
   sentSoFar: () => readonly string[] = () => performance.getEntriesByType('resource').map((entry) => entry.name),
   fetcher: (url: string) => Promise<unknown> = (url) => fetch(url),
 ): void {
