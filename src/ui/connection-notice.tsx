@@ -19,7 +19,7 @@ export function ConnectionNotice({ notice, onRetry }: ConnectionNoticeProps) {
         <>
           <WifiOff aria-hidden="true" size={18} />
           <p class="connection-notice__text">
-            <strong>{notice.title}</strong> <span>{notice.detail}</span>
+            <strong>{notice.title}</strong> <span class="connection-notice__detail">{notice.detail}</span>
           </p>
           <button type="button" class="connection-notice__retry" onClick={onRetry}>
             Try again

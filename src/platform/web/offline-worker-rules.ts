@@ -11,7 +11,7 @@ export const PICTURE_CACHE = 'shop-pictures';
 
 /** Limits: the catalogue is every list of one visit; pictures carry a version in their address. */
 export const CATALOGUE_LIMIT = { maxEntries: 60, maxAgeSeconds: 7 * 24 * 60 * 60 };
-export const PICTURE_LIMIT = { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 };
+export const PICTURE_LIMIT = { maxEntries: 80, maxAgeSeconds: 30 * 24 * 60 * 60 };
 
 /**
  * The catalogue's reads: banners, categories, home, product lists and club products,

@@ -21,9 +21,10 @@ describe('the first visit counts', () => {
     'https://shop.test/v1/api/Banner?type=M',
     'https://shop.test/v1/api/DeliveryDefault?username=user_k3x',
     'https://shop.test/v1/api/HomeProduct?Areaname=&Username=user_k3x',
+    'https://shop.test/image/upload/v3/Category/FRT.png',
   ];
 
-  it("once the worker takes over, the catalogue reads it missed are asked again through it, once each; the shopper's are not", () => {
+  it("once the worker takes over, the catalogue reads and pictures it missed are asked again through it, once each; the shopper's are not", () => {
     const worker = container(null);
     const fetched: string[] = [];
     keepFirstVisit(
@@ -36,6 +37,7 @@ describe('the first visit counts', () => {
     expect(fetched).toEqual([
       'https://shop.test/v1/api/Banner?type=M',
       'https://shop.test/v1/api/HomeProduct?Areaname=&Username=user_k3x',
+      'https://shop.test/image/upload/v3/Category/FRT.png',
     ]);
   });
 

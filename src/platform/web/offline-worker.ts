@@ -1,4 +1,4 @@
-import { CATALOGUE_READS } from './offline-worker-rules';
+import { CATALOGUE_READS, PICTURES } from './offline-worker-rules';
 
 interface WorkerContainer {
   readonly controller: unknown;
@@ -7,8 +7,9 @@ interface WorkerContainer {
 
 /**
  * The first visit counts: the worker takes over a moment after home's first reads
- * went out, so it never saw them. Those reads are asked once more, through it, and
- * so kept for the next start without network.
+ * and pictures went out, so it never saw them. Those are asked once more, through it
+ * (the pictures mostly from the browser's own cache), and so kept for the next start
+ * without network.
  */
 export function keepFirstVisit(
   container: WorkerContainer | undefined = (globalThis as { navigator?: { serviceWorker?: WorkerContainer } }).navigator
@@ -21,7 +22,7 @@ export function keepFirstVisit(
     'controllerchange',
     () => {
       for (const url of new Set(sentSoFar())) {
-        if (CATALOGUE_READS.test(url)) void fetcher(url).catch(() => undefined);
+        if (CATALOGUE_READS.test(url) || PICTURES.test(url)) void fetcher(url).catch(() => undefined);
       }
     },
     { once: true },
