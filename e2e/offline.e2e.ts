@@ -263,7 +263,11 @@ test("with the worker active, the payment result address shows the server's page
   consoleErrors.length = 0;
 });
 
-test("with two tabs, a code sent to one number never reaches the other tab's code screen", async ({ context }) => {
+test("with two tabs, a code sent to one number never reaches the other tab's code screen", async ({
+  context,
+  request,
+  shop,
+}) => {
   const ravi = await context.newPage();
   const meera = await context.newPage();
   const checks: string[] = [];
@@ -288,10 +292,16 @@ test("with two tabs, a code sent to one number never reaches the other tab's cod
   await visible(meera).getByRole('button', { name: 'Signup Now' }).click();
   await expect(visible(meera)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
 
-  // Ravi's screen heard nothing of it: one check, his own code, still his code in the field.
-  await ravi.bringToFront();
-  await ravi.waitForTimeout(1000);
-  expect(checks).toHaveLength(1);
-  await expect(visible(ravi).getByRole('textbox')).toHaveValue(ravisCode);
+  // Ravi's next code comes after Meera's on the same outbox: his screen checks it, and never checked hers.
+  await request.post('/v1/api/Login?root=2', { data: { Mobile: '9876543210' } });
+  await expect.poll(() => checks.length).toBe(2);
+  const newest = async (mobile: string) =>
+    /Verification Code (\d{4})/.exec(await shop.admin(['codes', mobile]))?.[1] ?? 'none';
+  const sent = checks.map((c) => JSON.parse(c) as { OTP: string; Mobile: string });
+  expect(sent).toEqual([
+    expect.objectContaining({ OTP: ravisCode, Mobile: '9876543210' }),
+    expect.objectContaining({ OTP: await newest('9876543210'), Mobile: '9876543210' }),
+  ]);
+  expect(sent.map((c) => c.OTP)).not.toContain(await newest('9812300077'));
   expect(await visible(ravi).getAttribute('data-tag')).toBe('page-otp');
 });
