@@ -1,9 +1,9 @@
 import { WifiOff } from 'lucide-preact';
-import type { ConnectionNotice as Notice } from '../services/connection';
 import './connection-notice.css';
 
 interface ConnectionNoticeProps {
-  notice: Notice | undefined;
+  /** What to say; none while the connection works. */
+  notice: { title: string; detail: string } | undefined;
   onRetry(): void;
 }
 
