@@ -41,7 +41,10 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
               {screen.isStocked(i) ? (
                 <>
-                  <Prices product={product} clubIcon={pics.fixed('clubIcon')} />
+                  <Prices
+                    product={product}
+                    clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }}
+                  />
                   <div class="product-detail__qty">
                     <Quantity
                       name={name(i)}
