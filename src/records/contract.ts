@@ -21,7 +21,7 @@ export type RepliesTheAppReads = [
   Reads<Replies.ProductSearchReply, SearchItem[]>,
   Reads<Replies.PincodeReply, PincodeEntry[] | ApiResult>,
   // A pack priced in neither the cart's locality nor the default one comes with a null
-  // price, which the app's cart line does not expect (the demo shop prices every pack).
+  // price, which the app's cart line does not expect (the demo shop's default locality prices every pack).
   Reads<Replies.CartReply, Array<Omit<CartLine, 'price'> & { price: CartLine['price'] | null }>>,
   Reads<Replies.CartCalculatorReply, CartSummary[]>,
   Reads<Replies.CouponReply, Coupon[]>,
