@@ -19,6 +19,7 @@ const byUser = { querystring: ByUserQuery };
 
 export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+
   app.post(
     '/Signup',
     {
