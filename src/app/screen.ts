@@ -3,7 +3,7 @@ import type { Platform } from '../platform/types';
 import type { LogicProvider } from '../services/logic-provider';
 import type { NetworkProvider } from '../services/network-provider';
 import type { EventLoop } from './event-loop';
-import type { Nav } from './nav';
+import type { Navigator } from './nav';
 import type { ScreenParams, ScreenTag } from './routes';
 
 /** The app-wide services; one instance each for the whole run. */
@@ -16,7 +16,7 @@ export interface Services {
 
 /** What a screen receives when the navigation stack creates it. */
 export interface ScreenContext<P = unknown> {
-  nav: Nav;
+  nav: Navigator;
   params: P;
   services: Services;
 }

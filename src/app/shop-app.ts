@@ -1,6 +1,7 @@
 import type { Settings } from '../services/settings';
-import { Nav } from './nav';
-import type { ScreenTag } from './routes';
+import { Nav, type NavStep } from './nav';
+import { rebuildSteps } from './rebuild';
+import { placeOf, type ScreenTag, stackOf } from './routes';
 import type { Services } from './screen';
 import { screenSource } from './screen-source';
 
@@ -34,12 +35,36 @@ export class ShopApp {
     readonly services: Services,
     readonly settings: Settings,
   ) {
-    this.nav = new Nav(screenSource(services));
+    const { history } = services.platform;
+    this.nav = new Nav(screenSource(services), history);
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
     // Registered before the home screen exists, so these steps run before its own ready steps.
     services.platform.device.ready(services.loop.bind(() => this.platformReady()));
-    this.nav.setRoot(this.rootPage);
+    this.openAddress(history.mark?.reload ?? history.path);
+  }
+
+  /**
+   * Opens the screens an address names (home for "/" or an unknown one). While
+   * records for them are on their way, the loading overlay shows.
+   */
+  private openAddress(path: string): void {
+    const places = stackOf(placeOf(path));
+    let waiting = true;
+    const { logic, loop } = this.services;
+    rebuildSteps(places, this.services, (steps: NavStep[]) => {
+      waiting = false;
+      const shown = steps.length > 0 ? steps : [{ tag: this.rootPage, params: {} }];
+      // A shopper who chose another screen from the menu meanwhile stays there.
+      if (this.nav.stack.length === 0) this.nav.reset(shown);
+    });
+    if (waiting) {
+      logic.Open_Loading();
+      // Without a reply at all (no network), home opens once the overlay has given up.
+      loop.setTimeout(() => {
+        if (this.nav.stack.length === 0) this.nav.setRoot(this.rootPage);
+      }, 5000);
+    }
   }
 
   private platformReady(): void {

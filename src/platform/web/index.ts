@@ -3,6 +3,7 @@ import { browserClock } from '../clock';
 import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
+import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
 import { WebPermissions } from './permissions';
@@ -20,6 +21,7 @@ export interface WebParts {
 export function webPlatform(parts: WebParts = {}): Platform {
   return {
     clock: parts.clock ?? browserClock,
+    history: new WebHistory(),
     storage: new WebStorage(),
     http: new WebHttp(),
     geolocation: new WebGeolocation(),

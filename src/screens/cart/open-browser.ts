@@ -1,7 +1,7 @@
 // The online payment of a placed order: the shop's payment page in the in-app
 // browser, and the result read from the address of the page the gateway finally
 // loads. Used by checkout, the payment method change and the confirmation screen.
-import type { Nav } from '../../app/nav';
+import type { Navigator } from '../../app/nav';
 import type { Services } from '../../app/screen';
 import type { BrowserOptions } from '../../platform/types';
 import { getParameterByName } from '../../services/logic-provider';
@@ -9,7 +9,7 @@ import type { PlacedOrder } from './params';
 
 /** Who starts the flow: any screen context will do. */
 export interface PaymentFlowHost {
-  nav: Nav;
+  nav: Navigator;
   services: Services;
 }
 

@@ -92,6 +92,33 @@ describe('HomePage each time it is shown', () => {
   });
 });
 
+describe('HomePage late rating replies', () => {
+  const order = { orderID: 55, netAmt: 100, paidAmt: 0 };
+
+  it('a reply that comes while another screen covers home opens nothing over it', () => {
+    const { s } = openHome(loggedInDetails());
+    s.loop.run(() => s.nav.push('page-product-search'));
+    s.platform.http.all('/OrderFeedback?')[0].reply(order);
+    expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-search']);
+  });
+
+  it('two replies in flight open one rating screen', () => {
+    const { s, page } = openHome(loggedInDetails());
+    s.loop.run(() => page.willEnter());
+    const asked = s.platform.http.all('/OrderFeedback?');
+    expect(asked).toHaveLength(2);
+    for (const request of asked) request.reply(order);
+    expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-order-feedback']);
+  });
+
+  it('a reply for a home that a new root replaced opens nothing', () => {
+    const { s } = openHome(loggedInDetails());
+    s.loop.run(() => s.nav.setRoot('page-order-list'));
+    s.platform.http.all('/OrderFeedback?')[0].reply(order);
+    expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-order-list']);
+  });
+});
+
 describe('HomePage taps', () => {
   it('a subcategory opens its list, "View All" the whole category, a club product its detail', () => {
     const { s, page } = openHome();

@@ -78,6 +78,10 @@ export class HomePage implements Screen {
     this.covered = true;
   }
 
+  destroyed(): void {
+    this.covered = true;
+  }
+
   GetHomeProduct(handled?: () => void): void {
     this.context.services.network.GetHomeProductList().then((reply) => {
       this.ProduictList = reply;
@@ -96,12 +100,17 @@ export class HomePage implements Screen {
     return DiscoutCal(market, price);
   }
 
-  /** A logged-in shopper whose last order awaits a rating is asked for it. */
+  /**
+   * A logged-in shopper whose last order awaits a rating is asked for it, but only
+   * while home is in front: a late reply opens nothing over another screen, nor a
+   * second rating screen over the first.
+   */
   CheckOrderFeedback(): void {
     const { logic, network } = this.context.services;
     if (logic.Userdetails.isValid !== true) return;
     network.CheckOrderFeedback().then((order) => {
-      if (order !== null && order !== undefined) this.context.nav.push('page-order-feedback', { order });
+      if (order === null || order === undefined || this.covered) return;
+      this.context.nav.push('page-order-feedback', { order });
     });
   }
 
