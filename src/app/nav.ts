@@ -37,11 +37,6 @@ export interface ScreenSource {
   failed(tag: ScreenTag, error: unknown): void;
 }
 
-/** A screen that tells what to rebuild on a reload instead of itself (checkout while paying: the cart). */
-interface ReloadsAs {
-  readonly reloadAs?: ScreenTag;
-}
-
 const HOME: ScreenTag = 'page-home';
 
 /**
@@ -187,7 +182,7 @@ export class Nav implements Navigator {
   private wanted(): Array<[string, HistoryMark]> {
     const paths = this.entries.map((e) => pathOf(e.tag, e.params));
     const all = this.below ? [pathOf(HOME, {}), ...paths] : paths;
-    const reload = (this.top?.screen as ReloadsAs | undefined)?.reloadAs;
+    const reload = this.top?.screen.reloadAs;
     return all.map((path, depth): [string, HistoryMark] =>
       reload && depth === all.length - 1 ? [path, { depth, reload: pathOf(reload, {}) }] : [path, { depth }],
     );

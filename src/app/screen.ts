@@ -30,6 +30,8 @@ export interface ScreenContext<P = unknown> {
 export interface Screen {
   /** Shown in the title bar and as the document title. */
   readonly title: string;
+  /** What a reload rebuilds instead of this screen, while it cannot be rebuilt as it is. */
+  readonly reloadAs?: ScreenTag;
   didLoad?(): void;
   willEnter?(): void;
   willLeave?(): void;

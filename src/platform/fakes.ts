@@ -22,6 +22,8 @@ import type {
   Position,
   PushClient,
   PushIds,
+  ShareOutcome,
+  Sharer,
   Sms,
   SmsReceiver,
 } from './types';
@@ -433,9 +435,20 @@ export class FakeHistory implements NavHistory {
   }
 }
 
+export class FakeSharer implements Sharer {
+  readonly shared: string[] = [];
+  /** What the next shares end with. */
+  outcome: ShareOutcome = 'shared';
+  share(title: string, done: (outcome: ShareOutcome) => void): void {
+    this.shared.push(title);
+    done(this.outcome);
+  }
+}
+
 export interface FakePlatform extends Platform {
   clock: FakeClock;
   history: FakeHistory;
+  sharer: FakeSharer;
   storage: FakeStorage;
   http: FakeHttp;
   geolocation: FakeGeolocation;
@@ -452,6 +465,7 @@ export function fakePlatform(): FakePlatform {
   return {
     clock: new FakeClock(),
     history: new FakeHistory(),
+    sharer: new FakeSharer(),
     storage: new FakeStorage(),
     http: new FakeHttp(),
     geolocation: new FakeGeolocation(),

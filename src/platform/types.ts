@@ -142,9 +142,18 @@ export interface NavHistory {
   onPop(handler: (mark: HistoryMark | undefined) => void): () => void;
 }
 
+/** How a share ended: the phone's share sheet took it, the address was copied, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** Shares the address of the screen in front (the page's own address on the web). */
+export interface Sharer {
+  share(title: string, done: (outcome: ShareOutcome) => void): void;
+}
+
 export interface Platform {
   clock: Clock;
   history: NavHistory;
+  sharer: Sharer;
   storage: KeyValueStorage;
   http: HttpClient;
   geolocation: Geolocation;

@@ -11,7 +11,7 @@ export function markOf(state: unknown): HistoryMark | undefined {
   if (typeof mark !== 'object' || mark === null) return undefined;
   const { depth, reload } = mark as Partial<HistoryMark>;
   if (typeof depth !== 'number' || !Number.isInteger(depth) || depth < 0 || depth > 1000) return undefined;
-  return typeof reload === 'string' && reload.startsWith('/') ? { depth, reload } : { depth };
+  return typeof reload === 'string' && /^\/(?!\/)/.test(reload) ? { depth, reload } : { depth };
 }
 
 /** The browser's session history: its back button is the phone's back key. */

@@ -7,6 +7,7 @@ import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
 import { WebPermissions } from './permissions';
+import { WebSharer } from './sharer';
 import { WebSmsReceiver } from './sms-receiver';
 import { WebStorage } from './storage';
 
@@ -22,6 +23,7 @@ export function webPlatform(parts: WebParts = {}): Platform {
   return {
     clock: parts.clock ?? browserClock,
     history: new WebHistory(),
+    sharer: new WebSharer(),
     storage: new WebStorage(),
     http: new WebHttp(),
     geolocation: new WebGeolocation(),

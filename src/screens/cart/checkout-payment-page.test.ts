@@ -198,8 +198,11 @@ describe('checkout: "Proceed Payment"', () => {
     expect(o.t.platform.browser.last.url).toBe(`${o.t.settings.PaymentPageBase}/default.aspx?orderid=QV1043`);
     expect(o.t.top?.tag).toBe('page-checkout-payment');
     expect(o.page.isProceedDisabled).toBe(false);
+    // While the page is open the order exists: a reload must not offer checkout again.
+    expect(o.page.reloadAs).toBe('page-cart');
     // The shopper closes the page: the screen is as it was and can order again.
     o.t.platform.browser.last.exit();
+    expect(o.page.reloadAs).toBeUndefined();
     o.t.loop.run(() => o.page.Subimt());
     expect(o.http.all('/Checkout?', 'POST')).toHaveLength(2);
   });

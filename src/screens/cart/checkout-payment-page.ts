@@ -4,7 +4,7 @@ import type { Sent } from '../../records/values';
 import type { CheckoutBody } from '../../services/request-bodies';
 import { isTrue } from '../../services/truth';
 import { SetDelivTime } from './deliv-time';
-import { OpenBrowser } from './open-browser';
+import { OpenBrowser, type PaymentAttempt } from './open-browser';
 import type { CartParams } from './params';
 
 /** Turns the cart into an order: address, date, slot, payment method, instructions. */
@@ -32,6 +32,9 @@ export class CheckoutPaymentPage {
   /** While set, "Please Select Payment Method" shows. */
   secPaymentRoot = true;
   specialinstructions: string | undefined;
+
+  /** The payment of the order placed here, while its page is open. */
+  private payment: PaymentAttempt | undefined;
 
   constructor(readonly context: ScreenContext<CartParams['page-checkout-payment']>) {
     const { platform, loop } = context.services;
@@ -109,6 +112,11 @@ export class CheckoutPaymentPage {
     this.secPaymentRoot = false;
   }
 
+  /** While the payment page is open the order is placed: a reload shows the cart, never a second checkout. */
+  get reloadAs(): 'page-cart' | undefined {
+    return this.payment && !this.payment.ended ? 'page-cart' : undefined;
+  }
+
   get isProceedDisabled(): boolean {
     return this.btncheckout || !this.deliverydate || !this.deliverytime || !this.isHasAddress || !this.isValidAddress;
   }
@@ -146,7 +154,7 @@ export class CheckoutPaymentPage {
     this.btncheckout = true;
     network.SetCheckout(body, true).then((reply) => {
       if (isTrue(reply.isSuccess)) {
-        if (isTrue(this.isOnlinePayment)) OpenBrowser(this.context, reply.message, { data: reply });
+        if (isTrue(this.isOnlinePayment)) this.payment = OpenBrowser(this.context, reply.message, { data: reply });
         else this.context.nav.push('page-success-checkout', { data: reply, paystatus: 'Success' });
       }
       this.btncheckout = false;

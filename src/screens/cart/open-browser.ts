@@ -29,12 +29,17 @@ export function paymentPageAddress(paymentPageBase: string, orderId: unknown): s
   return `${paymentPageBase}/default.aspx?orderid=${encodeURIComponent(String(orderId))}`;
 }
 
+/** One run of the flow: open until a result is read or the shopper closes the page. */
+export interface PaymentAttempt {
+  readonly ended: boolean;
+}
+
 /**
  * Opens the payment page of `orderId`. The first finished page whose address holds
  * the result ends the flow (at most one confirmation per attempt); pages without it
  * keep the browser open; "done" ends it without a result.
  */
-export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): void {
+export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): PaymentAttempt {
   const { logic, platform, loop } = host.services;
   logic.presentToast(String(orderId));
   const page = platform.browser.open(paymentPageAddress(logic.settings.PaymentPageBase, orderId), '_self', OPTIONS);
@@ -60,4 +65,9 @@ export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: Afte
       ended = true;
     }),
   );
+  return {
+    get ended() {
+      return ended;
+    },
+  };
 }
