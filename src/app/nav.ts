@@ -66,7 +66,8 @@ export class Nav implements Navigator {
     if (!history) return;
     const mark = history.mark;
     this.depth = mark?.depth ?? 0;
-    history.onPop((landed) => this.landed(landed));
+    // The back key is an event of the app like a tap: the screens are drawn again after it.
+    history.onPop(source.later((landed: HistoryMark | undefined) => this.landed(landed)));
   }
 
   get stack(): readonly NavEntry[] {

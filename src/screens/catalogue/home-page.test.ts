@@ -28,6 +28,24 @@ describe('HomePage start-up', () => {
     expect([page.banner?.length, page.Oferbanner?.length, page.Category?.length]).toEqual([1, 0, 1]);
   });
 
+  it('rebuilt below another screen, loads its lists without an overlay and leaves the overlay of the screen in front', () => {
+    const s = createTestServices();
+    s.loop.run(() =>
+      s.nav.reset([
+        { tag: 'page-home', params: {} },
+        { tag: 'page-product-search', params: {} },
+      ]),
+    );
+    s.platform.device.fireReady();
+    s.loop.run(() => s.logic.Open_Loading());
+    for (const path of startup) s.platform.http.last(path).reply([]);
+    expect(s.platform.http.all('/Banner?')).toHaveLength(2);
+    expect(s.logic.loadingVisible).toBe(true);
+    // The screen in front ends its overlay: nothing of home's is left covering it.
+    s.loop.run(() => s.logic.Close_Loading());
+    expect(s.logic.loadingVisible).toBe(false);
+  });
+
   it('a failed start-up request leaves its list absent and the overlay to close by itself after 5000 ms', () => {
     const { s, page } = openHome();
     s.platform.device.fireReady();

@@ -27,6 +27,8 @@ export class HomePage implements Screen {
   covered = false;
 
   private startupHandled = 0;
+  /** Home's own start-up overlay is open (not when home starts covered, rebuilt below another screen). */
+  private startupOverlay = false;
 
   constructor(private readonly context: ScreenContext<Record<string, never>>) {
     const { platform, loop } = context.services;
@@ -45,7 +47,10 @@ export class HomePage implements Screen {
 
   private platformReady(): void {
     const { logic, network } = this.context.services;
-    logic.Open_Loading();
+    if (!this.covered) {
+      logic.Open_Loading();
+      this.startupOverlay = true;
+    }
     network.GeoPermition();
     logic.SMSPermition();
     network.GetBanner('M').then((reply) => {
@@ -65,7 +70,7 @@ export class HomePage implements Screen {
 
   private startupReplyHandled(): void {
     this.startupHandled++;
-    if (this.startupHandled === STARTUP_REPLIES) this.context.services.logic.Close_Loading();
+    if (this.startupHandled === STARTUP_REPLIES && this.startupOverlay) this.context.services.logic.Close_Loading();
   }
 
   willEnter(): void {
