@@ -53,6 +53,11 @@ test('the back key returns from a product to the long list where the shopper lef
   await fresh.goto(productPath);
   await expect(visible(fresh)).toHaveAttribute('data-tag', 'page-product-detail');
   await expect(visible(fresh).getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
+  // Without a share sheet (desktop Chromium on Linux), Share copies the product's address.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await visible(fresh).getByRole('button', { name: 'Share' }).click();
+  await expect(fresh.getByRole('status')).toContainText('Link copied');
+  expect(await fresh.evaluate(() => navigator.clipboard.readText())).toBe(fresh.url());
   await fresh.goBack();
   await expect(visible(fresh)).toHaveAttribute('data-tag', 'page-home');
   expect(new URL(fresh.url()).pathname).toBe('/');
