@@ -194,6 +194,13 @@ test('a double tap on "Retry Payment" pays nothing: the order stays unpaid until
   await expect(pay).toBeVisible();
   await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
 
+  // The back key closes the payment page, as its "done" button does; the confirmation stays.
+  await page.goBack();
+  await expect(browser).toHaveCount(0);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-success-checkout');
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+
+  await done.getByRole('button', { name: 'Retry Payment' }).click();
   await pay.click();
   await expect(browser).toHaveCount(0);
   await expect(done.getByText('Thank you for ordering.')).toBeVisible();

@@ -161,6 +161,22 @@ describe('the browser history follows the stack', () => {
     expect(history.left).toBe(true);
   });
 
+  it('the back key spent on closing something over the screens keeps the screen and its entry', () => {
+    const { history, nav } = started();
+    nav.push('page-product-search');
+    let open = true;
+    nav.onBack(() => {
+      const was = open;
+      open = false;
+      return was;
+    });
+    history.back();
+    expect(tagsOf(nav)).toEqual(['page-home', 'page-product-search']);
+    expect(history.reachable).toEqual(['/', '/search']);
+    history.back();
+    expect(tagsOf(nav)).toEqual(['page-home']);
+  });
+
   it('a new root of home leaves home as the only entry', () => {
     const { history, nav } = started();
     nav.setRoot('page-faq');

@@ -51,6 +51,7 @@ export class Nav implements Navigator {
   private entries: NavEntry[] = [];
   private nextId = 1;
   private listeners: Array<() => void> = [];
+  private backHandlers: Array<() => boolean> = [];
   /** The navigation waiting for its screen to load; a newer one replaces it. */
   private waiting = 0;
   /** Depth of the history entry the browser is on. */
@@ -115,6 +116,14 @@ export class Nav implements Navigator {
         this.follow();
       },
     );
+  }
+
+  /**
+   * Asked first when the back key is pressed: a handler that closes something
+   * over the screens (the menu, a web page) returns true, and the screen stays.
+   */
+  onBack(handler: () => boolean): void {
+    this.backHandlers.push(handler);
   }
 
   /** Called whenever the visible screen is about to change, before a new screen is created. */
@@ -209,9 +218,15 @@ export class Nav implements Navigator {
   /** The browser landed on another entry: the end of the app's own move, or the back key. */
   private landed(mark: HistoryMark | undefined): void {
     const depth = mark?.depth ?? 0;
+    const back = depth < this.depth;
     this.depth = depth;
     if (this.moving) {
       this.moving = false;
+      this.follow();
+      return;
+    }
+    if (back && this.backHandlers.some((handler) => handler())) {
+      // The key was spent on what it closed: the entry it left is written again.
       this.follow();
       return;
     }

@@ -158,6 +158,30 @@ describe('start-up', () => {
   });
 });
 
+describe('the back key', () => {
+  it('first closes the menu, then an alert, then an open web page, and only then pops the screen', () => {
+    const { app, loop, platform, logic } = start();
+    loop.run(() => app.nav.push('page-product-search'));
+    const page = platform.browser.open('https://pay.test/default.aspx?orderid=1', '_self', {});
+    let exited = false;
+    page.onExit(() => {
+      exited = true;
+    });
+    app.openMenu();
+    logic.presentAlert('', 'Fresh mangoes');
+    platform.history.back();
+    expect(app.menuOpen).toBe(false);
+    expect(logic.alert).toBeDefined();
+    platform.history.back();
+    expect(logic.alert).toBeUndefined();
+    platform.history.back();
+    expect([page.closed, exited]).toEqual([true, true]);
+    expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-search']);
+    platform.history.back();
+    expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home']);
+  });
+});
+
 describe('opening an address', () => {
   const tagsOf = (app: ShopApp) => app.nav.stack.map((e) => e.tag);
   const order = { orderid: 1042, sts: 'PN', delidate: '2026-12-30' };

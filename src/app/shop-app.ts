@@ -39,6 +39,8 @@ export class ShopApp {
     this.nav = new Nav(screenSource(services), history);
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
+    // The back key first closes what lies over the screens, as on the phone.
+    this.nav.onBack(() => this.backKey());
     // Registered before the home screen exists, so these steps run before its own ready steps.
     services.platform.device.ready(services.loop.bind(() => this.platformReady()));
     this.openAddress(history.mark?.reload ?? history.path);
@@ -122,6 +124,20 @@ export class ShopApp {
 
   get careNumberDisplay(): string {
     return displayPhone(this.settings.CareNumber);
+  }
+
+  /** Closes the side menu, an alert or an open web page; false when there is none. */
+  private backKey(): boolean {
+    const { logic, platform } = this.services;
+    if (this.menuOpen) {
+      this.closeMenu();
+      return true;
+    }
+    if (logic.alert) {
+      logic.dismissAlert();
+      return true;
+    }
+    return platform.browser.backKey();
   }
 
   openMenu(): void {

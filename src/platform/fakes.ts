@@ -278,6 +278,13 @@ export class FakeInAppBrowser implements InAppBrowser {
     this.pages.push(page);
     return page;
   }
+  backKey(): boolean {
+    const page = [...this.pages].reverse().find((p) => !p.closed);
+    if (!page) return false;
+    page.exit();
+    page.close();
+    return true;
+  }
   get last(): FakeBrowserPage {
     const page = this.pages[this.pages.length - 1];
     if (!page) throw new Error('no page opened');

@@ -84,6 +84,8 @@ export interface BrowserPage {
 
 export interface InAppBrowser {
   open(url: string, target: string, options: BrowserOptions): BrowserPage;
+  /** The phone's back key: the page in front closes as its "done" button would; false when none is open. */
+  backKey(): boolean;
 }
 
 export interface Dialer {
