@@ -2,12 +2,11 @@
 // that screens are opened with are asked of the server with the requests the
 // screens themselves use: the categories for a product list, the order list for
 // an order; a product detail needs only the product's `url`.
+import type { NavStep } from '../core/nav';
+import type { Services } from '../core/screen';
 import type { Category, Subcategory } from '../records/catalogue';
-import type { Order } from '../records/orders';
-import { isAllowToChange } from '../screens/orders/order-status';
-import type { NavStep } from './nav';
+import { isAllowToChange, type Order } from '../records/orders';
 import { needsLogin, type Place } from './routes';
-import type { Services } from './screen';
 
 const same = (a: unknown, b: string): boolean => String(a ?? '').toLowerCase() === b.toLowerCase();
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreenTag } from '../core/routes';
 import { screenTags } from './registry';
-import { type Place, pathOf, placeOf, type ScreenTag, stackOf } from './routes';
+import { type Place, pathOf, placeOf, stackOf } from './routes';
 
 const fruits = { code: 'FRT', name: 'Fruits', imgV: 1 };
 const seasonal = { code: 'SEAS', name: 'Seasonal Fruits', imgver: 1 };

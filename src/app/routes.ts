@@ -1,20 +1,4 @@
-import type { AccountParams } from '../screens/account/params';
-import type { CartParams } from '../screens/cart/params';
-import type { CatalogueParams } from '../screens/catalogue/params';
-import type { HelpParams } from '../screens/help/params';
-import type { OrdersParams } from '../screens/orders/params';
-import type { WalletParams } from '../screens/wallet/params';
-
-/** Every screen tag with the parameters it is pushed with. */
-export interface ScreenParams
-  extends CatalogueParams,
-    CartParams,
-    AccountParams,
-    OrdersParams,
-    WalletParams,
-    HelpParams {}
-
-export type ScreenTag = keyof ScreenParams;
+import type { ScreenParams, ScreenTag } from '../core/routes';
 
 /** Screens that act on one order and are named by its id. */
 export type OrderTag = 'page-order-detail' | 'page-order-cancel' | 'page-order-re-scheduled' | 'page-payment-method';

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import type { NavEntry } from '../core/nav';
+import type { Shell } from '../core/screen';
 import { FeedbackHost } from '../ui/feedback-host';
-import { SideMenu } from '../ui/side-menu';
-import type { NavEntry } from './nav';
 import { entryOf } from './registry';
-import type { Shell } from './screen';
 import type { ShopApp } from './shop-app';
+import { SideMenu } from './side-menu';
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
@@ -69,6 +69,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   });
   useScrollPerScreen(top?.id);
 
+  const { logic } = app.services;
   const act = (handler: () => void) => {
     app.services.loop.run(handler);
   };
@@ -78,7 +79,12 @@ export function ShopAppView({ app }: { app: ShopApp }) {
         <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
       ))}
       <SideMenu app={app} act={act} />
-      <FeedbackHost logic={app.services.logic} act={act} />
+      <FeedbackHost
+        toasts={logic.toasts}
+        loadingVisible={logic.loadingVisible}
+        alert={logic.alert}
+        onDismissAlert={() => act(() => logic.dismissAlert())}
+      />
     </>
   );
 }

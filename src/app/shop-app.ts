@@ -1,8 +1,9 @@
+import { Nav, type NavStep } from '../core/nav';
+import type { ScreenTag } from '../core/routes';
+import type { Services } from '../core/screen';
 import type { Settings } from '../services/settings';
-import { Nav, type NavStep } from './nav';
 import { rebuildSteps } from './rebuild';
-import { placeOf, type ScreenTag, stackOf } from './routes';
-import type { Services } from './screen';
+import { pathOf, placeOf, stackOf } from './routes';
 import { screenSource } from './screen-source';
 
 export type MenuIcon = 'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout';
@@ -36,7 +37,7 @@ export class ShopApp {
     readonly settings: Settings,
   ) {
     const { history } = services.platform;
-    this.nav = new Nav(screenSource(services), history);
+    this.nav = new Nav(screenSource(services), { history, pathOf });
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
     // The back key first closes what lies over the screens, as on the phone.

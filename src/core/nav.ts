@@ -1,5 +1,5 @@
 import type { HistoryMark, NavHistory } from '../platform/types';
-import { pathOf, type ScreenParams, type ScreenTag } from './routes';
+import type { ScreenParams, ScreenTag } from './routes';
 import type { Screen } from './screen';
 
 export interface NavEntry {
@@ -39,6 +39,12 @@ export interface ScreenSource {
 
 const HOME: ScreenTag = 'page-home';
 
+/** The browser's history and the address of each screen, for a stack that keeps them in agreement. */
+export interface Addresses {
+  history: NavHistory;
+  pathOf(tag: ScreenTag, params: unknown): string;
+}
+
 /**
  * The one navigation stack. Screens below the top stay alive (hidden, with their
  * fields); parameters are handed over by reference, never copied.
@@ -60,10 +66,14 @@ export class Nav implements Navigator {
   private moving = false;
   private written = '';
 
+  private readonly history: NavHistory | undefined;
+
   constructor(
     private readonly source: ScreenSource,
-    private readonly history?: NavHistory,
+    private readonly addresses?: Addresses,
   ) {
+    const history = addresses?.history;
+    this.history = history;
     if (!history) return;
     const mark = history.mark;
     this.depth = mark?.depth ?? 0;
@@ -190,6 +200,7 @@ export class Nav implements Navigator {
 
   /** The entries the history should hold, bottom first. */
   private wanted(): Array<[string, HistoryMark]> {
+    const pathOf = (tag: ScreenTag, params: unknown) => this.addresses?.pathOf(tag, params) ?? '/';
     const paths = this.entries.map((e) => pathOf(e.tag, e.params));
     const all = this.below ? [pathOf(HOME, {}), ...paths] : paths;
     const reload = this.top?.screen.reloadAs;

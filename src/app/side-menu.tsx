@@ -14,7 +14,7 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { MenuIcon, ShopApp } from '../app/shop-app';
+import type { MenuIcon, ShopApp } from './shop-app';
 import './side-menu.css';
 
 const ICONS: Record<MenuIcon, LucideIcon> = {

@@ -30,6 +30,13 @@ class Probe implements Screen {
   }
 }
 
+/** Addresses for these tests: the tag's name, and a product's url after it. */
+function pathOf(tag: string, params: unknown): string {
+  if (tag === 'page-home') return '/';
+  const url = (params as { data?: { url?: string } } | undefined)?.data?.url;
+  return `/${tag.replace('page-', '')}${url ? `/${url}` : ''}`;
+}
+
 function stack(history?: FakeHistory) {
   const events: string[] = [];
   const nav = new Nav(
@@ -40,7 +47,7 @@ function stack(history?: FakeHistory) {
       later: (step) => step,
       failed: () => undefined,
     },
-    history,
+    history && { history, pathOf },
   );
   return { nav, events };
 }
@@ -118,7 +125,7 @@ describe('the browser history follows the stack', () => {
     const { history, nav } = started();
     nav.push('page-product-list', { cat: { code: 'FRT', name: 'Fruits', imgV: 1 }, subcat: '' });
     nav.push('page-product-detail', { data: { url: 'red-apple' } });
-    expect(history.reachable).toEqual(['/', '/products/frt/all', '/product/red-apple']);
+    expect(history.reachable).toEqual(['/', '/product-list', '/product-detail/red-apple']);
     history.back();
     expect(tagsOf(nav)).toEqual(['page-home', 'page-product-list']);
     history.back();
@@ -172,7 +179,7 @@ describe('the browser history follows the stack', () => {
     });
     history.back();
     expect(tagsOf(nav)).toEqual(['page-home', 'page-product-search']);
-    expect(history.reachable).toEqual(['/', '/search']);
+    expect(history.reachable).toEqual(['/', '/product-search']);
     history.back();
     expect(tagsOf(nav)).toEqual(['page-home']);
   });
@@ -196,7 +203,7 @@ describe('the browser history follows the stack', () => {
     expect(history.pending).toBe(true);
     history.settle();
     expect(tagsOf(nav)).toEqual(['page-home', 'page-faq-general']);
-    expect(history.reachable).toEqual(['/', '/faq/general']);
+    expect(history.reachable).toEqual(['/', '/faq-general']);
   });
 
   it('a forward move to an entry the stack no longer has goes back to the top', () => {
@@ -211,20 +218,20 @@ describe('the browser history follows the stack', () => {
   });
 
   it('on a reload, keeps the entry the page was on and writes the entries below for a fresh page', () => {
-    const history = new FakeHistory('/product/red-apple');
+    const history = new FakeHistory('/product-detail/red-apple');
     const { nav } = stack(history);
     nav.reset([
       { tag: 'page-home', params: {} },
       { tag: 'page-product-detail', params: { data: { url: 'red-apple' } } },
     ]);
-    expect(history.reachable).toEqual(['/', '/product/red-apple']);
-    const reloaded = new FakeHistory('/product/red-apple', { depth: 1 });
+    expect(history.reachable).toEqual(['/', '/product-detail/red-apple']);
+    const reloaded = new FakeHistory('/product-detail/red-apple', { depth: 1 });
     const again = stack(reloaded).nav;
     again.reset([
       { tag: 'page-home', params: {} },
       { tag: 'page-product-detail', params: { data: { url: 'red-apple' } } },
     ]);
-    expect(reloaded.entries.map((e) => e.path)).toEqual(['about:blank', '/product/red-apple']);
+    expect(reloaded.entries.map((e) => e.path)).toEqual(['about:blank', '/product-detail/red-apple']);
     expect(reloaded.mark).toEqual({ depth: 1 });
   });
 
@@ -250,7 +257,7 @@ describe('the browser history follows the stack', () => {
     nav.push('page-checkout-payment');
     screenOf(nav).reloadAs = 'page-cart';
     nav.refreshAddress();
-    expect(history.path).toBe('/checkout');
+    expect(history.path).toBe('/checkout-payment');
     expect(history.mark).toEqual({ depth: 2, reload: '/cart' });
     screenOf(nav).reloadAs = undefined;
     nav.refreshAddress();
