@@ -181,11 +181,13 @@ test('a double tap on "Retry Payment" pays nothing: the order stays unpaid until
   const centre = (box: typeof retry) => [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2];
   const [rx, ry] = centre(retry);
   const [px, py] = centre(payBox);
+  // Taps that a shopper's quick double tap makes: all within 450 ms of the first.
+  const first = Date.now();
   await page.mouse.click(rx, ry);
-  for (const gap of [60, 120, 150]) {
-    await page.waitForTimeout(gap);
+  await page.mouse.click(rx, ry);
+  while (Date.now() - first < 450) {
     await page.mouse.click(px, py);
-    await page.mouse.click(rx, ry);
+    await page.waitForTimeout(40);
   }
 
   // The page stays open, unpaid, and only one of it.
