@@ -46,7 +46,7 @@ describe('HomePage start-up', () => {
     expect(s.logic.loadingVisible).toBe(false);
   });
 
-  it('a failed start-up request leaves its list absent and the overlay to close by itself after 5000 ms', () => {
+  it('a failed banner request leaves no banners and the overlay to close by itself after 5000 ms', () => {
     const { s, page } = openHome();
     s.platform.device.fireReady();
     const [m, o, c, h] = startup.map((path) => s.platform.http.last(path));
@@ -54,7 +54,7 @@ describe('HomePage start-up', () => {
     c.reply([]);
     h.reply([]);
     o.fail();
-    expect(page.Oferbanner).toBeUndefined();
+    expect(page.Oferbanner).toEqual([]);
     expect(s.logic.loadingVisible).toBe(true);
     s.platform.clock.advance(5000);
     expect(s.logic.loadingVisible).toBe(false);
