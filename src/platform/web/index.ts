@@ -4,10 +4,12 @@ import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
 import { WebConnectivity } from './connectivity';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
+import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
 import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
+import { WebSharer } from './sharer';
 import { WebSmsReceiver } from './sms-receiver';
 import { WebStorage } from './storage';
 
@@ -22,6 +24,8 @@ export interface WebParts {
 export function webPlatform(parts: WebParts = {}): Platform {
   return {
     clock: parts.clock ?? browserClock,
+    history: new WebHistory(),
+    sharer: new WebSharer(),
     storage: new WebStorage(),
     offlineCache: new WebOfflineCache(),
     http: new WebHttp(),

@@ -82,7 +82,7 @@ describe('which addresses get the app shell', () => {
     expect(denied(address)).toBe(true);
   });
 
-  it.each(['/', '/product/alphonso-mango', '/orders/12', '/faq/payment', '/cart'])(
+  it.each(['/', '/product/alphonso-mango', '/products/frt/all', '/orders/12/placed', '/login/code', '/faq/payment'])(
     "the app's own %s gets the shell",
     (address) => {
       expect(denied(address)).toBe(false);
