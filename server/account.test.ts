@@ -235,12 +235,19 @@ describe('SMS stream', () => {
     await shop.close();
   });
 
-  it("a number's stream opened just after its code was sent gets that code, and never another number's", async () => {
+  it("a number's stream opened just after its code was sent gets that code only, and never another number's", async () => {
     const shop = await streamingShop();
+    await shop.login(RAVI);
+    const replaced = await shop.open(`?to=${RAVI}`);
+    const older = await replaced.next();
     await shop.signup('9811122233');
     await shop.login(RAVI);
     const ravi = await shop.open(`?to=${RAVI}`);
-    expect((await ravi.next()).to).toBe(RAVI);
+    // Only the newest code comes again: the one before it is void.
+    const first = await ravi.next();
+    expect(first.to).toBe(RAVI);
+    expect(first.sentAt).toBeGreaterThanOrEqual(Number(older.sentAt));
+    expect(first.body).toBe((await replaced.next()).body);
     // A live message to another number passes this stream by; its own next one arrives.
     await shop.signup('9811122244');
     await shop.login(RAVI);

@@ -12,7 +12,7 @@ export interface OutgoingSms {
   body: string;
 }
 
-/** A number's stream opened just after its code was sent still gets the messages of this last while. */
+/** A number's stream opened just after its code was sent still gets that message, for this long. */
 export const SMS_REPLAY_MS = 60_000;
 
 export interface StreamedSms extends OutgoingSms {
@@ -48,9 +48,14 @@ export class SmsOutbox {
     return sms;
   }
 
-  /** The messages to one number of the last while, oldest first. */
-  recentTo(to: string): StreamedSms[] {
-    return this.recentSince(this.wallClock()).filter((m) => m.to === to);
+  /**
+   * The newest message to one number of the last while. Only the newest: a new code
+   * replaces the one before, and an older code checked would count as a wrong try.
+   */
+  latestTo(to: string): StreamedSms | undefined {
+    return this.recentSince(this.wallClock())
+      .filter((m) => m.to === to)
+      .at(-1);
   }
 
   private recentSince(now: number): StreamedSms[] {
@@ -91,7 +96,8 @@ export function registerSmsStream(app: FastifyInstance, sms: SmsOutbox): void {
     const send = (m: StreamedSms) =>
       res.write(`data: ${JSON.stringify({ address: m.address, body: m.body, to: m.to, sentAt: m.sentAt })}\n\n`);
     // The code is sent while the login is answered, a moment before the code screen listens.
-    if (only) for (const m of sms.recentTo(only)) send(m);
+    const latest = only ? sms.latestTo(only) : undefined;
+    if (latest) send(latest);
     const unsubscribe = sms.subscribe((m) => {
       if (only && m.to !== only) return;
       send(m);

@@ -108,6 +108,19 @@ describe('navigation stack', () => {
     expect(((nav.stack[1].screen as Probe).params as { order: unknown }).order).toBe(order);
   });
 
+  it('reload keeps the history as it was: the same entries, the back key still reaching the screen below', () => {
+    const history = new FakeHistory('/');
+    const { nav } = stack(history);
+    nav.setRoot('page-home');
+    nav.push('page-product-detail', { data: { url: 'red-apple' } } as never);
+    const before = [...history.reachable];
+    nav.reload();
+    expect(history.reachable).toEqual(before);
+    expect(history.reachable).toEqual(['/', '/product-detail/red-apple']);
+    history.back();
+    expect(tagsOf(nav)).toEqual(['page-home']);
+  });
+
   it('a new root empties the stack, ending every screen on it', () => {
     const { nav, events } = stack();
     nav.setRoot('page-home');

@@ -20,7 +20,7 @@ const CLOSED = 2;
 
 /**
  * The server sends the code while it answers the login request, just before the code
- * screen starts listening; the stream repeats a number's recent messages when it
+ * screen starts listening; the stream repeats a number's newest message when it
  * opens. Only those sent this long before the watch started are kept.
  */
 export const HOLD_MS = 60_000;
