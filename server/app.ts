@@ -11,7 +11,7 @@ import { openDatabase } from './db/schema';
 import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
 import { keyMatches, parseLatLng, reverseGeocode } from './outside/geocoder';
 import { registerPaymentPage } from './outside/payment-page';
-import { lookupPicture, renderSvg } from './outside/pictures';
+import { lookupPicture, renderPicture } from './outside/pictures';
 import { type OutgoingSms, SmsOutbox } from './outside/sms-outbox';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_BYPASS_MOBILE, DEFAULT_GEOCODE_KEY, PATHS } from './settings';
@@ -118,10 +118,8 @@ export function buildServer(options: ServerOptions): ShopServer {
     const path = (request.params as Record<string, string>)['*'] ?? '';
     const picture = lookupPicture(store, path);
     if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
-    return reply
-      .type('image/svg+xml; charset=utf-8')
-      .header('cache-control', 'public, max-age=86400')
-      .send(renderSvg(picture));
+    const { type, body } = await renderPicture(picture, path);
+    return reply.type(type).header('cache-control', 'public, max-age=86400').send(body);
   });
 
   registerPaymentPage(app, ctx);

@@ -1,22 +1,47 @@
 // `npm start`: the reference shop with the built app, on 127.0.0.1:PORT, data in data/.
-import { existsSync, mkdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { buildServer } from './app';
-import { PATHS, readSettings } from './settings';
+import { PATHS, readSettings, type ShopSettings } from './settings';
 
-const settings = readSettings();
-mkdirSync(dirname(resolve(settings.dbFile)), { recursive: true });
+/** Stops at once with one clear line: a wrong setting must not fall back to something else. */
+function fail(line: string): never {
+  console.error(`The shop could not start: ${line}`);
+  process.exit(1);
+}
+
+function settingsOrStop(): ShopSettings {
+  try {
+    return readSettings();
+  } catch (error) {
+    return fail((error as Error).message);
+  }
+}
+
+const settings = settingsOrStop();
 const hasApp = existsSync(join(settings.staticDir, 'index.html'));
 
-const app = buildServer({
-  dbPath: settings.dbFile,
-  staticDir: settings.staticDir,
-  geocodeKey: settings.geocodeKey,
-  bypassMobile: settings.bypassMobile,
-  log: { level: process.env.LOG_LEVEL || 'info' },
-  logRequests: process.env.LOG_REQUESTS === '1',
-  onSms: (sms) => console.log(`[sms] to ${sms.to} from ${sms.address}: ${sms.body}`),
-});
+function serverOrStop(): ReturnType<typeof buildServer> {
+  const file = resolve(settings.dbFile);
+  try {
+    mkdirSync(dirname(file), { recursive: true });
+    if (existsSync(file) && !statSync(file).isFile()) throw new Error('it is not a file');
+    accessSync(existsSync(file) ? file : dirname(file), constants.R_OK | constants.W_OK);
+    return buildServer({
+      dbPath: settings.dbFile,
+      staticDir: settings.staticDir,
+      geocodeKey: settings.geocodeKey,
+      bypassMobile: settings.bypassMobile,
+      log: { level: process.env.LOG_LEVEL || 'info' },
+      logRequests: process.env.LOG_REQUESTS === '1',
+      onSms: (sms) => console.log(`[sms] to ${sms.to} from ${sms.address}: ${sms.body}`),
+    });
+  } catch (error) {
+    return fail(`cannot open the database ${file} (QV_DB_FILE): ${(error as Error).message}`);
+  }
+}
+
+const app = serverOrStop();
 
 async function start(): Promise<void> {
   await app.listen({ host: settings.host, port: settings.port });

@@ -44,9 +44,16 @@ export const REFERRAL_REWARD = 50;
 /** The shop's time zone (India has no daylight saving). */
 export const SHOP_UTC_OFFSET_MINUTES = 330;
 
+/** A setting that cannot be used: the server stops with this line instead of guessing. */
+export class SettingsError extends Error {}
+
 function envPort(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT;
   const n = Number(value);
-  return Number.isInteger(n) && n > 0 && n < 65536 ? n : DEFAULT_PORT;
+  if (!/^[0-9]+$/.test(value) || n < 1 || n > 65535) {
+    throw new SettingsError(`PORT must be a whole number from 1 to 65535, not "${value}"`);
+  }
+  return n;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings {

@@ -20,7 +20,7 @@ export const STATUS_NAMES: Record<string, string> = {
   CA: 'cancelled',
 };
 /** While an order is in one of these it may still be cancelled, moved or paid another way. */
-const CHANGEABLE = new Set(['PN', 'PS', 'DP']);
+export const CHANGEABLE = new Set(['PN', 'PS', 'DP']);
 
 export interface CheckoutInput {
   day: string;
