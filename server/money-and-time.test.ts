@@ -79,13 +79,24 @@ function checkoutBody(user: string, payment: string, slot = { day: '2025-03-11',
 const checkout = (user: string, payment = 'COD', slot?: { day: string; start: string; end: string }) =>
   shop.post(`/v1/api/Checkout?username=${user}&isWallet=false`, checkoutBody(user, payment, slot));
 
-const payOnline = (id: string, result: 'Success' | 'Failure' = 'Success') =>
+/** The payment page's "Pay" form of an order, as the shopper's browser would send it. */
+async function payForm(id: string): Promise<{ action: string; payload: string }> {
+  const page = (await shop.app.inject({ url: `/default.aspx?orderid=${id}` })).body;
+  const form = [...page.matchAll(/<form method="post" action="([^"]+)">([\s\S]*?)<\/form>/g)].find((f) =>
+    f[2].includes('value="Success"'),
+  );
+  if (!form) throw new Error(`the payment page of order ${id} offers no payment`);
+  const fields = [...form[2].matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)];
+  return { action: form[1], payload: new URLSearchParams(fields.map((f) => [f[1], f[2]])).toString() };
+}
+const submit = (form: { action: string; payload: string }) =>
   shop.app.inject({
     method: 'POST',
-    url: '/payment/complete',
-    payload: `orderid=${id}&result=${result}`,
+    url: form.action,
+    payload: form.payload,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
+const payOnline = async (id: string) => submit(await payForm(id));
 
 /** Sets the shop's clock to a wall time in Patna (+05:30). */
 function patnaTime(at: string): void {
@@ -296,10 +307,12 @@ describe('payment methods', () => {
     ]);
   });
 
-  it('takes no payment for an order that was cancelled before the payment page was used', async () => {
+  it('takes no payment for an order cancelled while its payment page was open', async () => {
     const user = await newShopper();
     await add(user, PAPAYA, 1);
     const r = (await checkout(user, 'ONLINE')).json as Result;
+    // The page was opened while the order was open; the shopper pays after it has been cancelled.
+    const form = await payForm(r.message);
     const cancel = await shop.post(`/v1/api/Order?username=${user}`, {
       orderid: r.message,
       sts: 'CA',
@@ -307,7 +320,7 @@ describe('payment methods', () => {
     });
     expect(cancel.json).toEqual({ isSuccess: true, message: 'Order cancelled' });
     const wallet = await walletEntries(user);
-    await payOnline(r.message);
+    await submit(form);
     expect(await paidAmt(user, r.message)).toBe(0);
     expect((await details(user, r.message)).payment).toEqual([]);
     expect(await walletEntries(user)).toEqual(wallet);
