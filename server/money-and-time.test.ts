@@ -2,6 +2,7 @@
 //   Papaya 1 pc       38 + 15 % = 43.70, + ₹2 flat markup = 45.70 -> ₹46   (clubper 0)
 //   Shahi Litchi 1 kg 140 + 10 % = 154, + 5 % markup = 161.70 -> ₹162   (club 5 %: 153.90 -> ₹154)
 //   Alphonso 1 kg     180 + 12 % = 201.60 -> ₹202                      (club 8 %: 185.84 -> ₹186)
+//   Langra 1 kg        90 + 15 % = 103.50 -> ₹104
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shopDateTime } from './shop/time';
 import { type Harness, NOW, q, startShop, tableCounts } from './testing/harness';
@@ -9,6 +10,7 @@ import { type Harness, NOW, q, startShop, tableCounts } from './testing/harness'
 const PAPAYA = 1011;
 const LITCHI_1KG = 1008;
 const ALPHONSO_1KG = 1002;
+const LANGRA_1KG = 1005;
 const CLUB_TRIAL = 1338;
 const MEERA = '9811122233';
 
@@ -160,6 +162,16 @@ describe('the amounts an order is placed with', () => {
       .sql("SELECT amount, sts FROM wallet_entries WHERE mobile = ? AND kind = 'cashback'")
       .all(user);
     expect(held).toEqual([{ amount: 40, sts: 'P' }]);
+  });
+
+  it.each([
+    ['2 papayas and 2 kg of Langra', 300, 0, 2, 2],
+    ['1 papaya and 2 kg of Langra', 254, 30, 1, 2],
+    ['2 papayas and 1 kg of Langra', 196, 30, 2, 1],
+  ])('%s: ₹%i of goods, ₹%i for delivery', async (_label, amount, delivery, papayas, langra) => {
+    await add('user_delivery', PAPAYA, papayas);
+    await add('user_delivery', LANGRA_1KG, langra);
+    expect(await summary('user_delivery')).toMatchObject({ clubamt: amount, deliveryAmt: delivery });
   });
 
   it.each([
