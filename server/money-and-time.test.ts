@@ -12,6 +12,7 @@ const LITCHI_1KG = 1008;
 const ALPHONSO_1KG = 1002;
 const LANGRA_1KG = 1005;
 const CLUB_TRIAL = 1338;
+const WASHINGTON_APPLE_500G = 1019;
 const MEERA = '9811122233';
 
 type Result = { isSuccess: boolean; message: string };
@@ -387,6 +388,22 @@ describe('refusals answer 200 with the reason and write nothing', () => {
       `Order ${id} is cancelled`,
     );
     await refusal('/v1/api/PaymentRoot', { OrderID: id, PaymentRoot: 'COD' }, `Order ${id} is cancelled`);
+  });
+
+  it('refuses cart changes and account steps with their reasons', async () => {
+    await refusal(
+      '/v1/api/Cart?areaname=Boring%20Road',
+      { Username: 'user_refused', isValid: false, PKID: PAPAYA, Qty: -1 },
+      'This item is not in the cart',
+    );
+    // Danapur's store stocks no exotic fruit.
+    await refusal(
+      '/v1/api/Cart?areaname=Danapur',
+      { Username: 'user_refused', isValid: false, PKID: WASHINGTON_APPLE_500G, Qty: 1 },
+      'This item is not sold in Danapur',
+    );
+    await refusal('/v1/api/OTPCheck', { OTP: '1234', Mobile: '9811100000' }, 'Mobile number not registered');
+    await refusal('/v1/api/Signup?root=1', { Name: 'Ravi', Mobile: '9876543210' }, 'Mobile number already registered');
   });
 
   it('refuses coupons with their codes', async () => {
