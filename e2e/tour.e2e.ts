@@ -95,8 +95,17 @@ test('every main screen is accessible and photographed', async ({ page, shop, re
   await back(page);
   await onScreen(page, 'page-home');
 
+  // The whole category: its name is the title.
+  await visible(page).getByRole('button', { name: 'View All Fresh Fruits' }).click();
+  await onScreen(page, 'page-product-list');
+  await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('Fresh Fruits');
+  await check(page, 'product-list-all');
+  await back(page);
+  await onScreen(page, 'page-home');
+
   await visible(page).getByRole('button', { name: 'Search' }).click();
   await onScreen(page, 'page-product-search');
+  await expect(visible(page).getByRole('searchbox')).toBeFocused();
   await visible(page).getByRole('searchbox').fill('man');
   await expect(visible(page).getByRole('list', { name: 'Results' }).getByRole('listitem').first()).toBeVisible();
   await check(page, 'product-search');

@@ -2,6 +2,7 @@
 import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { buildServer } from './app';
+import { loggerOptions } from './log';
 import { PATHS, readSettings, type ShopSettings } from './settings';
 
 /** Stops at once with one clear line: a wrong setting must not fall back to something else. */
@@ -32,9 +33,8 @@ function serverOrStop(): ReturnType<typeof buildServer> {
       staticDir: settings.staticDir,
       geocodeKey: settings.geocodeKey,
       bypassMobile: settings.bypassMobile,
-      log: { level: process.env.LOG_LEVEL || 'info' },
+      log: loggerOptions(process.env.LOG_LEVEL || 'info', process.stdout.isTTY === true, process.stdout),
       logRequests: process.env.LOG_REQUESTS === '1',
-      onSms: (sms) => console.log(`[sms] to ${sms.to} from ${sms.address}: ${sms.body}`),
     });
   } catch (error) {
     return fail(`cannot open the database ${file} (QV_DB_FILE): ${(error as Error).message}`);
@@ -46,11 +46,11 @@ const app = serverOrStop();
 async function start(): Promise<void> {
   await app.listen({ host: settings.host, port: settings.port });
   const base = `http://${settings.host}:${settings.port}`;
-  console.log(`Quilvara shop listening on ${base}`);
-  console.log(`  app       ${hasApp ? `${base}/` : `(no built app in ${settings.staticDir}/: run "npm run build")`}`);
-  console.log(`  API       ${base}${PATHS.api}`);
-  console.log(`  database  ${resolve(settings.dbFile)}`);
-  console.log(`  SMS       ${base}${PATHS.smsStream} (codes are also printed here)`);
+  app.log.info(`Quilvara shop listening on ${base}`);
+  app.log.info(`app       ${hasApp ? `${base}/` : `(no built app in ${settings.staticDir}/: run "npm run build")`}`);
+  app.log.info(`API       ${base}${PATHS.api}`);
+  app.log.info(`database  ${resolve(settings.dbFile)}`);
+  app.log.info(`SMS       ${base}${PATHS.smsStream} (codes are also written to this log)`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -63,6 +63,6 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 start().catch((error: unknown) => {
-  console.error('The shop could not start:', error instanceof Error ? error.message : error);
+  app.log.fatal(`The shop could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

@@ -90,7 +90,10 @@ async function payForm(id: string): Promise<{ action: string; payload: string }>
   );
   if (!form) throw new Error(`the payment page of order ${id} offers no payment`);
   const fields = [...form[2].matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)];
-  return { action: form[1], payload: new URLSearchParams(fields.map((f) => [f[1], f[2]])).toString() };
+  return {
+    action: form[1],
+    payload: new URLSearchParams(fields.map((f): [string, string] => [f[1], f[2]])).toString(),
+  };
 }
 const submit = (form: { action: string; payload: string }) =>
   shop.app.inject({

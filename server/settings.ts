@@ -1,6 +1,10 @@
 // Defaults of the reference shop server. Every value a person may want to change comes from the
 // environment; the defaults match what the app's own settings expect on the page's origin.
 
+import { DEFAULT_GEOCODE_KEY, PATHS } from '../src/records/shop-addresses';
+
+export { DEFAULT_GEOCODE_KEY, PATHS };
+
 export interface ShopSettings {
   host: string;
   port: number;
@@ -14,17 +18,6 @@ export interface ShopSettings {
   bypassMobile: string;
 }
 
-/** Paths of the outside services, on the server's own origin. */
-export const PATHS = {
-  api: '/v1/api/',
-  geocode: '/geocode/json',
-  paymentPage: '/default.aspx',
-  images: '/image/upload/',
-  smsStream: '/sms/stream',
-  benchBaseline: '/bench/baseline',
-} as const;
-
-export const DEFAULT_GEOCODE_KEY = 'QVgeoPatnaDemoKey-4f1c9a27e8b3d605c7a2e';
 export const DEFAULT_BYPASS_MOBILE = '9000000001';
 export const DEFAULT_PORT = 8080;
 

@@ -1,5 +1,8 @@
+import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 import { GENERAL_PICTURES } from '../demo-data';
+import { PATHS } from '../settings';
+import type { ShopContext } from '../shop/context';
 import type { Store } from '../shop/store';
 import { type Illustration, illustrationFor } from './illustrations';
 
@@ -255,4 +258,15 @@ export async function renderPicture(p: Picture, address: string): Promise<{ type
     drawnPictures.set(address, body);
   }
   return { type: MEDIA_TYPES[p.kind], body };
+}
+
+/** Serves the generated pictures under the image path. */
+export function registerPictures(app: FastifyInstance, ctx: ShopContext): void {
+  app.get(`${PATHS.images}*`, async (request, reply) => {
+    const path = (request.params as Record<string, string>)['*'] ?? '';
+    const picture = lookupPicture(ctx.store, path);
+    if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
+    const { type, body } = await renderPicture(picture, path);
+    return reply.type(type).header('cache-control', 'public, max-age=86400').send(body);
+  });
 }

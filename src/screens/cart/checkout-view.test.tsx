@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import type { TestServices } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import { CheckoutPaymentView } from './checkout-payment-view';
-import { cash, choose, online, ready } from './checkout-testing';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import { SuccessCheckoutView } from './success-checkout-view';
+import { cash, choose, online, ready } from './testing';
 
 afterEach(cleanup);
 

@@ -1,8 +1,40 @@
-// The checkout screen on the fake platform, for its screen and view tests.
+// Cart records and the checkout screen on the fake platform, for the cart screens' tests.
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { CartLine, CartSummary } from '../../records/cart';
 import type { DeliveryAddress, PaymentRoot } from '../../records/delivery';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
-import { cartLine, summary } from './test-fixtures';
+
+export function cartLine(over: Partial<CartLine> = {}): CartLine {
+  return {
+    packid: 'P1',
+    name: 'alphonso mango',
+    sku: 'MANGO1',
+    imgVersion: 3,
+    netweight: 1,
+    unit: 'kg',
+    qty: 2,
+    price: 40,
+    defaultPro: 10,
+    per: null,
+    club: 0,
+    ...over,
+  };
+}
+
+export function summary(over: Partial<CartSummary> = {}): CartSummary {
+  return {
+    cartqty: 3,
+    cartamt: 550,
+    clubamt: 500,
+    deliveryAmt: 0,
+    discountamt: 0,
+    coupontype: '',
+    couponcode: '',
+    description: '',
+    walletbal: 0,
+    ...over,
+  };
+}
 
 export const address: DeliveryAddress = {
   name: 'Asha Kumari',
