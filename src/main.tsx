@@ -35,10 +35,9 @@ const app = loop.run(() => new ShopApp(services, settings));
 const mount = document.getElementById('app');
 if (app && mount) {
   render(
-    <>
+    <InAppBrowserHost browser={browser}>
       <ShopAppView app={app} />
-      <InAppBrowserHost browser={browser} />
-    </>,
+    </InAppBrowserHost>,
     mount,
   );
 }

@@ -30,6 +30,8 @@ export interface ScreenContext<P = unknown> {
 export interface Screen {
   /** Shown in the title bar and as the document title. */
   readonly title: string;
+  /** The screen's name for the page title and screen readers where its title bar shows no title. */
+  readonly pageName?: string;
   didLoad?(): void;
   willEnter?(): void;
   willLeave?(): void;

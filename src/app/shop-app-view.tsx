@@ -1,5 +1,6 @@
-import { useEffect, useReducer } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { FeedbackHost } from '../ui/feedback-host';
+import { ScreenFocus } from '../ui/screen-focus';
 import { SideMenu } from '../ui/side-menu';
 import type { NavEntry } from './nav';
 import { entryOf } from './registry';
@@ -28,7 +29,7 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
   if (!View) return null;
   return (
     // Only the top screen is shown, so the one visible <main> is always the screen in front.
-    <main class="screen" hidden={!top} data-tag={entry.tag}>
+    <main class="screen" hidden={!top} data-tag={entry.tag} data-entry={entry.id}>
       <View screen={entry.screen} shell={shellFor(app, index === 0)} />
     </main>
   );
@@ -42,7 +43,18 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   const stack = app.nav.stack;
   const top = stack[stack.length - 1];
   useEffect(() => {
-    if (top) document.title = `${top.screen.title} · Quilvara`;
+    if (top) document.title = `${top.screen.title || top.screen.pageName || ''} · Quilvara`;
+  });
+  const screens = useRef<HTMLDivElement>(null);
+  const focus = useRef<ScreenFocus>();
+  useEffect(() => () => focus.current?.dispose(), []);
+  useLayoutEffect(() => {
+    focus.current ??= new ScreenFocus(document);
+    const element = top && screens.current?.querySelector<HTMLElement>(`[data-entry="${top.id}"]`);
+    focus.current?.afterDraw(
+      element ? { id: top.id, element } : undefined,
+      stack.map((entry) => entry.id),
+    );
   });
 
   const act = (handler: () => void) => {
@@ -50,9 +62,12 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   };
   return (
     <>
-      {stack.map((entry, index) => (
-        <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
-      ))}
+      {/* While the loading overlay covers the screens, keys cannot reach them either. */}
+      <div ref={screens} class="screens" inert={app.services.logic.loadingVisible}>
+        {stack.map((entry, index) => (
+          <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
+        ))}
+      </div>
       <SideMenu app={app} act={act} />
       <FeedbackHost logic={app.services.logic} act={act} />
     </>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { LogicProvider } from '../services/logic-provider';
+import { keepTabInside } from './focus-trap';
 import './feedback-host.css';
 
 interface FeedbackHostProps {
@@ -28,17 +29,23 @@ export function FeedbackHost({ logic, act }: FeedbackHostProps) {
           </div>
         ))}
       </div>
+      {/* Always present, so the screen reader hears "Loading" when the overlay opens. */}
+      <div class="visually-hidden" aria-live="polite" data-testid="loading-announcer">
+        {logic.loadingVisible ? 'Loading' : ''}
+      </div>
       {logic.loadingVisible ? (
-        <div class="loading-overlay" role="progressbar" aria-label="Loading" aria-busy="true">
+        <div class="loading-overlay" aria-hidden="true">
           <span class="loading-overlay__spinner" />
         </div>
       ) : null}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap. */}
       <dialog
         ref={alertRef}
         class="alert"
         aria-label={alert?.title || 'Information'}
         onClose={() => act(() => logic.dismissAlert())}
+        onKeyDown={(e) => {
+          if (alertRef.current) keepTabInside(e, alertRef.current);
+        }}
         onClick={(e) => {
           if (e.target === alertRef.current) act(() => logic.dismissAlert());
         }}

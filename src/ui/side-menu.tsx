@@ -15,6 +15,7 @@ import {
 } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { MenuIcon, ShopApp } from '../app/shop-app';
+import { keepTabInside } from './focus-trap';
 import './side-menu.css';
 
 const ICONS: Record<MenuIcon, LucideIcon> = {
@@ -55,12 +56,14 @@ export function SideMenu({ app, act }: SideMenuProps) {
 
   const greeting = app.greeting;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap.
     <dialog
       ref={dialog}
       class="side-menu"
       aria-label="Main menu"
       onClose={() => act(() => app.closeMenu())}
+      onKeyDown={(e) => {
+        if (dialog.current) keepTabInside(e, dialog.current);
+      }}
       onClick={(e) => {
         // A tap on the backdrop (outside the panel) closes the menu.
         if (e.target === dialog.current) act(() => app.closeMenu());

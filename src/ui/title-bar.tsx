@@ -7,10 +7,13 @@ interface TitleBarProps {
   shell: Shell;
   /** Buttons at the end of the bar (cart, search...). */
   end?: ComponentChildren;
+  /** Read out instead of an empty title, so the screen's heading always names it. */
+  name?: string;
 }
 
 /** A root screen's bar carries the menu button; a pushed screen's carries a back button. */
-export function TitleBar({ title, shell, end }: TitleBarProps) {
+export function TitleBar({ title, shell, end, name }: TitleBarProps) {
+  const empty = title === '' || title === undefined || title === null;
   return (
     <header class="title-bar">
       {shell.isRoot ? (
@@ -22,7 +25,10 @@ export function TitleBar({ title, shell, end }: TitleBarProps) {
           <ArrowLeft aria-hidden="true" />
         </button>
       )}
-      <h1 class="title-bar__title">{title}</h1>
+      {/* Focused by the shell when the screen opens; not a Tab stop. */}
+      <h1 class="title-bar__title" tabIndex={-1}>
+        {empty && name ? <span class="visually-hidden">{name}</span> : title}
+      </h1>
       {end ? <div class="title-bar__end">{end}</div> : null}
     </header>
   );

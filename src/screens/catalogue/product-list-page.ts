@@ -51,6 +51,11 @@ export class ProductListPage implements Screen {
     return this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
   }
 
+  /** "View All" shows no title; the page and screen readers still name the category. */
+  get pageName(): string {
+    return typeof this.selectedcategory?.name === 'string' ? this.selectedcategory.name : 'Products';
+  }
+
   didLoad(): void {
     this.GetCartCalu();
   }
