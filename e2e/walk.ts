@@ -93,6 +93,20 @@ export async function walkEveryScreen(
   await back(page);
   await onScreen(page, 'page-home');
 
+  // "View All" of a category: no title in its bar, a named heading all the same.
+  await visible(page).getByRole('button', { name: 'View All Fresh Fruits' }).click();
+  await onScreen(page, 'page-product-list');
+  await check('product-list-all');
+  await back(page);
+
+  // An offer's alert over home.
+  await visible(page).getByRole('region', { name: 'Offers' }).getByRole('button', { name: 'Pause offers' }).click();
+  await visible(page).getByRole('region', { name: 'Offers' }).locator('.carousel__slide:not([inert]) button').click();
+  await expect(page.locator('dialog.alert')).toBeVisible();
+  await check('offer-alert');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('dialog.alert')).toBeHidden();
+
   await visible(page).getByRole('button', { name: 'Search' }).click();
   await onScreen(page, 'page-product-search');
   await visible(page).getByRole('searchbox').fill('man');
