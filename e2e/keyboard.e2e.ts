@@ -238,3 +238,30 @@ test('under reduced motion the offer carousel stays on its first slide until pla
   expect(await shownOffer(page)).toBe('Show slide 3');
   await expect(offers.locator('.carousel__slide:not([inert])')).toBeInViewport();
 });
+
+test('the offer carousel follows the finger and comes to rest on the next slide', async ({ page }) => {
+  await homeReady(page);
+  const offers = visible(page).getByRole('region', { name: 'Offers' });
+  const row = offers.locator('.carousel__viewport');
+  await offers.getByRole('button', { name: 'Pause offers' }).click();
+  await offers.getByRole('button', { name: 'Show slide 1' }).click();
+  await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(0);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no offer row');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from - step * 20);
+  // Mid-swipe, with the finger still down, the row has moved with it.
+  const midway = await row.evaluate((el) => el.scrollLeft);
+  expect(midway).toBeGreaterThan(60);
+  expect(midway).toBeLessThan(box.width);
+  await touch('touchEnd', from - 160);
+  await expect.poll(() => shownOffer(page)).toBe('Show slide 2');
+  await expect
+    .poll(() => row.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth)), { timeout: 5000 })
+    .toBeLessThan(2);
+});
