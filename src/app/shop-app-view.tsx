@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import type { NavEntry } from '../core/nav';
+import type { Shell } from '../core/screen';
 import { FeedbackHost } from '../ui/feedback-host';
 import { ScreenFocus } from '../ui/screen-focus';
-import { SideMenu } from '../ui/side-menu';
-import type { NavEntry } from './nav';
 import { entryOf } from './registry';
-import type { Shell } from './screen';
 import type { ShopApp } from './shop-app';
+import { SideMenu } from './side-menu';
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
@@ -57,19 +57,25 @@ export function ShopAppView({ app }: { app: ShopApp }) {
     );
   });
 
+  const { logic } = app.services;
   const act = (handler: () => void) => {
     app.services.loop.run(handler);
   };
   return (
     <>
       {/* While the loading overlay covers the screens, keys cannot reach them either. */}
-      <div ref={screens} class="screens" inert={app.services.logic.loadingVisible}>
+      <div ref={screens} class="screens" inert={logic.loadingVisible}>
         {stack.map((entry, index) => (
           <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
         ))}
       </div>
       <SideMenu app={app} act={act} />
-      <FeedbackHost logic={app.services.logic} act={act} />
+      <FeedbackHost
+        toasts={logic.toasts}
+        loadingVisible={logic.loadingVisible}
+        alert={logic.alert}
+        onDismissAlert={() => act(() => logic.dismissAlert())}
+      />
     </>
   );
 }

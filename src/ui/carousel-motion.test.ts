@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventLoop } from '../app/event-loop';
+import { EventLoop } from '../core/event-loop';
 import { FakeClock } from '../platform/clock';
 import { CarouselMotion } from './carousel-motion';
 

@@ -1,7 +1,7 @@
 import { Pause, Play } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { EventLoop } from '../app/event-loop';
+import type { EventLoop } from '../core/event-loop';
 import { CarouselMotion } from './carousel-motion';
 import { scrollSmoothly } from './scroll-animation';
 import './carousel.css';

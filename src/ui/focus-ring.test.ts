@@ -1,3 +1,5 @@
+// The test reads the stylesheet from disk (the app itself has no Node types).
+/// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 

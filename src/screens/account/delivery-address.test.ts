@@ -3,7 +3,7 @@ import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { DeliveryAddress } from '../../records/delivery';
 import type { DeliveryAddressListPage } from './delivery-address-list-page';
 import type { DeliveryAddressPage } from './delivery-address-page';
-import { tap } from './test-helpers';
+import { tap } from './testing';
 
 type S = ReturnType<typeof createTestServices>;
 

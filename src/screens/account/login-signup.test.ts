@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { LoginPage } from './login-page';
 import type { SignupPage } from './signup-page';
-import { feedbackLog, tap } from './test-helpers';
+import { feedbackLog, tap } from './testing';
 
 function openLogin() {
   const s = createTestServices();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { OtpPage } from './otp-page';
-import { tap } from './test-helpers';
+import { tap } from './testing';
 
 const shopSms = (code: string) => ({
   address: 'VM-Quilva',

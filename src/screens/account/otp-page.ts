@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Sms } from '../../platform/types';
 import { isTrue } from '../../services/truth';
 import { FormControl, FormGroup, required } from '../../ui/form';

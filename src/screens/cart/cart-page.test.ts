@@ -4,7 +4,7 @@ import type { CartLine, CartSummary } from '../../records/cart';
 import { formatDecimal } from '../../ui/format';
 import type { CartPage } from './cart-page';
 import { clubSaving, couponLabel, netPayable, walletUsed } from './cart-summary';
-import { cartLine, summary } from './test-fixtures';
+import { cartLine, summary } from './testing';
 
 function openCart(details = loggedInDetails()) {
   const t = createTestServices({ details });

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { CartLine, CartSummary } from '../../records/cart';
 import type { CartPage } from './cart-page';
 import { CartView } from './cart-view';
-import { cartLine, summary } from './test-fixtures';
+import { cartLine, summary } from './testing';
 
 afterEach(cleanup);
 

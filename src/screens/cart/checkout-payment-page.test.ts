@@ -3,7 +3,7 @@ import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { DeliveryAddress, PaymentRoot } from '../../records/delivery';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
 import type { SuccessCheckoutPage } from './success-checkout-page';
-import { cartLine, summary } from './test-fixtures';
+import { cartLine, summary } from './testing';
 
 const address: DeliveryAddress = {
   name: 'Asha Kumari',

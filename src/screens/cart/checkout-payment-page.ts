@@ -1,10 +1,10 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
+import type { CheckoutBody } from '../../records/requests';
 import type { Sent } from '../../records/values';
-import type { CheckoutBody } from '../../services/request-bodies';
+import { OpenBrowser } from '../../services/open-browser';
 import { isTrue } from '../../services/truth';
-import { SetDelivTime } from './deliv-time';
-import { OpenBrowser } from './open-browser';
+import { SetDelivTime } from '../../ui/deliv-time';
 import type { CartParams } from './params';
 
 /** Turns the cart into an order: address, date, slot, payment method, instructions. */

@@ -11,3 +11,7 @@ export interface CartParams {
   /** `paystatus`: "Success" or "Failure" select a view; any other value shows neither. */
   'page-success-checkout': { data: PlacedOrder; paystatus: string };
 }
+
+declare module '../../core/routes' {
+  interface ScreenParams extends CartParams {}
+}

@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Sent } from '../../records/values';
-import { OpenBrowser } from './open-browser';
+import { OpenBrowser } from '../../services/open-browser';
 import type { CartParams, PlacedOrder } from './params';
 
 /** The placed order's number with the payment result: a success view, a failure view, or neither. */

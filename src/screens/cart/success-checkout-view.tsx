@@ -1,11 +1,9 @@
 import { CircleAlert, House, List } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { pictures } from '../../records/pictures';
 import { formatPlain } from '../../ui/format';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import './cart.css';
-
-export const SUCCESS_PICTURE = 'image/upload/v1521976275/General/success.gif';
 
 export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckoutPage>) {
   const id = formatPlain(screen.orderID);
@@ -34,7 +32,7 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
             <h2 class="card__title">Order#: {id}</h2>
             <p class="confirmation__title">
               <img
-                src={pictures(shell.services.logic.settings.ImageBase).fixed(SUCCESS_PICTURE)}
+                src={pictures(shell.services.logic.settings.ImageBase).fixed('orderSuccess')}
                 alt="Order placed"
                 class="confirmation__picture"
               />

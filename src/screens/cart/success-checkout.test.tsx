@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import { SuccessCheckoutView } from './success-checkout-view';
 

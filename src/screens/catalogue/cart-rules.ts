@@ -1,6 +1,6 @@
 // Adding to the server cart from a product card, and the cart badge: the same rules
 // on the product list, the product detail and the club screens.
-import type { Services } from '../../app/screen';
+import type { Services } from '../../core/screen';
 import type { ApiResult } from '../../records/api-result';
 import type { CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';

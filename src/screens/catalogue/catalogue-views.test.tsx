@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell, ViewProps } from '../../app/screen';
 import { createTestServices } from '../../app/testing';
+import type { Shell, ViewProps } from '../../core/screen';
 import type { Banner, Category, Product } from '../../records/catalogue';
 import type { HomePage } from './home-page';
 import { HomeView } from './home-view';
@@ -11,7 +11,7 @@ import type { ProductDetailPage } from './product-detail-page';
 import { ProductDetailView } from './product-detail-view';
 import type { ProductListPage } from './product-list-page';
 import { ProductListView } from './product-list-view';
-import { detailProduct, fruit, product, variant } from './test-fixtures';
+import { detailProduct, fruit, product, variant } from './testing';
 
 afterEach(cleanup);
 

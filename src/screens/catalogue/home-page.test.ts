@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { HomePage } from './home-page';
-import { homeProduct, variant } from './test-fixtures';
+import { homeProduct, variant } from './testing';
 
 function openHome(details?: string) {
   const s = createTestServices(details === undefined ? {} : { details });

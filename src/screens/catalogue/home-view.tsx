@@ -1,6 +1,6 @@
 import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
 import { SkipLink } from '../../ui/skip-link';
@@ -10,7 +10,6 @@ import type { HomePage } from './home-page';
 import { picturesOf, priceText } from './price-text';
 import './home.css';
 
-const WALLET_ICON = 'image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png';
 export const OFFER_ADVANCE_MS = 3000;
 
 export function HomeView({ screen, shell }: ViewProps<HomePage>) {
@@ -65,7 +64,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                 >
                   <Picture src={pic.src} fallback={pic.fallback} alt={product.name ?? ''} class="home-club__pic" />
                   <span class="home-club__club">
-                    <img src={pics.fixed(WALLET_ICON)} alt="" width={16} height={16} />
+                    <img src={pics.fixed('walletIcon')} alt="" width={16} height={16} />
                     Club Price: ₹ {priceText(product.ClubPrice)}
                   </span>
                   <span class="home-club__regular">Regular Price: ₹ {priceText(product.price)}</span>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { ProductDetailPage } from './product-detail-page';
-import { detailProduct } from './test-fixtures';
+import { detailProduct } from './testing';
 
 function openDetail() {
   const s = createTestServices();

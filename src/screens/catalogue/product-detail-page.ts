@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
 import { listOf } from '../../records/list';

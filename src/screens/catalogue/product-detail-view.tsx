@@ -1,5 +1,4 @@
-import type { ViewProps } from '../../app/screen';
-import { F1 } from '../../records/pictures';
+import type { ViewProps } from '../../core/screen';
 import type { Sent } from '../../records/values';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
@@ -7,10 +6,8 @@ import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { picturesOf, showsDiscount } from './price-text';
 import type { ProductDetailPage } from './product-detail-page';
-import { CLUB_ICON, Prices, Quantity, text, VariantButtons } from './product-parts';
+import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-detail.css';
-
-const CLOSING_BANNER = 'image/upload/q_auto/General/product_banner.jpg';
 
 export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage>) {
   const pics = picturesOf(shell.services);
@@ -40,7 +37,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                 {showsDiscount(product) ? <span class="product-detail__off">{product.discount}% OFF</span> : null}
               </div>
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
-              <Prices product={product} clubIcon={pics.fixed(CLUB_ICON)} />
+              <Prices product={product} clubIcon={pics.fixed('clubIcon')} />
               <div class="product-detail__qty">
                 <Quantity
                   name={name(i)}
@@ -70,8 +67,8 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
               ) : null}
               <Picture
                 class="product-detail__banner"
-                src={pics.fixed(CLOSING_BANNER)}
-                fallback={pics.fixed(F1)}
+                src={pics.fixed('productClosedBanner')}
+                fallback={pics.fixed('productNotFound')}
                 alt=""
               />
               <p class="product-detail__thanks">Thanks all flok's</p>

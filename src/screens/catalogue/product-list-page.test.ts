@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { CartSummary } from '../../records/cart';
 import type { ProductListPage } from './product-list-page';
-import { fruit, product, variant } from './test-fixtures';
+import { fruit, product, variant } from './testing';
 
 type S = ReturnType<typeof createTestServices>;
 

@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
 import type { Category, Product, Subcategory } from '../../records/catalogue';

@@ -1,6 +1,6 @@
 import { Info, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
 import { IncrementalList } from '../../ui/incremental-list';
@@ -12,7 +12,7 @@ import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
 import { picturesOf } from './price-text';
 import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page';
-import { CLUB_ICON, Prices, Quantity, text, VariantButtons } from './product-parts';
+import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
@@ -57,7 +57,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <Picture src={pic.src} fallback={pic.fallback} alt={name} />
           </button>
           <div class="product-card__info-col">
-            <Prices product={product} clubIcon={pics.fixed(CLUB_ICON)} />
+            <Prices product={product} clubIcon={pics.fixed('clubIcon')} />
             <Quantity
               name={name}
               cart={product?.cart}

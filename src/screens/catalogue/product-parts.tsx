@@ -5,7 +5,6 @@ import { priceText, showsMarket } from './price-text';
 import './product-card.css';
 
 /** The club logo beside club prices, under the image base. */
-export const CLUB_ICON = 'image/upload/c_scale,q_auto:best,w_16/General/club_icon.png';
 
 /** "₹ price", the struck-through market price where it is higher, and the club price. */
 export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: string }) {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import { createTestServices } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { AboutUsPage } from './about-us-page';
 import { AboutUsView } from './about-us-view';
 import type { FaqBlock, FaqCard } from './faq-card';

@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { OrderDetails, OrderLine } from '../../records/orders';
 import { type Picture, pictures } from '../../records/pictures';
 import { statusPicturePath } from './order-status';

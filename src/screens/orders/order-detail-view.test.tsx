@@ -6,7 +6,7 @@ import type { OrderDetails } from '../../records/orders';
 import type { OrderDetailPage } from './order-detail-page';
 import { OrderDetailView } from './order-detail-view';
 import type { OrderRecord } from './params';
-import { renderView } from './view-testing';
+import { renderView } from './testing';
 
 afterEach(cleanup);
 

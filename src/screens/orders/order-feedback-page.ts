@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { FeedbackOrder } from '../../records/orders';
 import { isTrue } from '../../services/truth';
 import { FormControl, FormGroup, required } from '../../ui/form';

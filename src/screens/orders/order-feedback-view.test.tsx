@@ -4,7 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { OrderFeedbackPage } from './order-feedback-page';
 import { OrderFeedbackView } from './order-feedback-view';
-import { renderView } from './view-testing';
+import { renderView } from './testing';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
 import { StarRating } from '../../ui/star-rating';

@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { Order } from '../../records/orders';
 import { isAllowToChange, statusPicturePath } from './order-status';
 import type { OrdersParams } from './params';

@@ -1,8 +1,8 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { DeliverySlot } from '../../records/delivery';
 import { listOf } from '../../records/list';
 import { isTrue } from '../../services/truth';
-import { SetDelivTime } from '../cart/deliv-time';
+import { SetDelivTime } from '../../ui/deliv-time';
 import type { OrderRecord, OrdersParams } from './params';
 import { recordsOf } from './records-of';
 

@@ -1,8 +1,8 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { PaymentRoot } from '../../records/delivery';
 import type { Sent } from '../../records/values';
+import { OpenBrowser } from '../../services/open-browser';
 import { isTrue } from '../../services/truth';
-import { OpenBrowser } from '../cart/open-browser';
 import type { OrderRecord, OrdersParams } from './params';
 import { recordsOf } from './records-of';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
-import { OpenBrowser } from './open-browser';
+import { OpenBrowser } from '../../services/open-browser';
 import type { PlacedOrder } from './params';
 
 function setup() {

@@ -14,8 +14,8 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { MenuIcon, ShopApp } from '../app/shop-app';
-import { keepTabInside } from './focus-trap';
+import { keepTabInside } from '../ui/focus-trap';
+import type { MenuIcon, ShopApp } from './shop-app';
 import './side-menu.css';
 
 const ICONS: Record<MenuIcon, LucideIcon> = {

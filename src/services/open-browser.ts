@@ -1,11 +1,14 @@
 // The online payment of a placed order: the shop's payment page in the in-app
 // browser, and the result read from the address of the page the gateway finally
 // loads. Used by checkout, the payment method change and the confirmation screen.
-import type { Nav } from '../../app/nav';
-import type { Services } from '../../app/screen';
-import type { BrowserOptions } from '../../platform/types';
-import { getParameterByName } from '../../services/logic-provider';
-import type { PlacedOrder } from './params';
+import type { Nav } from '../core/nav';
+import type { ScreenParams } from '../core/routes';
+import type { Services } from '../core/screen';
+import type { BrowserOptions } from '../platform/types';
+import { getParameterByName } from './logic-provider';
+
+/** What the confirmation screen is given. */
+type PlacedOrder = ScreenParams['page-success-checkout']['data'];
 
 /** Who starts the flow: any screen context will do. */
 export interface PaymentFlowHost {
