@@ -131,6 +131,17 @@ describe('product list view', () => {
     expect(screen.getByRole('button', { name: 'One more Apple' })).toBeTruthy();
   });
 
+  it('"Add" and "one more" are one button, so the focus stays on it as the count appears', () => {
+    const { t } = list();
+    const add = screen.getByRole('button', { name: 'Add Apple' });
+    add.focus();
+    fireEvent.click(add);
+    t.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    const more = screen.getByRole('button', { name: 'One more Apple' });
+    expect(more).toBe(add);
+    expect(document.activeElement).toBe(more);
+  });
+
   it('a negative count shows neither "Add" nor − +; no market price above the price shows no strike', () => {
     list([product('Pear', [variant({ cart: -1, marketper: 0 })])]);
     expect(screen.queryByRole('button', { name: /^Add/ })).toBeNull();
