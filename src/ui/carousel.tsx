@@ -84,7 +84,7 @@ export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, reset
     if (i >= count) {
       el.scrollLeft = 0;
       motion.show(0);
-    } else motion.show(i);
+    } else if (i !== motion.index) motion.show(i);
   };
 
   const hold = (reason: 'focus' | 'pointer', on: boolean) => motion.hold(reason, on);
