@@ -73,6 +73,7 @@ test('buying with cash from home to the confirmation with the keys alone', async
   const mango = visible(page).locator('.product-card').filter({ hasText: 'Alphonso Mango' });
   const add = mango.getByRole('button', { name: 'Add Alphonso Mango' });
   const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
+  await expect(add.or(more)).toBeVisible();
   const first = (await add.isVisible()) ? add : more;
   await tabTo(page, first);
   await page.keyboard.press('Enter');
@@ -166,8 +167,10 @@ test('Tab stays inside the side menu, the alert and the payment page while they 
   await seasonal.click();
   const mango = visible(page).locator('.product-card').filter({ hasText: 'Alphonso Mango' });
   const add = mango.getByRole('button', { name: 'Add Alphonso Mango' });
+  const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
+  await expect(add.or(more)).toBeVisible();
   if (await add.isVisible()) await add.click();
-  await expect(mango.getByRole('button', { name: 'One more Alphonso Mango' })).toBeVisible();
+  await expect(more).toBeVisible();
   await visible(page).getByRole('button', { name: /^Cart/ }).click();
   await visible(page).getByRole('button', { name: 'Go To Checkout' }).click();
   await headingFocused(page, 'page-checkout-payment');
@@ -196,8 +199,8 @@ test('Tab stays inside the side menu, the alert and the payment page while they 
   await browser.getByRole('button', { name: 'done' }).focus();
   await page.keyboard.press('Enter');
   await expect(browser).toHaveCount(0);
-  await expect(visible(page)).toHaveAttribute('data-tag', 'page-checkout-payment');
-  await expect(proceed).toBeFocused();
+  // Closed unpaid, the order's confirmation opens with the focus on its heading.
+  await headingFocused(page, 'page-success-checkout');
 });
 
 /** The number of the offer slide that is shown (1-based). */
@@ -249,17 +252,19 @@ test('the offer carousel follows the finger and comes to rest on the next slide'
   const box = await row.boundingBox();
   if (!box) throw new Error('no offer row');
   const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
+  // Past the middle, so the row rests on the next slide however slowly the finger moves.
+  const from = box.x + box.width * 0.9;
+  const step = (box.width * 0.7) / 8;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from - step * 20);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', from - i * step);
   // Mid-swipe, with the finger still down, the row has moved with it.
   const midway = await row.evaluate((el) => el.scrollLeft);
   expect(midway).toBeGreaterThan(60);
   expect(midway).toBeLessThan(box.width);
-  await touch('touchEnd', from - 160);
+  await touch('touchEnd', from - 8 * step);
   await expect.poll(() => shownOffer(page)).toBe('Show slide 2');
   await expect
     .poll(() => row.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth)), { timeout: 5000 })

@@ -93,11 +93,13 @@ export async function walkEveryScreen(
   await back(page);
   await onScreen(page, 'page-home');
 
-  // "View All" of a category: no title in its bar, a named heading all the same.
+  // The whole category: its name is the title.
   await visible(page).getByRole('button', { name: 'View All Fresh Fruits' }).click();
   await onScreen(page, 'page-product-list');
+  await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('Fresh Fruits');
   await check('product-list-all');
   await back(page);
+  await onScreen(page, 'page-home');
 
   // An offer's alert over home.
   await visible(page).getByRole('region', { name: 'Offers' }).getByRole('button', { name: 'Pause offers' }).click();
@@ -109,6 +111,7 @@ export async function walkEveryScreen(
 
   await visible(page).getByRole('button', { name: 'Search' }).click();
   await onScreen(page, 'page-product-search');
+  await expect(visible(page).getByRole('searchbox')).toBeFocused();
   await visible(page).getByRole('searchbox').fill('man');
   await expect(visible(page).getByRole('list', { name: 'Results' }).getByRole('listitem').first()).toBeVisible();
   await check('product-search');

@@ -12,13 +12,23 @@ import {
 } from '../../src/records/requests';
 import { checkOtp, login, signup } from '../shop/accounts';
 import { addAddress, addressList, defaultAddress, setDefaultAddress } from '../shop/addresses';
-import type { ShopContext } from '../shop/context';
+import { refused, type ShopContext } from '../shop/context';
 import { toId } from './ids';
 
 const byUser = { querystring: ByUserQuery };
 
+/** A mobile number is the shopper's user name: exactly as sent, so no trimmed copy can differ from it. */
+const MOBILE = /^[0-9]{10}$/;
+const badMobile = () => refused('Please enter a ten-digit mobile number');
+
+/** The first of the named fields that is missing: empty or only blanks. */
+function blankField<T extends object>(body: T, keys: (keyof T & string)[]): string | undefined {
+  return keys.find((k) => String(body[k] ?? '').trim() === '');
+}
+
 export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+
   app.post(
     '/Signup',
     {
@@ -26,6 +36,7 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
     async (request) => {
       const b = request.body;
+      if (blankField(b, ['Name'])) return refused('Please enter your name');
       return signup(ctx, b.Name.trim(), b.Mobile, b.DeviceRegistrationId || undefined);
     },
   );
@@ -33,7 +44,7 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
   app.post(
     '/Login',
     { schema: { querystring: RootQuery, body: LoginBody, response: { 200: ApiResultReply } } },
-    async (request) => login(ctx, request.body.Mobile.trim()),
+    async (request) => (MOBILE.test(request.body.Mobile) ? login(ctx, request.body.Mobile) : badMobile()),
   );
 
   app.post(
@@ -43,7 +54,8 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
     async (request) => {
       const b = request.body;
-      return checkOtp(ctx, b.OTP, b.Mobile.trim(), b.Code || undefined, b.DeviceRegistrationId || undefined);
+      if (!MOBILE.test(b.Mobile)) return badMobile();
+      return checkOtp(ctx, b.OTP, b.Mobile, b.Code || undefined, b.DeviceRegistrationId || undefined);
     },
   );
 
@@ -56,6 +68,8 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
     { schema: { ...byUser, body: AddressBody, response: { 200: ApiResultReply } } },
     async (request) => {
       const b = request.body;
+      const blank = blankField(b, ['Name', 'uAddress', 'Locality', 'City']);
+      if (blank) return refused(`Please fill in ${blank}`);
       return addAddress(ctx, request.query.username ?? '', {
         name: b.Name.trim(),
         contactno: b.ContactNo,

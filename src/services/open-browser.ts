@@ -35,7 +35,9 @@ export function paymentPageAddress(paymentPageBase: string, orderId: unknown): s
 /**
  * Opens the payment page of `orderId`. The first finished page whose address holds
  * the result ends the flow (at most one confirmation per attempt); pages without it
- * keep the browser open; "done" ends it without a result.
+ * keep the browser open; "done" ends it without a result. The order exists unpaid
+ * then, so a flow that pushes the confirmation pushes it saying so; a retry from the
+ * confirmation stays as it was.
  */
 export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): void {
   const { logic, platform, loop } = host.services;
@@ -60,7 +62,9 @@ export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: Afte
   );
   page.onExit(
     loop.bind(() => {
+      if (ended) return;
       ended = true;
+      if ('data' in after) host.nav.push('page-success-checkout', { data: after.data, paystatus: '', unpaid: true });
     }),
   );
 }

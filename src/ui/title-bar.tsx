@@ -7,13 +7,10 @@ interface TitleBarProps {
   shell: Shell;
   /** Buttons at the end of the bar (cart, search...). */
   end?: ComponentChildren;
-  /** Read out instead of an empty title, so the screen's heading always names it. */
-  name?: string;
 }
 
 /** A root screen's bar carries the menu button; a pushed screen's carries a back button. */
-export function TitleBar({ title, shell, end, name }: TitleBarProps) {
-  const empty = title === '' || title === undefined || title === null;
+export function TitleBar({ title, shell, end }: TitleBarProps) {
   return (
     <header class="title-bar">
       {shell.isRoot ? (
@@ -27,7 +24,7 @@ export function TitleBar({ title, shell, end, name }: TitleBarProps) {
       )}
       {/* Focused by the shell when the screen opens; not a Tab stop. */}
       <h1 class="title-bar__title" tabIndex={-1}>
-        {empty && name ? <span class="visually-hidden">{name}</span> : title}
+        {title}
       </h1>
       {end ? <div class="title-bar__end">{end}</div> : null}
     </header>

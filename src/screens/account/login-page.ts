@@ -9,14 +9,15 @@ function nameOf(message: unknown): string {
 export class LoginPage extends AccountSubmitPage {
   static readonly tag = 'page-login';
   readonly title = 'Customer Login';
-  /** Any non-empty text is sent: the server decides whether the number is registered. */
+  /** Any text but blanks is sent, trimmed: the server decides whether the number is registered. */
   readonly Mobile = new FormControl('', [required]);
   readonly formGroup = new FormGroup({ Mobile: this.Mobile });
 
   /** "Validate Now". */
   submit(): void {
     const { logic, network } = this.context.services;
-    const mobile = this.Mobile.value;
+    // A blank typed or pasted around the number must not become part of the user name.
+    const mobile = this.Mobile.value.trim();
     logic.presentToast('Verifying your account please wait...');
     logic.Open_Loading();
     this.send(

@@ -80,6 +80,11 @@ describe('OtpPage bypass', () => {
     expect(s.platform.http.all('OTPCheck')).toHaveLength(0);
   });
 
+  it('a number handed over with blanks (an address typed by hand) is stored without them', () => {
+    const { s } = openOtp({ name: 'Asha', mobile: ' 9876543210 ', isBypass: true });
+    expect(stored(s)).toBe('{"Fullname":"Asha","username":"9876543210","isValid":true}');
+  });
+
   it.each([
     ['false', false],
     ['0', 0],

@@ -36,7 +36,7 @@ export class OtpPage {
     context.services.logic.SMSPermition();
     const { params } = context;
     this.Name = params.name;
-    this.MobileNo = params.mobile;
+    this.MobileNo = params.mobile.trim();
     this.isBypass = params.isBypass;
   }
 

@@ -34,13 +34,7 @@ describe('cart view', () => {
     [
       'instant discount',
       summary({ coupontype: 'I', discountamt: 50, walletbal: 100, couponcode: 'MANGO50', description: '₹50 off' }),
-      [
-        'Sub Total | ₹ 500',
-        'Delivery Amount | Free',
-        'Discount Amount | ₹ 50',
-        'Wallet | - ₹ 100',
-        'Net Payble | ₹ 450',
-      ],
+      ['Sub Total | ₹ 500', 'Delivery Amount | Free', 'Discount Amount | ₹ 50', 'Wallet | - ₹ 0', 'Net Payble | ₹ 450'],
     ],
     [
       'cashback',

@@ -14,10 +14,13 @@ export class SuccessCheckoutPage {
   paystatus: string;
   readonly data: PlacedOrder;
   readonly orderID: Sent;
+  /** The payment page was closed without a result: the order is placed and waits for its payment. */
+  private readonly closedUnpaid: boolean;
 
   constructor(readonly context: ScreenContext<CartParams['page-success-checkout']>) {
     this.paystatus = context.params.paystatus;
     this.data = context.params.data;
+    this.closedUnpaid = context.params.unpaid === true;
     const message = this.data.message;
     this.orderID = typeof message === 'number' ? message : String(message ?? '');
   }
@@ -28,6 +31,11 @@ export class SuccessCheckoutPage {
 
   get isFailure(): boolean {
     return this.paystatus === 'Failure';
+  }
+
+  /** Until a retry brings a result, an order whose payment page was closed shows as not paid. */
+  get isUnpaid(): boolean {
+    return this.closedUnpaid && !this.isSuccess && !this.isFailure;
   }
 
   /** Pays again; the result switches this screen's view in place. */

@@ -28,7 +28,7 @@ describe('HomePage start-up', () => {
     expect([page.banner?.length, page.Oferbanner?.length, page.Category?.length]).toEqual([1, 0, 1]);
   });
 
-  it('a failed start-up request leaves its list absent and the overlay to close by itself after 5000 ms', () => {
+  it('a failed banner request leaves no banners and the overlay to close by itself after 5000 ms', () => {
     const { s, page } = openHome();
     s.platform.device.fireReady();
     const [m, o, c, h] = startup.map((path) => s.platform.http.last(path));
@@ -36,7 +36,7 @@ describe('HomePage start-up', () => {
     c.reply([]);
     h.reply([]);
     o.fail();
-    expect(page.Oferbanner).toBeUndefined();
+    expect(page.Oferbanner).toEqual([]);
     expect(s.logic.loadingVisible).toBe(true);
     s.platform.clock.advance(5000);
     expect(s.logic.loadingVisible).toBe(false);

@@ -48,14 +48,25 @@ export class HomePage implements Screen {
     logic.Open_Loading();
     network.GeoPermition();
     logic.SMSPermition();
-    network.GetBanner('M').then((reply) => {
-      this.banner = reply;
-      this.startupReplyHandled();
-    });
-    network.GetBanner('O').then((reply) => {
-      this.Oferbanner = reply;
-      this.startupReplyHandled();
-    });
+    // A failed banner request leaves no banners: the grey placeholder goes instead of staying for good.
+    network.GetBanner('M').then(
+      (reply) => {
+        this.banner = reply;
+        this.startupReplyHandled();
+      },
+      () => {
+        this.banner = [];
+      },
+    );
+    network.GetBanner('O').then(
+      (reply) => {
+        this.Oferbanner = reply;
+        this.startupReplyHandled();
+      },
+      () => {
+        this.Oferbanner = [];
+      },
+    );
     network.GetCategorys('').then((reply) => {
       this.Category = reply;
       this.startupReplyHandled();

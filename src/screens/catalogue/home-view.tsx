@@ -64,7 +64,13 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                 >
                   <Picture src={pic.src} fallback={pic.fallback} alt={product.name ?? ''} class="home-club__pic" />
                   <span class="home-club__club">
-                    <img src={pics.fixed('walletIcon')} alt="" width={16} height={16} />
+                    <img
+                      src={pics.fixed('walletIcon')}
+                      srcset={pics.fixedSharp('walletIcon')}
+                      alt=""
+                      width={16}
+                      height={16}
+                    />
                     Club Price: ₹ {priceText(product.ClubPrice)}
                   </span>
                   <span class="home-club__regular">Regular Price: ₹ {priceText(product.price)}</span>

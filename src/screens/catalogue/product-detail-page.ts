@@ -50,6 +50,11 @@ export class ProductDetailPage implements Screen {
     this.productImages = listOf<ProductImage>(variant.images);
   }
 
+  /** A product without a variant is not stocked in the shopper's area: it has no price and no pack to add. */
+  isStocked(i: number): boolean {
+    return listOf(this.product?.[i]?.details).some(Boolean);
+  }
+
   DiscoutCal(market: number, price: number): string {
     return DiscoutCal(market, price);
   }

@@ -9,6 +9,8 @@ import type { ProductDetailPage } from './product-detail-page';
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-detail.css';
 
+export const NOT_IN_AREA = 'Sorry, this product is not available in your area.';
+
 export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage>) {
   const pics = picturesOf(shell.services);
   const act = shell.act;
@@ -37,22 +39,31 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                 {showsDiscount(product) ? <span class="product-detail__off">{product.discount}% OFF</span> : null}
               </div>
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
-              <Prices product={product} clubIcon={pics.fixed('clubIcon')} />
-              <div class="product-detail__qty">
-                <Quantity
-                  name={name(i)}
-                  cart={product.cart}
-                  showAdd={(product.cart as number) <= 0}
-                  onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
-                />
-              </div>
-              <h3 class="product-detail__units">Units</h3>
-              <VariantButtons
-                variants={Array.isArray(product?.details) ? product.details : []}
-                label={(v) => `${text(v?.netweight)}\u00a0 ${text(v?.unit)}`}
-                withPlus
-                onChoose={(j) => act(() => screen.GetPrice(i, j))}
-              />
+              {screen.isStocked(i) ? (
+                <>
+                  <Prices
+                    product={product}
+                    clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }}
+                  />
+                  <div class="product-detail__qty">
+                    <Quantity
+                      name={name(i)}
+                      cart={product.cart}
+                      showAdd={(product.cart as number) <= 0}
+                      onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
+                    />
+                  </div>
+                  <h3 class="product-detail__units">Units</h3>
+                  <VariantButtons
+                    variants={Array.isArray(product?.details) ? product.details : []}
+                    label={(v) => `${text(v?.netweight)}\u00a0 ${text(v?.unit)}`}
+                    withPlus
+                    onChoose={(j) => act(() => screen.GetPrice(i, j))}
+                  />
+                </>
+              ) : (
+                <p class="product-detail__unavailable">{NOT_IN_AREA}</p>
+              )}
               <Tabs
                 class="product-detail__tabs"
                 label="Description"

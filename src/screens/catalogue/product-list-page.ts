@@ -47,13 +47,12 @@ export class ProductListPage implements Screen {
     });
   }
 
+  /** The subcategory's name; for the whole category its name, so the title bar never holds an empty heading. */
   get title(): string {
-    return this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
-  }
-
-  /** "View All" shows no title; the page and screen readers still name the category. */
-  get pageName(): string {
-    return typeof this.selectedcategory?.name === 'string' ? this.selectedcategory.name : 'Products';
+    const sub = this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
+    if (sub !== '') return sub;
+    const category = String(this.selectedcategory?.name ?? '');
+    return category === '' ? ALL : category;
   }
 
   didLoad(): void {

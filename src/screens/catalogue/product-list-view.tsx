@@ -57,7 +57,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <Picture src={pic.src} fallback={pic.fallback} alt={name} />
           </button>
           <div class="product-card__info-col">
-            <Prices product={product} clubIcon={pics.fixed('clubIcon')} />
+            <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
             <Quantity
               name={name}
               cart={product?.cart}
@@ -81,7 +81,6 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       <TitleBar
         shell={shell}
         title={screen.title}
-        name={screen.pageName}
         end={
           <>
             <button

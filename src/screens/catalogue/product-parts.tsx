@@ -7,7 +7,7 @@ import './product-card.css';
 /** The club logo beside club prices, under the image base. */
 
 /** "₹ price", the struck-through market price where it is higher, and the club price. */
-export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: string }) {
+export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: { src: string; srcset: string } }) {
   return (
     <>
       <div class="price-line">
@@ -19,7 +19,7 @@ export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: 
         ) : null}
       </div>
       <div class="club-price">
-        <img src={clubIcon} alt="" width={16} height={16} />
+        <img src={clubIcon.src} srcset={clubIcon.srcset} alt="" width={16} height={16} />
         <span>Club Price: ₹ {priceText(product.ClubPrice)}</span>
       </div>
     </>

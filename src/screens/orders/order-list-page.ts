@@ -19,6 +19,16 @@ export class OrderListPage implements Screen {
     });
   }
 
+  /** The reply has come and holds no orders: the screen says so instead of staying blank. */
+  get isEmpty(): boolean {
+    return this.orderList !== undefined && this.orderList.length === 0;
+  }
+
+  /** The way back to the shop from an empty list. */
+  openPageHome(): void {
+    this.context.nav.setRoot('page-home');
+  }
+
   /** The card's status picture; none for an unknown or missing code. */
   statusPicture(order: Order): string | undefined {
     const path = statusPicturePath(order.sts, 'list');

@@ -33,6 +33,7 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
             onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
             datePlaceholder="Delivery Date"
             timePlaceholder="Delivery Time"
+            holdTimePlaceholder
           />
         </section>
 
