@@ -35,6 +35,28 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
   );
 }
 
+/**
+ * Each screen's scroll position, kept while it is covered: the page scrolls as a
+ * whole, so the position of the screen in front is noted as the shopper scrolls
+ * and put back when that screen comes to the front again.
+ */
+function useScrollPerScreen(topId: number | undefined): void {
+  const positions = useRef(new Map<number, number>());
+  const front = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const note = () => {
+      if (front.current !== undefined) positions.current.set(front.current, window.scrollY);
+    };
+    window.addEventListener('scroll', note, { passive: true });
+    return () => window.removeEventListener('scroll', note);
+  }, []);
+  useLayoutEffect(() => {
+    if (topId === front.current) return;
+    front.current = topId;
+    window.scrollTo(0, topId === undefined ? 0 : (positions.current.get(topId) ?? 0));
+  }, [topId]);
+}
+
 /** Draws the whole app from its state; redrawn after every event of the loop. */
 export function ShopAppView({ app }: { app: ShopApp }) {
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
@@ -44,6 +66,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   const top = stack[stack.length - 1];
   useEffect(() => {
     if (top) document.title = `${top.screen.title || top.screen.pageName || ''} · Quilvara`;
+    app.nav.refreshAddress();
   });
   const screens = useRef<HTMLDivElement>(null);
   const focus = useRef<ScreenFocus>();
@@ -56,6 +79,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
       stack.map((entry) => entry.id),
     );
   });
+  useScrollPerScreen(top?.id);
 
   const { logic } = app.services;
   const act = (handler: () => void) => {
