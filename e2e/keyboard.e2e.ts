@@ -104,6 +104,12 @@ test('buying with cash from home to the confirmation with the keys alone', async
   await page.keyboard.press('Enter');
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-product-list');
   await expect(name).toBeFocused();
+  // The same with the phone's back key (the browser's back).
+  await page.keyboard.press('Enter');
+  await headingFocused(page, 'page-product-detail');
+  await page.goBack();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-product-list');
+  await expect(name).toBeFocused();
 
   await tabTo(page, visible(page).getByRole('button', { name: /^Cart/ }), { back: true });
   await page.keyboard.press('Enter');
