@@ -1,260 +1,45 @@
-// A walk through every main screen as the demo shopper: each one passes axe with no
-// violation. `npm run screenshots` runs it with QV_SCREENSHOTS=1 to photograph each screen
+// A walk through every main screen as the demo shopper, in English and Hindi, light and
+// dark: each one passes axe with no violation. `npm run screenshots` runs it with QV_SCREENSHOTS=1 to photograph each screen
 // for the README in docs/screenshots; other runs leave the tree as it was.
 import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
 import { en } from '../src/core/messages/en';
 import { hi } from '../src/core/messages/hi';
-import type { Messages } from '../src/core/messages/index';
-import { expect, type Shop, test, visible } from './fixtures';
+import { expect, test } from './fixtures';
+import { axeFindings, walkEveryScreen } from './walk';
 
 const PHOTOGRAPH = process.env.QV_SCREENSHOTS === '1';
-
-type Scheme = 'light' | 'dark';
 const LANGUAGES = [
   { code: 'en', locale: 'en-IN', t: en },
   { code: 'hi', locale: 'hi-IN', t: hi },
 ] as const;
-const RAVI = { mobile: '9876543210', name: 'Ravi Kumar' };
-
-async function onScreen(page: Page, tag: string): Promise<void> {
-  await expect(visible(page)).toHaveAttribute('data-tag', tag, { timeout: 15_000 });
-  // pictures and replies settle; the loading overlay is gone
-  await expect(page.locator('.loading-overlay')).toHaveCount(0, { timeout: 8_000 });
-}
-
-/** axe over the whole page as it stands, then a screenshot named after the screen. */
-async function checkAndShoot(page: Page, name: string, shots: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(summary, `accessibility of ${name}`).toEqual([]);
-  if (!PHOTOGRAPH) return;
-  // a toast over the content would spoil the picture
-  await expect(page.locator('.toast')).toHaveCount(0, { timeout: 8_000 });
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const BACKGROUND = { light: 'rgb(243, 246, 244)', dark: 'rgb(16, 22, 20)' };
 
 for (const { code, locale, t } of LANGUAGES) {
   for (const scheme of ['light', 'dark'] as const) {
     test.describe(`in ${locale}, in the ${scheme} colours`, () => {
       test.use({ colorScheme: scheme, locale });
+
       test('every main screen is accessible and photographed', async ({ page, shop, request }) => {
         test.setTimeout(240_000);
-        await tour(page, shop, request, scheme, t, `docs/screenshots/${code}-${scheme}`);
+        const shots = `docs/screenshots/${code}-${scheme}`;
+        if (PHOTOGRAPH) mkdirSync(shots, { recursive: true });
+        await walkEveryScreen(
+          page,
+          shop,
+          request,
+          async (name) => {
+            // the page follows the phone's language and colour setting
+            await expect(page.locator('html')).toHaveAttribute('lang', code);
+            expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(BACKGROUND[scheme]);
+            expect(await axeFindings(page), `accessibility of ${name}`).toEqual([]);
+            if (!PHOTOGRAPH) return;
+            // a toast over the content would spoil the picture
+            await expect(page.locator('.toast')).toHaveCount(0, { timeout: 8_000 });
+            await page.screenshot({ path: `${shots}/${name}.png` });
+          },
+          t,
+        );
       });
     });
   }
-}
-
-async function tour(
-  page: Page,
-  shop: Shop,
-  request: APIRequestContext,
-  scheme: Scheme,
-  t: Messages,
-  shots: string,
-): Promise<void> {
-  if (PHOTOGRAPH) mkdirSync(shots, { recursive: true });
-  const check = (p: Page, name: string) => checkAndShoot(p, name, shots);
-  const back = () => visible(page).getByRole('button', { name: t.shell.back }).click();
-  const menu = page.getByRole('dialog', { name: t.menu.label });
-  const openMenu = async (_page: Page) => {
-    await visible(page).getByRole('button', { name: t.shell.openMenu }).click();
-    await expect(menu).toBeVisible();
-  };
-  const menuEntry = async (_page: Page, name: string) => {
-    await openMenu(page);
-    await menu.getByRole('button', { name }).click();
-    await expect(menu).toBeHidden();
-  };
-  const openSeasonalFruits = async (_page: Page) => {
-    await visible(page)
-      .getByRole('region', { name: t.catalogue.subcategoriesOf('Fresh Fruits') })
-      .getByRole('button', { name: 'Seasonal Fruits' })
-      .click();
-    const list = visible(page);
-    await expect(list).toHaveAttribute('data-tag', 'page-product-list');
-    return { list, mango: list.locator('.product-card').filter({ hasText: 'Alphonso Mango' }) };
-  };
-  // No SMS reaches this phone, so the code screen stays to be photographed and the code is typed.
-  await page.route('**/sms/stream**', (route) => route.fulfill({ status: 204 }));
-
-  // Whatever other journeys on this server did, one of Ravi's orders has just been delivered and awaits a rating.
-  const orders = (await (await request.get(`${shop.url}/v1/api/Order?username=${RAVI.mobile}`)).json()) as Array<{
-    orderid: number;
-    sts: string;
-  }>;
-  const open = orders.find((o) => !['DE', 'CA'].includes(o.sts));
-  expect(open, 'an order of Ravi still on its way').toBeDefined();
-  await shop.admin(['deliver', String(open?.orderid)]);
-
-  await page.goto('/');
-  await onScreen(page, 'page-home');
-  await expect(visible(page).getByRole('region', { name: t.catalogue.clubProducts })).toBeVisible();
-  // The page itself follows the phone's colour setting.
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  expect(background).toBe(scheme === 'dark' ? 'rgb(16, 22, 20)' : 'rgb(243, 246, 244)');
-  await check(page, 'home');
-  await openMenu(page);
-  await check(page, 'menu');
-  await page.keyboard.press('Escape');
-
-  await menuEntry(page, t.menu.signup);
-  await onScreen(page, 'page-signup');
-  await check(page, 'signup');
-
-  await menuEntry(page, t.menu.login);
-  await onScreen(page, 'page-login');
-  await check(page, 'login');
-  await visible(page).getByLabel(t.account.registeredMobile).fill(RAVI.mobile);
-  await visible(page).getByRole('button', { name: t.account.validateNow }).click();
-  await onScreen(page, 'page-otp');
-  await check(page, 'otp');
-  const codes = await shop.admin(['codes', RAVI.mobile]);
-  // newest first
-  const code = /Verification Code (\d{4})/.exec(codes)?.[1] ?? '';
-  expect(code).toMatch(/^\d{4}$/);
-  await visible(page).locator('input').first().fill(code);
-  await visible(page).getByRole('button', { name: t.account.checkNow }).click();
-
-  // Ravi's last delivered order awaits a rating: home asks for it at once.
-  await onScreen(page, 'page-order-feedback');
-  await check(page, 'order-feedback');
-  await visible(page)
-    .getByRole('radio', { name: t.orders.stars(5) })
-    .check();
-  await visible(page).getByRole('button', { name: t.orders.submitReview }).click();
-  await onScreen(page, 'page-home');
-
-  // Catalogue
-  const { mango } = await openSeasonalFruits(page);
-  await onScreen(page, 'page-product-list');
-  await mango.getByRole('button', { name: t.catalogue.add }).click();
-  await expect(page.getByRole('status')).toContainText(t.catalogue.added);
-  await check(page, 'product-list');
-  await mango
-    .getByRole('button', { name: /Alphonso Mango/ })
-    .first()
-    .click();
-  await onScreen(page, 'page-product-detail');
-  await check(page, 'product-detail');
-  await back();
-  await back();
-  await onScreen(page, 'page-home');
-
-  // The whole category: its name is the title.
-  await visible(page)
-    .getByRole('button', { name: t.catalogue.viewAllOf('Fresh Fruits') })
-    .click();
-  await onScreen(page, 'page-product-list');
-  await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('Fresh Fruits');
-  await check(page, 'product-list-all');
-  await back();
-  await onScreen(page, 'page-home');
-
-  await visible(page).getByRole('button', { name: t.catalogue.search }).click();
-  await onScreen(page, 'page-product-search');
-  await expect(visible(page).getByRole('searchbox')).toBeFocused();
-  await visible(page).getByRole('searchbox').fill('man');
-  await expect(
-    visible(page).getByRole('list', { name: t.catalogue.results }).getByRole('listitem').first(),
-  ).toBeVisible();
-  await check(page, 'product-search');
-  await back();
-
-  await visible(page).getByRole('button', { name: t.catalogue.becomeClubMember }).click();
-  await onScreen(page, 'page-club-member');
-  await check(page, 'club-member');
-  await back();
-
-  // Cart and checkout
-  await visible(page)
-    .getByRole('button', { name: new RegExp(`^${t.shell.cart}`) })
-    .click();
-  await onScreen(page, 'page-cart');
-  await check(page, 'cart');
-  await visible(page).getByRole('button', { name: t.cart.selectCoupons }).click();
-  await onScreen(page, 'page-coupon-list');
-  await check(page, 'coupon-list');
-  await back();
-  await visible(page).getByRole('button', { name: t.cart.goToCheckout }).click();
-  await onScreen(page, 'page-checkout-payment');
-  const dates = visible(page).getByLabel(t.shell.deliveryDate);
-  const times = visible(page).getByLabel(t.shell.deliveryTime);
-  for (const value of await dates
-    .locator('option:not([disabled])')
-    .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))) {
-    await dates.selectOption(value);
-    if (
-      await times
-        .locator('option:not([disabled])')
-        .first()
-        .isVisible({ timeout: 2000 })
-        .catch(() => false)
-    )
-      break;
-    if ((await times.locator('option:not([disabled])').count()) > 0) break;
-  }
-  await times.selectOption((await times.locator('option:not([disabled])').first().getAttribute('value')) ?? '');
-  await visible(page)
-    .getByRole('radio', { name: /Cash on Delivery/ })
-    .check();
-  await check(page, 'checkout-payment');
-  await visible(page).getByRole('button', { name: t.cart.proceedPayment }).click();
-  await onScreen(page, 'page-success-checkout');
-  await expect(visible(page).getByText(t.cart.thanks)).toBeVisible();
-  await check(page, 'success-checkout');
-  await visible(page).getByRole('button', { name: t.cart.goHome }).click();
-  await onScreen(page, 'page-home');
-
-  // Orders
-  await menuEntry(page, t.menu.orderHistory);
-  await onScreen(page, 'page-order-list');
-  await check(page, 'order-list');
-  await visible(page).getByRole('button', { name: t.orders.viewDetails }).first().click();
-  await onScreen(page, 'page-order-detail');
-  await check(page, 'order-detail');
-  await visible(page).getByRole('button', { name: t.orders.reschedule }).click();
-  await onScreen(page, 'page-order-re-scheduled');
-  await check(page, 'order-re-scheduled');
-  await back();
-  await visible(page).getByRole('button', { name: t.orders.changePaymentMethod }).click();
-  await onScreen(page, 'page-payment-method');
-  await check(page, 'payment-method');
-  await back();
-  await visible(page).getByRole('button', { name: t.orders.cancelOrder }).click();
-  await onScreen(page, 'page-order-cancel');
-  await check(page, 'order-cancel');
-  await back();
-  await back();
-  await onScreen(page, 'page-order-list');
-
-  // Wallet, referral, addresses, help
-  for (const [entry, tag, name] of [
-    [t.menu.wallet, 'page-wallet', 'wallet'],
-    [t.menu.refer, 'page-refer', 'refer'],
-    [t.menu.deliveryAddress, 'page-delivery-address-list', 'delivery-address-list'],
-  ] as const) {
-    await menuEntry(page, entry);
-    await onScreen(page, tag);
-    await check(page, name);
-  }
-  await visible(page).getByRole('button', { name: t.account.addNewAddress }).click();
-  await onScreen(page, 'page-delivery-address');
-  await check(page, 'delivery-address');
-  await back();
-
-  await menuEntry(page, t.menu.faq);
-  await onScreen(page, 'page-faq');
-  await check(page, 'faq');
-  await visible(page).locator('.faq-topic__button').first().click();
-  await onScreen(page, 'page-faq-general');
-  await check(page, 'faq-general');
-  await back();
-
-  await openMenu(page);
-  await menu.getByRole('button', { name: t.menu.about.trim() }).click();
-  await onScreen(page, 'page-about-us');
-  await check(page, 'about-us');
 }

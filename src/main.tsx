@@ -7,6 +7,7 @@ import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
+import { keepFirstVisit } from './platform/web/offline-worker';
 import { WebSmsReceiver } from './platform/web/sms-receiver';
 import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
@@ -20,43 +21,53 @@ const settings = defaultSettings();
 // without a phone. Set VITE_SMS_STREAM to an empty text to turn it off.
 const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/stream`;
 
-const loop = new EventLoop(
-  browserClock,
-  (draw) => requestAnimationFrame(draw),
-  (error) => console.warn('Quilvara: an event failed', error),
-);
-const browser = new WebInAppBrowser();
-const platform = webPlatform({ clock: browserClock, browser, sms: new WebSmsReceiver(smsStream || undefined) });
-// Start-up order: the session first, then the shop client (location, default address), then the root.
-const logic = new LogicProvider(platform, loop, settings);
-const network = new NetworkProvider(platform, loop, logic, settings);
-const services: Services = { loop, platform, logic, network };
-// The phone's language, or the one the shopper chose; Hindi's words load before the first drawing.
-const language = new LanguageChoice({
-  storage: platform.storage,
-  phoneLanguages: navigator.languages ?? [navigator.language],
-  mark: (chosen) => {
-    document.documentElement.lang = chosen;
-  },
-});
-
+/**
+ * The shop runs as the page itself, never inside a frame: a frame of the in-app
+ * browser that was handed the app instead of a server page must not start a
+ * second copy (its requests, its location work, and an address of its own
+ * written over the page's address that the payment flow reads).
+ */
 function start(): void {
-  const app = loop.run(() => new ShopApp(services, settings, language));
-  const mount = document.getElementById('app');
-  if (app && mount) {
-    render(
-      <>
-        <ShopAppView app={app} />
-        <InAppBrowserHost browser={browser} />
-      </>,
-      mount,
-    );
-  }
-}
-// A Hindi chunk that cannot load leaves the shop in English rather than blank.
-language.start().then(start, start);
+  const loop = new EventLoop(
+    browserClock,
+    (draw) => requestAnimationFrame(draw),
+    (error) => console.warn('Quilvara: an event failed', error),
+  );
+  const browser = new WebInAppBrowser();
+  const platform = webPlatform({ clock: browserClock, browser, sms: new WebSmsReceiver(smsStream || undefined) });
+  // Start-up order: the session first, then the shop client (location, default address), then the root.
+  const logic = new LogicProvider(platform, loop, settings);
+  const network = new NetworkProvider(platform, loop, logic, settings);
+  const services: Services = { loop, platform, logic, network };
+  // The phone's language, or the one the shopper chose; Hindi's words load before the first drawing.
+  const language = new LanguageChoice({
+    storage: platform.storage,
+    phoneLanguages: navigator.languages ?? [navigator.language],
+    mark: (chosen) => {
+      document.documentElement.lang = chosen;
+    },
+  });
 
-// The other screens load while the shopper looks at home, so later taps open at once.
-const idle = (step: () => void) =>
-  'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
-window.addEventListener('load', () => idle(() => void loadAllScreens().catch(() => undefined)));
+  const show = () => {
+    const app = loop.run(() => new ShopApp(services, settings, language));
+    const mount = document.getElementById('app');
+    if (app && mount) {
+      render(
+        <InAppBrowserHost browser={browser}>
+          <ShopAppView app={app} />
+        </InAppBrowserHost>,
+        mount,
+      );
+    }
+  };
+  // A Hindi chunk that cannot load leaves the shop in English rather than blank.
+  language.start().then(show, show);
+
+  // The other screens load while the shopper looks at home, so later taps open at once.
+  const idle = (step: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
+  window.addEventListener('load', () => idle(() => void loadAllScreens().catch(() => undefined)));
+  keepFirstVisit();
+}
+
+if (window.self === window.top) start();

@@ -28,6 +28,7 @@ function blankField<T extends object>(body: T, keys: (keyof T & string)[]): stri
 
 export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+
   app.post(
     '/Signup',
     {

@@ -6,36 +6,52 @@ import type {
   AppInstaller,
   BrowserOptions,
   BrowserPage,
+  Connectivity,
   DebugLog,
   Device,
   Dialer,
   Geolocation,
+  HistoryMark,
   HttpClient,
   HttpOutcome,
   HttpRequest,
   InAppBrowser,
   InstallOutcome,
   KeyValueStorage,
+  NavHistory,
+  OfflineCache,
   PermissionName,
   Permissions,
   Platform,
   Position,
   PushClient,
   PushIds,
+  ShareOutcome,
+  Sharer,
   Sms,
   SmsReceiver,
 } from './types';
 
 export class FakeStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
+  /** Writes throw, as a full or blocked storage does on some platforms. */
+  refuseWrites = false;
   get(key: string): string | null {
     return this.data.get(key) ?? null;
   }
   set(key: string, value: string): void {
+    if (this.refuseWrites) throw new Error('QuotaExceededError');
     this.data.set(key, value);
   }
   clear(): void {
     this.data.clear();
+  }
+}
+
+export class FakeOfflineCache implements OfflineCache {
+  clears = 0;
+  clear(): void {
+    this.clears++;
   }
 }
 
@@ -67,8 +83,19 @@ export class FakeRequest {
     this.finish({ ok: true, value });
   }
 
+  /** A reply that never came: offline, refused or too late. */
   fail(error = 'network down'): void {
+    this.finish({ ok: false, error, transport: true });
+  }
+
+  /** An error status or a body that is not JSON: the server answered. */
+  refuse(error = 'HTTP 500'): void {
     this.finish({ ok: false, error });
+  }
+
+  /** A reply the offline worker kept from an earlier visit. */
+  replyEarlier(value: unknown): void {
+    this.finish({ ok: true, value, earlier: true });
   }
 
   private finish(outcome: HttpOutcome): void {
@@ -131,6 +158,25 @@ export class FakeHttp implements HttpClient {
         if (!request.answered && route) request.reply(route.respond(request));
       }
     }
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  private isOnline = true;
+  private handlers: Array<(online: boolean) => void> = [];
+  online(): boolean {
+    return this.isOnline;
+  }
+  onChange(handler: (online: boolean) => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+  /** The network goes away or comes back. */
+  set(online: boolean): void {
+    this.isOnline = online;
+    for (const h of [...this.handlers]) h(online);
   }
 }
 
@@ -199,8 +245,11 @@ export class FakeSmsReceiver implements SmsReceiver {
   stops = 0;
   failStop = false;
   private handlers: Array<(sms: Sms) => void> = [];
-  start(ok: () => void, _fail: (e: string) => void): void {
+  /** The number of the latest start. */
+  mobile: string | undefined;
+  start(ok: () => void, _fail: (e: string) => void, mobile?: string): void {
     this.starts++;
+    this.mobile = mobile;
     this.watching = true;
     ok();
   }
@@ -275,6 +324,13 @@ export class FakeInAppBrowser implements InAppBrowser {
     const page = new FakeBrowserPage(url, target, options);
     this.pages.push(page);
     return page;
+  }
+  backKey(): boolean {
+    const page = [...this.pages].reverse().find((p) => !p.closed);
+    if (!page) return false;
+    page.exit();
+    page.close();
+    return true;
   }
   get last(): FakeBrowserPage {
     const page = this.pages[this.pages.length - 1];
@@ -396,10 +452,99 @@ export class FakeLog implements DebugLog {
   }
 }
 
+/**
+ * A browser session history. Entry 0 is the page the shopper came from; moves
+ * with `go` wait, as in a browser, until the test lets them land with `settle`.
+ */
+export class FakeHistory implements NavHistory {
+  entries: Array<{ path: string; mark: HistoryMark | undefined }>;
+  index: number;
+  private moves: number[] = [];
+  private handlers: Array<(mark: HistoryMark | undefined) => void> = [];
+
+  constructor(path = '/', mark?: HistoryMark) {
+    this.entries = [
+      { path: 'about:blank', mark: undefined },
+      { path, mark },
+    ];
+    this.index = 1;
+  }
+
+  get path(): string {
+    return this.entries[this.index].path;
+  }
+  get mark(): HistoryMark | undefined {
+    return this.entries[this.index].mark;
+  }
+  /** The shopper has gone back past the app's first entry. */
+  get left(): boolean {
+    return this.index === 0;
+  }
+  /** The addresses the back key can still reach inside the app, oldest first, the current one last. */
+  get reachable(): string[] {
+    return this.entries.slice(1, this.index + 1).map((e) => e.path);
+  }
+  get pending(): boolean {
+    return this.moves.length > 0;
+  }
+
+  push(path: string, mark: HistoryMark): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { path, mark: { ...mark } }];
+    this.index++;
+  }
+  replace(path: string, mark: HistoryMark): void {
+    this.entries[this.index] = { path, mark: { ...mark } };
+  }
+  go(delta: number): void {
+    this.moves.push(delta);
+  }
+  onPop(handler: (mark: HistoryMark | undefined) => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** Lets the waiting moves land, one by one, each reported as the browser does. */
+  settle(): void {
+    while (this.moves.length > 0) {
+      const delta = this.moves.shift() ?? 0;
+      const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      if (target === this.index) continue;
+      this.index = target;
+      if (this.left) {
+        this.moves = [];
+        return;
+      }
+      for (const handler of [...this.handlers]) handler(this.mark);
+    }
+  }
+
+  /** The phone's back key. */
+  back(): void {
+    this.go(-1);
+    this.settle();
+  }
+}
+
+export class FakeSharer implements Sharer {
+  readonly shared: string[] = [];
+  /** What the next shares end with. */
+  outcome: ShareOutcome = 'shared';
+  share(title: string, done: (outcome: ShareOutcome) => void): void {
+    this.shared.push(title);
+    done(this.outcome);
+  }
+}
+
 export interface FakePlatform extends Platform {
   clock: FakeClock;
+  history: FakeHistory;
+  sharer: FakeSharer;
   storage: FakeStorage;
+  offlineCache: FakeOfflineCache;
   http: FakeHttp;
+  connectivity: FakeConnectivity;
   geolocation: FakeGeolocation;
   permissions: FakePermissions;
   sms: FakeSmsReceiver;
@@ -414,8 +559,12 @@ export interface FakePlatform extends Platform {
 export function fakePlatform(): FakePlatform {
   return {
     clock: new FakeClock(),
+    history: new FakeHistory(),
+    sharer: new FakeSharer(),
     storage: new FakeStorage(),
+    offlineCache: new FakeOfflineCache(),
     http: new FakeHttp(),
+    connectivity: new FakeConnectivity(),
     geolocation: new FakeGeolocation(),
     permissions: new FakePermissions(),
     sms: new FakeSmsReceiver(),

@@ -24,12 +24,30 @@ export interface HttpRequest {
   body?: string;
 }
 
-/** The outcome of one request: a parsed JSON value, or a failure (transport, error status, non-JSON body). */
-export type HttpOutcome = { ok: true; value: unknown } | { ok: false; error: string };
+/**
+ * The outcome of one request: a parsed JSON value, or a failure (transport, error status, non-JSON body).
+ * `earlier`: the value was kept by the offline worker from an earlier visit, the network gave none.
+ * `transport`: no reply came at all (offline, refused, no answer in time).
+ */
+export type HttpOutcome =
+  { ok: true; value: unknown; earlier?: boolean } | { ok: false; error: string; transport?: boolean };
 
 export interface HttpClient {
   /** Sends the request; `done` is called exactly once, later. */
   send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void;
+}
+
+/** The replies and pictures that the offline worker keeps for a start without network. */
+export interface OfflineCache {
+  /** Forgets every kept reply and picture (the app's own files stay). */
+  clear(): void;
+}
+
+/** Whether the phone has a network at all, as the platform sees it. */
+export interface Connectivity {
+  online(): boolean;
+  /** Reports each change; returns an unsubscribe function. */
+  onChange(handler: (online: boolean) => void): () => void;
 }
 
 export interface Position {
@@ -57,8 +75,11 @@ export interface Sms {
 }
 
 export interface SmsReceiver {
-  /** Starts watching; `ok` when the watch runs, `fail` when it cannot start. */
-  start(ok: () => void, fail: (error: string) => void): void;
+  /**
+   * Starts watching; `ok` when the watch runs, `fail` when it cannot start. `mobile`: the
+   * number the code was sent to; a receiver that listens to a shared outbox hears only its messages.
+   */
+  start(ok: () => void, fail: (error: string) => void, mobile?: string): void;
   stop(ok: () => void, fail: (error: string) => void): void;
   /** Registers the handler for arriving messages; returns an unsubscribe function. */
   onMessage(handler: (sms: Sms) => void): () => void;
@@ -84,6 +105,8 @@ export interface BrowserPage {
 
 export interface InAppBrowser {
   open(url: string, target: string, options: BrowserOptions): BrowserPage;
+  /** The phone's back key: the page in front closes as its "done" button would; false when none is open. */
+  backKey(): boolean;
 }
 
 export interface Dialer {
@@ -133,10 +156,47 @@ export interface DebugLog {
   log(...parts: unknown[]): void;
 }
 
+/** What the app writes into each browser history entry it makes. */
+export interface HistoryMark {
+  /** The entry's place among the app's entries, 0 at the bottom. */
+  depth: number;
+  /** The address to rebuild from on a reload, when it is not the entry's own. */
+  reload?: string;
+}
+
+/**
+ * The phone's back key on the web: the browser's session history. Entries are
+ * added and replaced with a mark; the back key reports the mark of the entry it
+ * lands on (undefined for an entry the app did not make).
+ */
+export interface NavHistory {
+  /** The current entry's address path and mark. */
+  readonly path: string;
+  readonly mark: HistoryMark | undefined;
+  push(path: string, mark: HistoryMark): void;
+  replace(path: string, mark: HistoryMark): void;
+  /** Moves by `delta` entries (negative: back); the landing is reported like the back key's. */
+  go(delta: number): void;
+  /** Registers the handler of landings on another entry; returns the unsubscribe. */
+  onPop(handler: (mark: HistoryMark | undefined) => void): () => void;
+}
+
+/** How a share ended: the phone's share sheet took it, the address was copied, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** Shares the address of the screen in front (the page's own address on the web). */
+export interface Sharer {
+  share(title: string, done: (outcome: ShareOutcome) => void): void;
+}
+
 export interface Platform {
   clock: Clock;
+  history: NavHistory;
+  sharer: Sharer;
   storage: KeyValueStorage;
+  offlineCache: OfflineCache;
   http: HttpClient;
+  connectivity: Connectivity;
   geolocation: Geolocation;
   permissions: Permissions;
   sms: SmsReceiver;

@@ -74,6 +74,8 @@ const TILE_NOT_FOUND = FIXED_PICTURES.tileNotFound;
 export interface Pictures {
   /** The address of one of the fixed pictures. */
   fixed(name: FixedPicture): string;
+  /** A small fixed icon's addresses for `srcset`: as named, and twice as wide for sharp screens. */
+  fixedSharp(name: FixedPicture): string;
   homeClubProduct(variant: Pick<ProductVariant, 'imgVersion' | 'sku'>): Picture;
   category(category: Pick<Category, 'imgV' | 'code'>): Picture;
   subcategory(subcategory: Pick<Subcategory, 'imgver' | 'code'>): Picture;
@@ -91,6 +93,10 @@ export function pictures(imageBase: string): Pictures {
   const withFallback = (path: string, fallback: string): Picture => ({ src: at(path), fallback: at(fallback) });
   return {
     fixed: (name) => at(FIXED_PICTURES[name]),
+    fixedSharp: (name) => {
+      const path = FIXED_PICTURES[name];
+      return `${at(path)} 1x, ${at(path.replace(/\bw_(\d+)/, (_, w: string) => `w_${Number(w) * 2}`))} 2x`;
+    },
     homeClubProduct: (v) =>
       withFallback(
         `image/upload/e_trim/fl_lossy/w_120,h_120/v${text(v.imgVersion)}/Products/${text(v.sku)}.jpg`,

@@ -14,12 +14,8 @@ export const ApiResultReply = Type.Object({ isSuccess: bool, message: str, code:
 /** Extra markup of a pack; null adds nothing. */
 const MarkupRecord = Type.Union([Type.Object({ type: str, more: num }), Type.Null()]);
 
-/** A pack as the list replies send it. */
-const ListVariantRecord = Type.Object({
-  id: num,
-  price: num,
-  marketper: num,
-  defaultPro: num,
+/** What every pack record ends with, in the list and the detail replies alike. */
+const packFields = {
   clubPer: num,
   per: MarkupRecord,
   cart: num,
@@ -28,7 +24,10 @@ const ListVariantRecord = Type.Object({
   unitRemark: str,
   netweight: num,
   unit: str,
-});
+};
+
+/** A pack as the list replies send it. */
+const ListVariantRecord = Type.Object({ id: num, price: num, marketper: num, defaultPro: num, ...packFields });
 
 const AddressRecord = Type.Object({
   id: num,
@@ -64,14 +63,7 @@ export const ProductDetailReply = Type.Array(
         purchaseprice: num,
         marketper: num,
         defaultprofit: num,
-        clubPer: num,
-        per: MarkupRecord,
-        cart: num,
-        sku: str,
-        imgVersion: num,
-        unitRemark: str,
-        netweight: num,
-        unit: str,
+        ...packFields,
         images: Type.Array(Type.Object({ path: str })),
       }),
     ),

@@ -5,7 +5,7 @@ import type { Platform, Sms } from '../platform/types';
 import { Calculat_Club__Price, CalculatPrice } from '../pricing';
 import { LANGUAGE_KEY } from './language';
 import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
-import { DETAILS_KEY, detailsText, guestRecord, parseDetails, type Userdetails } from './session';
+import { guestRecord, parseDetails, SessionStore, type Userdetails } from './session';
 import { defaultSettings, type Settings } from './settings';
 
 export { getParameterByName, ReadOTP } from './otp';
@@ -35,6 +35,7 @@ export class LogicProvider {
   private loading: number | undefined;
   private overlays = new Map<number, number>();
   private nextId = 1;
+  private readonly session: SessionStore;
 
   constructor(
     private readonly platform: Platform,
@@ -42,19 +43,20 @@ export class LogicProvider {
     readonly settings: Settings = defaultSettings(),
   ) {
     this.options = { ...DEFAULT_OTP_OPTIONS };
+    this.session = new SessionStore(platform.storage);
     this.SetUserDetail();
     this.getUserDetail();
   }
 
   /** Stores a new guest record when nothing is stored under "Details". */
   SetUserDetail(): void {
-    const stored = this.platform.storage.get(DETAILS_KEY);
+    const stored = this.session.read();
     if (stored === null || stored === '') this.startGuest();
   }
 
   /** Loads the stored record; text that cannot be read as one starts a new guest session. */
   getUserDetail(): void {
-    const record = parseDetails(this.platform.storage.get(DETAILS_KEY) ?? '');
+    const record = parseDetails(this.session.read() ?? '');
     if (record) this.Userdetails = record;
     else this.startGuest();
   }
@@ -62,15 +64,15 @@ export class LogicProvider {
   /** Replaces the session with a record written by the login screens, and stores it. */
   storeUserDetail(record: Pick<Userdetails, 'Fullname' | 'username' | 'isValid'>): void {
     this.Userdetails = { Fullname: record.Fullname, username: record.username, isValid: record.isValid };
-    this.platform.storage.set(DETAILS_KEY, detailsText(this.Userdetails));
+    this.session.write(this.Userdetails);
   }
 
-  /** Logout: empties the app's storage (but for the language chosen) and starts a new guest session. */
+  /** Logout: empties the app's storage (the offline worker's kept replies too, but not the language chosen) and starts a new guest session. */
   ClearCookes(): void {
-    const { storage } = this.platform;
-    const language = storage.get(LANGUAGE_KEY);
-    storage.clear();
-    if (language !== null) storage.set(LANGUAGE_KEY, language);
+    const language = this.platform.storage.get(LANGUAGE_KEY);
+    this.session.clear();
+    this.platform.offlineCache.clear();
+    if (language !== null) this.platform.storage.set(LANGUAGE_KEY, language);
     this.SetUserDetail();
   }
 

@@ -1,4 +1,5 @@
 // The shopper's session record and its stored form under "Details".
+import type { KeyValueStorage } from '../platform/types';
 
 export interface Userdetails {
   Fullname: string;
@@ -37,4 +38,44 @@ export function guestName(random: () => number = Math.random): string {
 
 export function guestRecord(random?: () => number): Userdetails {
   return { Fullname: 'Guest', username: guestName(random), isValid: false };
+}
+
+/**
+ * The session record's place on the phone. A write that the storage refuses (full,
+ * blocked) leaves the record in memory: reads return that copy, never the older stored
+ * one, and the next write that succeeds stores it.
+ */
+export class SessionStore {
+  private unsaved: string | undefined;
+
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  read(): string | null {
+    if (this.unsaved !== undefined) return this.unsaved;
+    try {
+      return this.storage.get(DETAILS_KEY);
+    } catch {
+      return null;
+    }
+  }
+
+  write(record: Userdetails): void {
+    const text = detailsText(record);
+    try {
+      this.storage.set(DETAILS_KEY, text);
+      this.unsaved = undefined;
+    } catch {
+      this.unsaved = text;
+    }
+  }
+
+  /** Empties the app's storage (logout). */
+  clear(): void {
+    this.unsaved = undefined;
+    try {
+      this.storage.clear();
+    } catch {
+      // a storage that cannot be cleared holds nothing the memory copy would read
+    }
+  }
 }

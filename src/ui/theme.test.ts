@@ -38,7 +38,7 @@ describe.each([
   ['dark', dark],
 ])('the %s colour set', (_name, set) => {
   it('names every colour the screens use', () => {
-    for (const t of [...SURFACES, ...TEXTS, ...FILLS, 'c-primary-text', 'c-focus', 'c-focus-halo']) {
+    for (const t of [...SURFACES, ...TEXTS, ...FILLS, 'c-primary-text', 'c-focus', 'c-focus-on-dark']) {
       expect(set[t], t).toMatch(/^#/);
     }
   });
@@ -55,10 +55,11 @@ describe.each([
     expect(weak).toEqual([]);
   });
 
-  it('shows the focus ring at 3:1 or more on every background', () => {
-    const hidden = [...SURFACES, ...FILLS, 'c-placeholder'].filter(
-      (bg) => Math.max(contrast(set['c-focus'], set[bg]), contrast(set['c-focus-halo'], set[bg])) < 3,
-    );
+  it('shows the focus ring at 3:1 or more on every surface, and the light ring on the green and dark bars', () => {
+    const hidden = [
+      ...[...SURFACES, 'c-placeholder', 'c-border'].filter((bg) => contrast(set['c-focus'], set[bg]) < 3),
+      ...['c-primary', 'c-ink'].filter((bar) => contrast(set['c-focus-on-dark'], set[bar]) < 3),
+    ];
     expect(hidden).toEqual([]);
   });
 });

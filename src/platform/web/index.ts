@@ -1,12 +1,16 @@
 // The phone's services built from the browser's own APIs.
 import { browserClock } from '../clock';
 import type { AppInstaller, Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
+import { WebConnectivity } from './connectivity';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
+import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
 import { WebInstaller } from './installer';
+import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
+import { WebSharer } from './sharer';
 import { WebSmsReceiver } from './sms-receiver';
 import { WebStorage } from './storage';
 
@@ -23,8 +27,12 @@ export interface WebParts {
 export function webPlatform(parts: WebParts = {}): Platform {
   return {
     clock: parts.clock ?? browserClock,
+    history: new WebHistory(),
+    sharer: new WebSharer(),
     storage: new WebStorage(),
+    offlineCache: new WebOfflineCache(),
     http: new WebHttp(),
+    connectivity: new WebConnectivity(),
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
     sms: parts.sms ?? new WebSmsReceiver(undefined),

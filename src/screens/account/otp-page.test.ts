@@ -161,11 +161,12 @@ describe('OtpPage check', () => {
 });
 
 describe('OtpPage SMS', () => {
-  it('starts watching once the platform is ready and checks an arriving shop code at once', () => {
+  it('starts watching for its own number once the platform is ready and checks an arriving shop code at once', () => {
     const { s, page } = openOtp();
     expect(s.platform.sms.starts).toBe(0);
     s.platform.device.fireReady();
     expect(s.platform.sms.watching).toBe(true);
+    expect(s.platform.sms.mobile).toBe(page.MobileNo);
     expect(s.platform.log.lines).toContain('watching started');
     expect(s.platform.permissions.requests).toContain('sms');
 
@@ -227,5 +228,16 @@ describe('OtpPage SMS', () => {
     tap(s, () => s.nav.pop());
     s.platform.device.fireReady();
     expect([s.platform.sms.starts, s.platform.sms.listeners]).toEqual([0, 0]);
+  });
+});
+
+describe('OtpPage SMS from the shop without a code', () => {
+  it('a long message without the code leaves the field alone and sends no check', () => {
+    const { s, page } = watchingOtp();
+    s.platform.sms.deliver({ address: 'VM-Quilva', body: 'Your Quilvara order 10042 is out for delivery today.' });
+    expect(page.OTP.value).toBe('');
+    expect(s.platform.http.all('OTPCheck')).toHaveLength(0);
+    s.platform.sms.deliver(shopSms('4821'));
+    expect(s.platform.http.all('OTPCheck').map((r) => (r.body as { OTP: string }).OTP)).toEqual(['4821']);
   });
 });

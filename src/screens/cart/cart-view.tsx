@@ -14,7 +14,16 @@ import './cart.css';
 export function CartView({ screen, shell }: ViewProps<CartPage>) {
   const pics = pictures(shell.services.logic.settings.ImageBase);
   const sums = screen.CartCalculator ?? [];
-  const clubIcon = <img class="cart__club-icon" src={pics.fixed('walletIcon')} alt="" width={16} height={16} />;
+  const clubIcon = (
+    <img
+      class="cart__club-icon"
+      src={pics.fixed('walletIcon')}
+      srcset={pics.fixedSharp('walletIcon')}
+      alt=""
+      width={16}
+      height={16}
+    />
+  );
   const rupees = (value: unknown) => `₹ ${formatPlain(value)}`;
 
   const title = sums.map((s, i) => (

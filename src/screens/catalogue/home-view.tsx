@@ -1,8 +1,10 @@
 import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
+import { useRef } from 'preact/hooks';
 import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
+import { SkipLink } from '../../ui/skip-link';
 import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
 import type { HomePage } from './home-page';
@@ -14,8 +16,10 @@ export const OFFER_ADVANCE_MS = 3000;
 export function HomeView({ screen, shell }: ViewProps<HomePage>) {
   const pics = picturesOf(shell.services);
   const offers = screen.Oferbanner ?? [];
+  const categories = useRef<HTMLHeadingElement>(null);
   return (
     <>
+      <SkipLink text={m().catalogue.skipToCategories} to={categories} />
       <TitleBar
         shell={shell}
         title={
@@ -61,7 +65,13 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                 >
                   <Picture src={pic.src} fallback={pic.fallback} alt={product.name ?? ''} class="home-club__pic" />
                   <span class="home-club__club">
-                    <img src={pics.fixed('walletIcon')} alt="" width={16} height={16} />
+                    <img
+                      src={pics.fixed('walletIcon')}
+                      srcset={pics.fixedSharp('walletIcon')}
+                      alt=""
+                      width={16}
+                      height={16}
+                    />
                     {m().catalogue.clubPrice} ₹ {priceText(product.ClubPrice)}
                   </span>
                   <span class="home-club__regular">
@@ -118,6 +128,9 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
           </section>
         ) : null}
 
+        <h2 class="visually-hidden" ref={categories} tabIndex={-1}>
+          {m().catalogue.categories}
+        </h2>
         <ul class="list home-categories" aria-label={m().catalogue.categories}>
           {(screen.Category ?? []).map((category, i) => {
             // A null entry in the reply draws nothing rather than breaking the screen.

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { en, m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
@@ -6,6 +6,9 @@ import { listOf } from '../../records/list';
 import type { Sent } from '../../records/values';
 import { addToCart } from './cart-rules';
 import type { CatalogueParams, ProductRef } from './params';
+
+export const LINK_COPIED = en.catalogue.linkCopied;
+export const NOT_SHARED = en.catalogue.notShared;
 
 export class ProductDetailPage implements Screen {
   static readonly tag = 'page-product-detail';
@@ -66,6 +69,19 @@ export class ProductDetailPage implements Screen {
   AddToCart(i: number, variantId: Sent, q: number): void {
     const product = this.product?.[i];
     if (product) addToCart(this.context.services, product, variantId, q, { overlay: false });
+  }
+
+  /** Shares this product's address: the phone's share sheet, or the address copied with a toast. */
+  Share(): void {
+    const { platform, logic, loop } = this.context.services;
+    const name = this.product?.[0]?.name;
+    platform.sharer.share(
+      typeof name === 'string' && name !== '' ? `${name} · Quilvara` : 'Quilvara',
+      loop.bind((outcome) => {
+        if (outcome === 'copied') logic.presentToast(m().catalogue.linkCopied);
+        else if (outcome === 'failed') logic.presentToast(m().catalogue.notShared);
+      }),
+    );
   }
 
   selectDescription(value: string): void {

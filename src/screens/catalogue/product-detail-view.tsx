@@ -1,3 +1,4 @@
+import { Share2 } from 'lucide-preact';
 import { en, m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import type { Sent } from '../../records/values';
@@ -30,7 +31,20 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
 
   return (
     <>
-      <TitleBar shell={shell} title={screen.title} />
+      <TitleBar
+        shell={shell}
+        title={screen.title}
+        end={
+          <button
+            type="button"
+            class="icon-button"
+            aria-label={m().catalogue.share}
+            onClick={() => act(() => screen.Share())}
+          >
+            <Share2 aria-hidden="true" />
+          </button>
+        }
+      />
       <div class="content">
         {(screen.product ?? []).map((product, i) => {
           if (!product) return null;
@@ -46,7 +60,10 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
               {screen.isStocked(i) ? (
                 <>
-                  <Prices product={product} clubIcon={pics.fixed('clubIcon')} />
+                  <Prices
+                    product={product}
+                    clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }}
+                  />
                   <div class="product-detail__qty">
                     <Quantity
                       name={name(i)}

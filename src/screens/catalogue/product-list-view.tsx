@@ -1,4 +1,5 @@
 import { Info, Search } from 'lucide-preact';
+import { useRef } from 'preact/hooks';
 import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
@@ -6,6 +7,7 @@ import type { Sent } from '../../records/values';
 import { IncrementalList } from '../../ui/incremental-list';
 import { Picture } from '../../ui/picture';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { SkipLink } from '../../ui/skip-link';
 import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
@@ -17,6 +19,7 @@ import './product-list.css';
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const pics = picturesOf(shell.services);
   const act = shell.act;
+  const products = useRef<HTMLHeadingElement>(null);
 
   const card = (product: Product, i: number) => {
     // A null entry in the reply draws nothing rather than breaking the list.
@@ -55,7 +58,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <Picture src={pic.src} fallback={pic.fallback} alt={name} />
           </button>
           <div class="product-card__info-col">
-            <Prices product={product} clubIcon={pics.fixed('clubIcon')} />
+            <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
             <Quantity
               name={name}
               cart={product?.cart}
@@ -75,6 +78,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
 
   return (
     <>
+      <SkipLink text={m().catalogue.skipToProducts} to={products} />
       <TitleBar
         shell={shell}
         title={screen.title}
@@ -113,9 +117,13 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
         );
       })}
       <div class="content">
+        <h2 class="visually-hidden" ref={products} tabIndex={-1}>
+          {m().catalogue.products}
+        </h2>
         <PullToRefresh
           pullingText={m().catalogue.pullToRefresh}
           refreshingText={m().catalogue.refreshing}
+          releaseText={m().shell.releaseToRefresh}
           onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
         >
           <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />

@@ -14,6 +14,9 @@ export class OrderFeedbackPage implements Screen {
   static readonly tag = 'page-order-feedback';
   /** The header stays empty. */
   readonly title = '';
+  get pageName(): string {
+    return m().orders.rateLastOrder;
+  }
   readonly ord: FeedbackOrder;
   /** 0 until a star is chosen; afterwards 1 to 5 for good. */
   rate = 0;

@@ -4,9 +4,6 @@
 import { en, m } from '../../core/messages';
 import { type OrderStatusCode, orderStatusPicturePath, type StatusPlace } from '../../records/pictures';
 
-/** Codes of orders that can no longer be changed. */
-const FINAL = ['DR', 'CA', 'DE'];
-
 export const CANCELLED = 'CA';
 
 function codeOf(sts: unknown): OrderStatusCode | undefined {
@@ -25,7 +22,5 @@ export function statusPicturePath(sts: unknown, place: StatusPlace): string | un
   return code && orderStatusPicturePath(code, place);
 }
 
-/** True unless the order is in one of the final states. */
-export function isAllowToChange(sts: unknown): boolean {
-  return !(typeof sts === 'string' && FINAL.includes(sts));
-}
+// The rule lives with the order records, where the app's start-up also reads it.
+export { isAllowToChange } from '../../records/orders';
