@@ -142,7 +142,7 @@ describe('SMS stream', () => {
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
     const controller = new AbortController();
-    const res = await fetch(`http://127.0.0.1:${port}/sms/stream`, { signal: controller.signal });
+    const res = await fetch(`http://127.0.0.1:${port}/sms/stream?to=${RAVI}`, { signal: controller.signal });
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body?.getReader();
     if (!reader) throw new Error('no stream');

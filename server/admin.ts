@@ -30,7 +30,8 @@ function main(args: string[]): number {
     console.log(USAGE);
     return command ? 0 : 1;
   }
-  const file = resolve(readSettings().dbFile);
+  const settings = readSettings();
+  const file = resolve(settings.dbFile);
   if (!existsSync(file)) {
     console.error(`No shop database at ${file}: start the shop once with "npm start".`);
     return 1;
@@ -42,6 +43,9 @@ function main(args: string[]): number {
     geocodeKey: '',
     bypassMobile: '',
     sms: new SmsOutbox(store, () => {}),
+    codesPerWindow: settings.codesPerWindow,
+    authPerMinute: settings.authPerMinute,
+    publicOrigin: settings.publicOrigin,
   };
   try {
     switch (command) {

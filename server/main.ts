@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { buildServer } from './app';
-import { PATHS, readSettings } from './settings';
+import { originOf, PATHS, readSettings } from './settings';
 
 const settings = readSettings();
 mkdirSync(dirname(resolve(settings.dbFile)), { recursive: true });
@@ -13,6 +13,15 @@ const app = buildServer({
   staticDir: settings.staticDir,
   geocodeKey: settings.geocodeKey,
   bypassMobile: settings.bypassMobile,
+  requireToken: settings.requireToken,
+  publicOrigin: settings.publicOrigin,
+  outsideOrigins: {
+    pictures: originOf(process.env.QV_PICTURE_ORIGIN) ?? undefined,
+    geocoder: originOf(process.env.QV_GEOCODE_ORIGIN) ?? undefined,
+    payment: originOf(process.env.QV_PAYMENT_ORIGIN) ?? undefined,
+  },
+  codesPerWindow: settings.codesPerWindow,
+  authPerMinute: settings.authPerMinute,
   log: { level: process.env.LOG_LEVEL || 'info' },
   logRequests: process.env.LOG_REQUESTS === '1',
   onSms: (sms) => console.log(`[sms] to ${sms.to} from ${sms.address}: ${sms.body}`),

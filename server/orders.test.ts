@@ -281,7 +281,7 @@ describe('orders', () => {
   it('switches the payment method of an open order only', async () => {
     const o = await byStatus('PS');
     expect(
-      ((await shop.post('/v1/api/PaymentRoot', { OrderID: o.orderid, PaymentRoot: 'ONLINE' })).json as Result)
+      ((await shop.post('/v1/api/PaymentRoot', { OrderID: o.orderid, PaymentRoot: 'ONLINE' }, { as: RAVI })).json as Result)
         .isSuccess,
     ).toBe(true);
     const [d] = (await shop.get(`/v1/api/OrderDetails?username=${RAVI}&OrderID=${o.orderid}`)).json as {
@@ -290,7 +290,7 @@ describe('orders', () => {
     expect(d.paymentroot).toBe('Pay Online');
     const done = await byStatus('DE');
     expect(
-      ((await shop.post('/v1/api/PaymentRoot', { OrderID: done.orderid, PaymentRoot: 'COD' })).json as Result)
+      ((await shop.post('/v1/api/PaymentRoot', { OrderID: done.orderid, PaymentRoot: 'COD' }, { as: RAVI })).json as Result)
         .isSuccess,
     ).toBe(false);
   });
@@ -306,17 +306,20 @@ describe('rating and delivery', () => {
     expect(due.orderID).toBeTruthy();
     expect(due.paidAmt).toBe(due.netAmt);
     const rate = (body: Record<string, unknown>) =>
-      shop.post('/v1/api/OrderFeedback', { OrderID: due.orderID, ...body });
+      shop.post('/v1/api/OrderFeedback', { OrderID: due.orderID, ...body }, { as: RAVI });
     expect(((await rate({ Feedback: '', FeedbackRate: 4 })).json as Result).isSuccess).toBe(true);
     expect(((await rate({ Feedback: 'again', FeedbackRate: 5 })).json as Result).isSuccess).toBe(false);
-    const after = await shop.app.inject({ url: `/v1/api/OrderFeedback?username=${RAVI}` });
+    const after = await shop.app.inject({
+      url: `/v1/api/OrderFeedback?username=${RAVI}`,
+      headers: { authorization: `Bearer ${shop.tokenOf(RAVI)}` },
+    });
     expect(after.body).toBe('null');
   });
 
   it('refuses a rating for an order that is not delivered', async () => {
     const open = (await orders()).find((o) => o.sts === 'PN') as Order;
     expect(
-      ((await shop.post('/v1/api/OrderFeedback', { OrderID: open.orderid, FeedbackRate: 3 })).json as Result).isSuccess,
+      ((await shop.post('/v1/api/OrderFeedback', { OrderID: open.orderid, FeedbackRate: 3 }, { as: RAVI })).json as Result).isSuccess,
     ).toBe(false);
   });
 

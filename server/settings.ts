@@ -12,6 +12,14 @@ export interface ShopSettings {
   geocodeKey: string;
   /** A registered number that the login lets in without a one-time code; empty turns that off. */
   bypassMobile: string;
+  /** Requests that name a shopper need that shopper's session token (QV_REQUIRE_TOKEN, on unless "0"/"off"/"false"). */
+  requireToken: boolean;
+  /** The origin that picture addresses in replies are built from (QV_PUBLIC_ORIGIN). */
+  publicOrigin: string;
+  /** Codes per number per 15 minutes (QV_CODES_PER_WINDOW). */
+  codesPerWindow: number;
+  /** Login and code requests per client address and minute (QV_AUTH_PER_MINUTE). */
+  authPerMinute: number;
 }
 
 /** Paths of the outside services, on the server's own origin. */
@@ -33,6 +41,13 @@ export const SMS_SENDER = 'VM-Quilva';
 export const OTP_TTL_MS = 10 * 60 * 1000;
 /** Wrong codes allowed before a code is void and a new one must be asked for. */
 export const OTP_MAX_TRIES = 5;
+/** At most this many codes go to one number within the window; wrong tries count across them. */
+export const OTP_SEND_LIMIT = 3;
+export const OTP_SEND_WINDOW_MS = 15 * 60 * 1000;
+/** Login, signup, resend and code checks allowed per client address and route each minute. */
+export const AUTH_REQUESTS_PER_MINUTE = 20;
+/** How long the payment page's reference stays good. */
+export const PAYMENT_REF_TTL_MS = 30 * 60 * 1000;
 
 /** Delivery is free from this cart amount (club prices) on; below it the charge applies. */
 export const FREE_DELIVERY_FROM = 300;
@@ -44,18 +59,40 @@ export const REFERRAL_REWARD = 50;
 /** The shop's time zone (India has no daylight saving). */
 export const SHOP_UTC_OFFSET_MINUTES = 330;
 
-function envPort(value: string | undefined): number {
+function envWhole(value: string | undefined, fallback: number, max: number): number {
   const n = Number(value);
-  return Number.isInteger(n) && n > 0 && n < 65536 ? n : DEFAULT_PORT;
+  return value && Number.isInteger(n) && n > 0 && n <= max ? n : fallback;
+}
+
+/** An origin (scheme, host, port) with nothing after it, or null. */
+export function originOf(value: string | undefined): string | null {
+  if (!value) return null;
+  try {
+    const u = new URL(value);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export function envFlag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return !['0', 'off', 'false', 'no'].includes(value.trim().toLowerCase());
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings {
+  const host = env.HOST || '127.0.0.1';
+  const port = envWhole(env.PORT, DEFAULT_PORT, 65535);
   return {
-    host: env.HOST || '127.0.0.1',
-    port: envPort(env.PORT),
+    host,
+    port,
     dbFile: env.QV_DB_FILE || 'data/quilvara.db',
     staticDir: env.QV_STATIC_DIR || 'dist',
     geocodeKey: env.QV_GEOCODE_KEY || DEFAULT_GEOCODE_KEY,
     bypassMobile: env.QV_BYPASS_MOBILE ?? DEFAULT_BYPASS_MOBILE,
+    requireToken: envFlag(env.QV_REQUIRE_TOKEN, true),
+    publicOrigin: originOf(env.QV_PUBLIC_ORIGIN) ?? `http://${host}:${port}`,
+    codesPerWindow: envWhole(env.QV_CODES_PER_WINDOW, OTP_SEND_LIMIT, 1000),
+    authPerMinute: envWhole(env.QV_AUTH_PER_MINUTE, AUTH_REQUESTS_PER_MINUTE, 100_000),
   };
 }

@@ -42,9 +42,12 @@ const addressBody = object(
 const byUser = { querystring: query(['username'], [], { username: userName }) };
 
 export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
+  // Per client address: codes cannot be guessed or numbers flooded with SMS from one place.
+  const limited = { rateLimit: { max: ctx.authPerMinute, timeWindow: 60_000 } };
   app.post<{ Body: { Name: string; Mobile: string; DeviceRegistrationId?: string } }>(
     '/Signup',
     {
+      config: limited,
       schema: {
         querystring: root,
         body: object({ Name: text(100, 1), Mobile: digits(10), DeviceRegistrationId: text(300) }, ['Name', 'Mobile']),
@@ -58,13 +61,14 @@ export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
 
   app.post<{ Body: { Mobile: string } }>(
     '/Login',
-    { schema: { querystring: root, body: object({ Mobile: text(20, 1) }, ['Mobile']) } },
+    { config: limited, schema: { querystring: root, body: object({ Mobile: text(20, 1) }, ['Mobile']) } },
     async (request) => login(ctx, request.body.Mobile.trim()),
   );
 
   app.post<{ Body: { OTP: string; Mobile: string; Code?: string; DeviceRegistrationId?: string } }>(
     '/OTPCheck',
     {
+      config: limited,
       schema: {
         body: object({ OTP: text(10), Mobile: text(20, 1), Code: text(100), DeviceRegistrationId: text(300) }, [
           'OTP',

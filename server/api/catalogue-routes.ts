@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   banners,
   categories,
@@ -16,10 +16,6 @@ import { query, text } from './schemas';
 
 type Query = Record<string, string | undefined>;
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 function wholeNumber(value: string | undefined, fallback: number, name: string, max: number): number {
   if (value === undefined || value === '') return fallback;
   if (!/^[0-9]{1,7}$/.test(value) || Number(value) < 1 || Number(value) > max) {
@@ -33,7 +29,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
 
   app.get('/Banner', { schema: { querystring: query(['type']) } }, async (request) => {
     const q = request.query as Query;
-    return banners(store, q.type ?? '', origin(request));
+    return banners(store, q.type ?? '', ctx.publicOrigin);
   });
 
   app.get('/Category', { schema: { querystring: query([], ['name']) } }, async (request) => {

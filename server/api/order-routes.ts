@@ -168,7 +168,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext): void {
 
   app.post<{ Body: { OrderID: number | string; PaymentRoot: string | number } }>(
     '/PaymentRoot',
-    { schema: { body: object({ OrderID: id, PaymentRoot: code }, ['OrderID', 'PaymentRoot']) } },
+    { config: { orderKey: 'OrderID' }, schema: { body: object({ OrderID: id, PaymentRoot: code }, ['OrderID', 'PaymentRoot']) } },
     async (request) => changePaymentRoot(ctx, toId(request.body.OrderID), String(request.body.PaymentRoot)),
   );
 
@@ -181,6 +181,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext): void {
   app.post<{ Body: { OrderID: number | string; Feedback?: string; FeedbackRate: number } }>(
     '/OrderFeedback',
     {
+      config: { orderKey: 'OrderID' },
       schema: {
         body: object({ OrderID: id, Feedback: text(2000), FeedbackRate: { type: 'integer', minimum: 1, maximum: 5 } }, [
           'OrderID',
