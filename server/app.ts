@@ -13,11 +13,11 @@ import { walletRoutes } from './api/wallet-routes';
 import { openDatabase } from './db/schema';
 import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
 import { keyMatches, parseLatLng, reverseGeocode } from './outside/geocoder';
+import { contentSecurityPolicy } from './outside/headers';
 import { registerPaymentPage } from './outside/payment-page';
 import { lookupPicture, renderSvg } from './outside/pictures';
 import { type OutgoingSms, SmsOutbox } from './outside/sms-outbox';
 import { seedIfEmpty } from './seed';
-import { contentSecurityPolicy } from './outside/headers';
 import {
   AUTH_REQUESTS_PER_MINUTE,
   DEFAULT_BYPASS_MOBILE,

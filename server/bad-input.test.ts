@@ -25,7 +25,9 @@ const address = {
 async function send(method: 'GET' | 'POST', url: string, body?: unknown, type = 'application/json', as?: string) {
   const named = as ?? new URLSearchParams(url.split('?')[1] ?? '').get('username');
   const auth: Record<string, string> =
-    named && /^[0-9]{10}$/.test(named) && named !== '9111111111' ? { authorization: `Bearer ${shop.tokenOf(named)}` } : {};
+    named && /^[0-9]{10}$/.test(named) && named !== '9111111111'
+      ? { authorization: `Bearer ${shop.tokenOf(named)}` }
+      : {};
   const r = await shop.app.inject({
     method,
     url,
@@ -185,7 +187,13 @@ describe('unknown shoppers and orders', () => {
     });
     expect(r.status).toBe(404);
     // Nor by its id alone, with the other shopper's token.
-    const change = await send('POST', '/v1/api/PaymentRoot', { OrderID: open?.orderid, PaymentRoot: 'COD' }, undefined, '9000000001');
+    const change = await send(
+      'POST',
+      '/v1/api/PaymentRoot',
+      { OrderID: open?.orderid, PaymentRoot: 'COD' },
+      undefined,
+      '9000000001',
+    );
     expect(change.status).toBe(401);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advanceOrder } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
-import { BYPASS, type Harness, q, RAVI, startShop } from './testing/harness';
+import { BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
 
 type Result = { isSuccess: boolean; message: string };
 interface Order {
@@ -178,7 +178,7 @@ describe('checkout', () => {
     expect((await checkout('user_guest')).status).toBe(404);
   });
 
-  it('makes a shopper a club member once an order holds a plan', async () => {
+  it('makes a shopper a club member once the plan is paid online, until its order is cancelled', async () => {
     const plans = (await shop.get('/v1/api/Product?Areaname=&Username=x&Type=FC')).json as {
       details: { id: number }[];
     }[];
@@ -196,9 +196,19 @@ describe('checkout', () => {
       PKID: plans[0].details[0].id,
       Qty: 1,
     });
-    await checkout(BYPASS, 'COD', { DeliMobile: BYPASS, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
+    const at = { DeliMobile: BYPASS, DeliPin: '800016', DeliArea: 'Rajendra Nagar' };
+    const cash = (await checkout(BYPASS, 'COD', at)).json as Result;
+    expect(cash).toMatchObject({ isSuccess: false, message: expect.stringContaining('online') });
+    const id = ((await checkout(BYPASS, 'ONLINE', at)).json as Result).message;
     await fillCart(BYPASS, 'SEAS', 'FRT', 1);
+    expect(await club()).toBe(false);
+    expect((await shop.payOnPage(id, 'Success')).status).toBe(303);
     expect(await club()).toBe(true);
+    // Nor may the plan's order turn to cash afterwards.
+    const toCash = await shop.post('/v1/api/PaymentRoot', { OrderID: id, PaymentRoot: 'COD' }, { as: BYPASS });
+    expect((toCash.json as Result).isSuccess).toBe(false);
+    await shop.post(`/v1/api/Order?username=${BYPASS}`, { orderid: id, sts: 'CA', CancedResion: 'x' });
+    expect(await club()).toBe(false);
   });
 });
 
@@ -236,21 +246,27 @@ describe('orders', () => {
     expect((await shop.get(`/v1/api/OrderDetails?username=${user}&OrderID=${id ?? own}`)).status).toBe(404);
   });
 
-  it('cancels an order that has not left, refunding what was paid to the wallet', async () => {
+  it('cancels an order that has not left: the wallet gets back what it paid, the gateway what it took', async () => {
+    addWalletEntry(shop.app.shop.store, { mobile: RAVI, amount: 80, amttype: 'C', sts: 'A', remarks: 'Gift', at: NOW });
     await fillCart(RAVI);
+    const walletBefore = (await summary()).walletbal;
+    expect(walletBefore).toBeGreaterThan(0);
     const id = ((await checkout(RAVI, 'ONLINE')).json as Result).message;
-    await shop.app.inject({
-      method: 'POST',
-      url: '/payment/complete',
-      payload: `orderid=${id}&result=Success`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
-    const wallet = (await summary()).walletbal;
-    const paid = (await orders()).find((o) => o.orderid === id)?.paidamt ?? 0;
-    expect(paid).toBeGreaterThan(0);
+    expect((await shop.payOnPage(id, 'Success')).status).toBe(303);
+    const o = (await orders()).find((x) => x.orderid === id) as Order;
+    expect(o.paidamt).toBe(o.netamt);
+    expect(o.netamt).toBeGreaterThan(walletBefore);
+    expect((await summary()).walletbal).toBe(0);
     expect(((await cancel(id)).json as Result).isSuccess).toBe(true);
-    expect((await orders()).find((o) => o.orderid === id)?.sts).toBe('CA');
-    expect((await summary()).walletbal).toBe(wallet + paid);
+    expect((await orders()).find((x) => x.orderid === id)?.sts).toBe('CA');
+    expect((await summary()).walletbal).toBe(walletBefore);
+    const back = shop.app.shop.store
+      .sql('SELECT channel, SUM(amount) AS amount FROM refunds WHERE order_id = ? GROUP BY channel ORDER BY channel')
+      .all(Number(id));
+    expect(back).toEqual([
+      { channel: 'gateway', amount: o.netamt - walletBefore },
+      { channel: 'wallet', amount: walletBefore },
+    ]);
   });
 
   it.each(['DR', 'DE', 'CA'])('refuses to cancel an order in %s', async (sts) => {
@@ -281,8 +297,10 @@ describe('orders', () => {
   it('switches the payment method of an open order only', async () => {
     const o = await byStatus('PS');
     expect(
-      ((await shop.post('/v1/api/PaymentRoot', { OrderID: o.orderid, PaymentRoot: 'ONLINE' }, { as: RAVI })).json as Result)
-        .isSuccess,
+      (
+        (await shop.post('/v1/api/PaymentRoot', { OrderID: o.orderid, PaymentRoot: 'ONLINE' }, { as: RAVI }))
+          .json as Result
+      ).isSuccess,
     ).toBe(true);
     const [d] = (await shop.get(`/v1/api/OrderDetails?username=${RAVI}&OrderID=${o.orderid}`)).json as {
       paymentroot: string;
@@ -290,8 +308,10 @@ describe('orders', () => {
     expect(d.paymentroot).toBe('Pay Online');
     const done = await byStatus('DE');
     expect(
-      ((await shop.post('/v1/api/PaymentRoot', { OrderID: done.orderid, PaymentRoot: 'COD' }, { as: RAVI })).json as Result)
-        .isSuccess,
+      (
+        (await shop.post('/v1/api/PaymentRoot', { OrderID: done.orderid, PaymentRoot: 'COD' }, { as: RAVI }))
+          .json as Result
+      ).isSuccess,
     ).toBe(false);
   });
 });
@@ -319,25 +339,31 @@ describe('rating and delivery', () => {
   it('refuses a rating for an order that is not delivered', async () => {
     const open = (await orders()).find((o) => o.sts === 'PN') as Order;
     expect(
-      ((await shop.post('/v1/api/OrderFeedback', { OrderID: open.orderid, FeedbackRate: 3 }, { as: RAVI })).json as Result).isSuccess,
+      (
+        (await shop.post('/v1/api/OrderFeedback', { OrderID: open.orderid, FeedbackRate: 3 }, { as: RAVI }))
+          .json as Result
+      ).isSuccess,
     ).toBe(false);
   });
 
   it('settles a delivered order: cash collected, cashback credited, rating asked', async () => {
-    await fillCart(RAVI, 'DRYF', 'NUT', 3);
-    await shop.post(`/v1/api/Coupon?username=${RAVI}&areaname=`, { CouponCode: 'PATNA10' });
-    const cashback = (await summary()).discountamt;
+    // Cashback is for shoppers outside the club.
+    await fillCart(BYPASS, 'DRYF', 'NUT', 3);
+    await shop.post(`/v1/api/Coupon?username=${BYPASS}&areaname=`, { CouponCode: 'PATNA10' });
+    const cashback = (await summary(BYPASS)).discountamt;
     expect(cashback).toBeGreaterThan(0);
-    const id = ((await checkout(RAVI)).json as Result).message;
-    const wallet = (await summary()).walletbal;
+    const id = ((await checkout(BYPASS, 'COD', { DeliMobile: BYPASS })).json as Result).message;
+    const wallet = (await summary(BYPASS)).walletbal;
+    const pending = (await shop.get(`/v1/api/Wallet?username=${BYPASS}`)).json as { sts: string; amttype: string }[];
+    expect(pending).toContainEqual(expect.objectContaining({ sts: 'P', amttype: 'C' }));
     const steps: string[] = [];
     for (let i = 0; i < 4; i++) steps.push(advanceOrder(shop.app.shop, Number(id)));
     expect(steps).toEqual(['PS', 'DP', 'DR', 'DE']);
     expect(() => advanceOrder(shop.app.shop, Number(id))).toThrow(/cannot move on/);
-    const o = (await orders()).find((x) => x.orderid === id) as Order;
+    const o = (await orders(BYPASS)).find((x) => x.orderid === id) as Order;
     expect(o.paidamt).toBe(o.netamt);
-    expect((await summary()).walletbal).toBe(wallet + cashback);
-    expect(((await shop.get(`/v1/api/OrderFeedback?username=${RAVI}`)).json as { orderID: string }).orderID).toBe(id);
+    expect((await summary(BYPASS)).walletbal).toBe(wallet + cashback);
+    expect(((await shop.get(`/v1/api/OrderFeedback?username=${BYPASS}`)).json as { orderID: string }).orderID).toBe(id);
   });
 });
 
@@ -349,7 +375,8 @@ describe('wallet and referrals', () => {
       edate: string;
     }[];
     const kinds = new Set(list.map((e) => `${e.sts}${e.amttype}`));
-    for (const k of ['AC', 'AD', 'PC', 'DC']) expect(kinds).toContain(k);
+    // Settled credits and debits, and a cashback voided by a cancellation (pending ones: the settling test).
+    for (const k of ['AC', 'AD', 'DC']) expect(kinds).toContain(k);
     expect(Number.isNaN(Date.parse(list[0].edate))).toBe(false);
   });
 
@@ -430,11 +457,11 @@ describe('delivery addresses', () => {
 });
 
 describe('payment page', () => {
-  const form = (id: string, result: string) =>
+  const form = (id: string, result: string, ref = 'a-made-up-reference-0001') =>
     shop.app.inject({
       method: 'POST',
       url: '/payment/complete',
-      payload: `orderid=${id}&result=${result}`,
+      payload: `orderid=${id}&ref=${ref}&result=${result}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
 
@@ -454,11 +481,11 @@ describe('payment page', () => {
     await fillCart(RAVI);
     const id = ((await checkout(RAVI, 'ONLINE')).json as Result).message;
     const before = (await orders()).find((x) => x.orderid === id) as Order;
-    const r = await form(id, result);
-    expect(r.statusCode).toBe(303);
-    const to = new URL(String(r.headers.location), 'http://shop');
+    const r = await shop.payOnPage(id, result as 'Success' | 'Failure');
+    expect(r.status).toBe(303);
+    const to = new URL(r.location, 'http://shop');
     expect(to.searchParams.get('qv_isSuccess')).toBe(result);
-    expect((await shop.app.inject({ url: String(r.headers.location) })).statusCode).toBe(200);
+    expect((await shop.app.inject({ url: r.location })).statusCode).toBe(200);
     const o = (await orders()).find((x) => x.orderid === id) as Order;
     expect(o.paidamt).toBe(result === 'Success' ? o.netamt : before.paidamt);
   });

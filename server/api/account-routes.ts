@@ -2,7 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import { checkOtp, login, signup } from '../shop/accounts';
 import { addAddress, addressList, defaultAddress, setDefaultAddress } from '../shop/addresses';
 import type { ShopContext } from '../shop/context';
-import { digits, id, number, object, query, text, toId, userName } from './schemas';
+import {
+  digits,
+  filled,
+  id,
+  latitude,
+  longitude,
+  object,
+  optionalMobile,
+  query,
+  text,
+  toId,
+  userName,
+} from './schemas';
 
 type Query = Record<string, string | undefined>;
 
@@ -24,17 +36,17 @@ interface AddressBody {
 
 const addressBody = object(
   {
-    Name: text(100, 1),
+    Name: filled(100),
     ContactNo: digits(10),
-    AltContactNo: { type: 'string', pattern: '^([0-9]{10})?$' },
-    uAddress: text(300, 1),
+    AltContactNo: optionalMobile,
+    uAddress: filled(300),
     Pincode: digits(6),
-    Locality: text(100, 1),
-    City: text(100, 1),
+    Locality: filled(100),
+    City: filled(100),
     Dist: text(100),
     uState: text(100),
-    Lat: number,
-    lng: number,
+    Lat: latitude,
+    lng: longitude,
   },
   ['Name', 'ContactNo', 'uAddress', 'Pincode', 'Locality', 'City'],
 );
@@ -50,7 +62,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
       config: limited,
       schema: {
         querystring: root,
-        body: object({ Name: text(100, 1), Mobile: digits(10), DeviceRegistrationId: text(300) }, ['Name', 'Mobile']),
+        body: object({ Name: filled(100), Mobile: digits(10), DeviceRegistrationId: text(300) }, ['Name', 'Mobile']),
       },
     },
     async (request) => {

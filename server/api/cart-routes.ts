@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { addToCart, applyCoupon, cartList, cartSummary, followLocality } from '../shop/cart';
+import { addToCart, applyCoupon, cartList, cartSummary, couponList } from '../shop/cart';
 import { knownLocality } from '../shop/catalogue';
 import type { ShopContext } from '../shop/context';
-import { flag, id, number, object, query, text, toId, userName } from './schemas';
+import { flag, id, latitude, longitude, object, query, text, toId, userName } from './schemas';
 
 type Query = Record<string, string | undefined>;
 
@@ -20,8 +20,8 @@ const addToCartBody = object(
     Username: userName,
     isValid: flag,
     PKID: id,
-    Let: number,
-    Lng: number,
+    Let: latitude,
+    Lng: longitude,
     Qty: { type: 'integer', minimum: -100_000, maximum: 100_000, not: { const: 0 } },
   },
   ['Username', 'PKID', 'Qty'],
@@ -45,9 +45,8 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext): void {
     { schema: { querystring: query(['Username'], ['isValid', 'areaname'], { Username: userName }) } },
     async (request) => {
       const q = request.query as Query;
-      const username = q.Username ?? '';
-      followLocality(store, username, knownLocality(store, q.areaname));
-      return cartList(store, username, ctx.now());
+      // A read writes nothing: the cart keeps the locality it was filled in until a change names another.
+      return cartList(store, q.Username ?? '', ctx.now());
     },
   );
 
@@ -60,17 +59,7 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.get('/Coupon', async () => {
-    const now = ctx.now().getTime();
-    const rows = store.sql('SELECT code, description, valid_until FROM coupons ORDER BY type DESC, rowid').all() as {
-      code: string;
-      description: string;
-      valid_until: string | null;
-    }[];
-    return rows
-      .filter((c) => !c.valid_until || Date.parse(c.valid_until) >= now)
-      .map((c) => ({ couponcode: c.code, description: c.description }));
-  });
+  app.get('/Coupon', async () => couponList(store, ctx.now()));
 
   app.post<{ Body: { CouponCode: string } }>(
     '/Coupon',

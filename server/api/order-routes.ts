@@ -13,7 +13,20 @@ import {
   rescheduleOrder,
 } from '../shop/orders';
 import { slotDates, slotTimes } from '../shop/slots';
-import { code, id, number, object, query, text, toId, userName } from './schemas';
+import {
+  code,
+  digits,
+  filled,
+  id,
+  latitude,
+  longitude,
+  object,
+  optionalMobile,
+  query,
+  text,
+  toId,
+  userName,
+} from './schemas';
 
 type Query = Record<string, string | undefined>;
 
@@ -46,12 +59,12 @@ const checkoutBody = object(
     DeliState: text(100),
     DeliDist: text(100),
     DeliCity: text(100),
-    DeliAltMobile: text(20),
-    DeliMobile: text(20, 1),
-    DeliName: text(100, 1),
-    DeliAddress: text(300, 1),
-    Let: number,
-    Lng: number,
+    DeliAltMobile: optionalMobile,
+    DeliMobile: digits(10),
+    DeliName: filled(100),
+    DeliAddress: filled(300),
+    Let: latitude,
+    Lng: longitude,
     PaymentRoot: code,
     SpecialInstructions: text(1000),
   },
@@ -168,7 +181,10 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext): void {
 
   app.post<{ Body: { OrderID: number | string; PaymentRoot: string | number } }>(
     '/PaymentRoot',
-    { config: { orderKey: 'OrderID' }, schema: { body: object({ OrderID: id, PaymentRoot: code }, ['OrderID', 'PaymentRoot']) } },
+    {
+      config: { orderKey: 'OrderID' },
+      schema: { body: object({ OrderID: id, PaymentRoot: code }, ['OrderID', 'PaymentRoot']) },
+    },
     async (request) => changePaymentRoot(ctx, toId(request.body.OrderID), String(request.body.PaymentRoot)),
   );
 

@@ -4,7 +4,13 @@ type Schema = Record<string, unknown>;
 
 export const text = (maxLength = 200, minLength = 0): Schema => ({ type: 'string', minLength, maxLength });
 export const digits = (n: number): Schema => ({ type: 'string', pattern: `^[0-9]{${n}}$` });
+/** Required text that is more than blanks. */
+export const filled = (maxLength = 200): Schema => ({ type: 'string', minLength: 1, maxLength, pattern: '\\S' });
+/** A mobile number of ten digits, or nothing. */
+export const optionalMobile: Schema = { type: 'string', pattern: '^([0-9]{10})?$' };
 export const number: Schema = { type: 'number' };
+export const latitude: Schema = { type: 'number', minimum: -90, maximum: 90 };
+export const longitude: Schema = { type: 'number', minimum: -180, maximum: 180 };
 export const flag: Schema = { type: 'boolean' };
 /** An id as the server sent it: a whole number, or its digits as text. */
 export const id: Schema = {

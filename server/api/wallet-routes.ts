@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../shop/addresses';
 import { resolveLocality } from '../shop/catalogue';
 import type { ShopContext } from '../shop/context';
+import { productFeedback } from '../shop/feedback';
 import { refer, referrals } from '../shop/referrals';
-import { shopDateTime } from '../shop/time';
 import { walletEntries } from '../shop/wallet';
-import { digits, flag, number, object, query, text, userName } from './schemas';
+import { digits, filled, flag, latitude, longitude, object, query, text, userName } from './schemas';
 
 type Query = Record<string, string | undefined>;
 
@@ -46,10 +46,10 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext): void {
           {
             Username: userName,
             isValid: flag,
-            let: number,
-            lng: number,
+            let: latitude,
+            lng: longitude,
             AreaName: text(100),
-            Title: text(100, 1),
+            Title: filled(100),
             Description: text(2000),
           },
           ['Username', 'Title'],
@@ -58,23 +58,14 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext): void {
     },
     async (request) => {
       const b = request.body;
-      store.tx(() =>
-        store
-          .sql(
-            `INSERT INTO product_feedback (username, locality, title, description, lat, lng, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            b.Username,
-            resolveLocality(store, b.AreaName),
-            b.Title,
-            b.Description ?? '',
-            b.let ?? null,
-            b.lng ?? null,
-            shopDateTime(ctx.now()),
-          ),
-      );
-      return { isSuccess: true, message: 'Thanks for the feedback' };
+      return productFeedback(ctx, {
+        username: b.Username,
+        locality: resolveLocality(store, b.AreaName),
+        title: b.Title.trim(),
+        description: b.Description ?? '',
+        lat: b.let ?? null,
+        lng: b.lng ?? null,
+      });
     },
   );
 }

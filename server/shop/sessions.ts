@@ -9,7 +9,9 @@ const hash = (token: string): string => createHash('sha256').update(token).diges
 
 export function issueToken(store: Store, mobile: string, now: Date): string {
   const token = randomBytes(32).toString('base64url');
-  store.sql('INSERT INTO sessions (token_hash, mobile, created_at) VALUES (?, ?, ?)').run(hash(token), mobile, shopDateTime(now));
+  store
+    .sql('INSERT INTO sessions (token_hash, mobile, created_at) VALUES (?, ?, ?)')
+    .run(hash(token), mobile, shopDateTime(now));
   return token;
 }
 

@@ -24,6 +24,8 @@ export interface Harness {
   post(url: string, body: unknown, who?: As): Promise<{ status: number; json: unknown }>;
   /** A session token of a registered shopper. */
   tokenOf(mobile: string): string;
+  /** Opens the payment page of an order and takes its pay or fail action, as the shopper would. */
+  payOnPage(orderId: string | number, result: 'Success' | 'Failure'): Promise<{ status: number; location: string }>;
   /** The last code sent to a number. */
   lastCode(mobile: string): string;
   close(): Promise<void>;
@@ -32,8 +34,7 @@ export interface Harness {
 /** The shopper a request names in its query or body, as the access check reads it. */
 function namedShopper(url: string, body: unknown): string | null {
   const query = new URLSearchParams(url.split('?')[1] ?? '');
-  const fromBody =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).Username : undefined;
+  const fromBody = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).Username : undefined;
   const name = query.get('username') ?? query.get('Username') ?? (typeof fromBody === 'string' ? fromBody : null);
   return name && /^[0-9]{10}$/.test(name) ? name : null;
 }
@@ -63,6 +64,17 @@ export function startShop(options: Partial<ServerOptions> = {}): Harness {
     sms,
     clock,
     tokenOf,
+    async payOnPage(orderId, result) {
+      const page = await app.inject({ url: `/default.aspx?orderid=${orderId}` });
+      const ref = /name="ref" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+      const r = await app.inject({
+        method: 'POST',
+        url: '/payment/complete',
+        payload: `orderid=${orderId}&ref=${encodeURIComponent(ref)}&result=${result}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      return { status: r.statusCode, location: String(r.headers.location ?? '') };
+    },
     async get(url, who) {
       const r = await app.inject({ method: 'GET', url, headers: auth(url, undefined, who) });
       return { status: r.statusCode, json: parse(r.body) };
