@@ -4,7 +4,15 @@ import type { EventLoop } from '../app/event-loop';
 import type { Platform, Sms } from '../platform/types';
 import { Calculat_Club__Price, CalculatPrice } from '../pricing';
 import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
-import { DETAILS_KEY, detailsText, guestRecord, parseDetails, type Userdetails } from './session';
+import {
+  DETAILS_KEY,
+  detailsText,
+  guestRecord,
+  parseDetails,
+  parseToken,
+  TOKEN_KEY,
+  type Userdetails,
+} from './session';
 import { defaultSettings, type Settings } from './settings';
 
 export { getParameterByName, ReadOTP } from './otp';
@@ -26,6 +34,10 @@ export interface Alert {
 export class LogicProvider {
   readonly options: OtpOptions;
   Userdetails!: Userdetails;
+  /** The logged-in shopper's session token, sent with every request; none for a guest. */
+  token: string | undefined;
+  /** A token that a login reply offered, taken up when that shopper's record is stored. */
+  private offered: { mobile: string; token: string } | undefined;
   /** Toasts on screen, oldest first; each shows at the bottom for 3000 ms. */
   toasts: ReadonlyArray<Toast> = [];
   /** The button-less alert on screen, if any. */
@@ -54,19 +66,33 @@ export class LogicProvider {
   /** Loads the stored record; text that cannot be read as one starts a new guest session. */
   getUserDetail(): void {
     const record = parseDetails(this.platform.storage.get(DETAILS_KEY) ?? '');
-    if (record) this.Userdetails = record;
-    else this.startGuest();
+    if (record) {
+      this.Userdetails = record;
+      this.token = record.isValid ? parseToken(this.platform.storage.get(TOKEN_KEY)) : undefined;
+    } else this.startGuest();
   }
 
   /** Replaces the session with a record written by the login screens, and stores it. */
   storeUserDetail(record: Pick<Userdetails, 'Fullname' | 'username' | 'isValid'>): void {
     this.Userdetails = { Fullname: record.Fullname, username: record.username, isValid: record.isValid };
     this.platform.storage.set(DETAILS_KEY, detailsText(this.Userdetails));
+    const offered = this.offered;
+    this.offered = undefined;
+    this.token = record.isValid && offered?.mobile === record.username ? offered.token : undefined;
+    this.platform.storage.set(TOKEN_KEY, this.token ?? '');
   }
 
-  /** Logout: empties the app's storage and starts a new guest session. */
+  /** A login reply carried a session token for `mobile`; it counts once that shopper's record is stored. */
+  offerToken(mobile: string, token: unknown): void {
+    const t = parseToken(token);
+    if (t) this.offered = { mobile, token: t };
+  }
+
+  /** Logout: empties the app's storage (the token with it) and starts a new guest session. */
   ClearCookes(): void {
     this.platform.storage.clear();
+    this.token = undefined;
+    this.offered = undefined;
     this.SetUserDetail();
   }
 

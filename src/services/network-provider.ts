@@ -86,7 +86,10 @@ export class NetworkProvider {
 
   private send<T>(method: 'GET' | 'POST', url: string, body: unknown, read: (json: unknown) => T): Reply<T> {
     const reply = new PendingReply(read);
-    const request = method === 'GET' ? { method, url } : { method, url, body: JSON.stringify(body) };
+    // The logged-in shopper's token goes with every request, read at the moment of sending like the user name.
+    const token = this.logic.token;
+    const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
+    const request = method === 'GET' ? { method, url, headers } : { method, url, body: JSON.stringify(body), headers };
     this.platform.http.send(request, reply.settler(this.loop));
     return reply;
   }
@@ -223,16 +226,26 @@ export class NetworkProvider {
   }
 
   Login(mobile: string, root: Sent): Reply<ApiResult> {
-    return this.post('Login', [['root', root]], { Mobile: mobile });
+    return this.send('POST', this.address('Login', [['root', root]]), { Mobile: mobile }, this.offeringToken(mobile));
   }
 
   CheckOTP(mobile: string, code: string): Reply<ApiResult> {
-    return this.post('OTPCheck', [], {
+    const body = {
       OTP: code,
       Mobile: mobile,
       Code: this.user,
       DeviceRegistrationId: this.logic.Userdetails.registrationId,
-    });
+    };
+    return this.send('POST', this.address('OTPCheck', []), body, this.offeringToken(mobile));
+  }
+
+  /** Reads a login reply; a session token in it is offered to the session for `mobile`. */
+  private offeringToken(mobile: string): (json: unknown) => ApiResult {
+    return (json) => {
+      const result = asResult(json);
+      if (typeof json === 'object' && json !== null) this.logic.offerToken(mobile, (json as { token?: unknown }).token);
+      return result;
+    };
   }
 
   // Delivery addresses

@@ -38,3 +38,11 @@ export function guestName(random: () => number = Math.random): string {
 export function guestRecord(random?: () => number): Userdetails {
   return { Fullname: 'Guest', username: guestName(random), isValid: false };
 }
+
+/** The session token the shop issued at login, kept beside the session record and cleared with it. */
+export const TOKEN_KEY = 'Token';
+
+/** A token as the shop issues it (URL-safe base64), or undefined for anything else. */
+export function parseToken(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{16,200}$/.test(value) ? value : undefined;
+}

@@ -9,8 +9,8 @@ export class WebHttp implements HttpClient {
   send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void {
     const init: RequestInit =
       request.method === 'POST'
-        ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: request.body }
-        : { method: 'GET' };
+        ? { method: 'POST', headers: { ...request.headers, 'Content-Type': 'application/json' }, body: request.body }
+        : { method: 'GET', headers: request.headers };
     let outcome: Promise<HttpOutcome>;
     try {
       outcome = this.fetcher(request.url, init).then(readReply, (error: unknown) => failure(String(error)));
