@@ -9,6 +9,8 @@ export interface Shop {
   url: string;
   /** Runs the admin command against this server's database (e.g. ['advance', '12']). */
   admin(args: string[]): Promise<string>;
+  /** Headers that let a journey's own API calls act for a shopper (a session token from the admin command). */
+  as(mobile: string): Promise<Record<string, string>>;
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<string> {
@@ -29,10 +31,23 @@ export const test = base.extend<{ consoleErrors: string[] }, { shop: Shop }>({
   shop: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
     async ({}, use) => {
-      const shop = await startShop();
+      // Every journey of a worker logs the demo shoppers in on this one server, far more often than a
+      // shopper would: the limits of codes and logins are raised for it.
+      const shop = await startShop({ QV_CODES_PER_WINDOW: '1000', QV_AUTH_PER_MINUTE: '10000' });
+      const admin = (args: string[]) =>
+        run(process.execPath, ['--import', 'tsx', 'server/admin.ts', ...args], shop.env);
+      const tokens = new Map<string, string>();
       await use({
         url: shop.url,
-        admin: (args) => run(process.execPath, ['--import', 'tsx', 'server/admin.ts', ...args], shop.env),
+        admin,
+        as: async (mobile) => {
+          let token = tokens.get(mobile);
+          if (!token) {
+            token = (await admin(['token', mobile])).trim();
+            tokens.set(mobile, token);
+          }
+          return { Authorization: `Bearer ${token}` };
+        },
       });
       shop.stop();
     },

@@ -7,12 +7,12 @@ const SHOPPER = '9876543210';
 function shopApi(request: APIRequestContext, shop: Shop) {
   const api = `${shop.url}/v1/api/`;
   const get = async (path: string) => {
-    const res = await request.get(api + path);
+    const res = await request.get(api + path, { headers: await shop.as(SHOPPER) });
     expect(res.ok(), `GET ${path}`).toBe(true);
     return res.json();
   };
   const post = async (path: string, body: unknown) => {
-    const res = await request.post(api + path, { data: body });
+    const res = await request.post(api + path, { data: body, headers: await shop.as(SHOPPER) });
     expect(res.ok(), `POST ${path}`).toBe(true);
     return res.json();
   };

@@ -174,9 +174,11 @@ export function buildServer(options: ServerOptions): ShopServer {
       connection: 'keep-alive',
     });
     res.write(': Quilvara SMS outbox\n\n');
+    const send = (m: OutgoingSms) => res.write(`data: ${JSON.stringify({ address: m.address, body: m.body })}\n\n`);
+    // The code is sent while the login is answered, a moment before the code screen listens.
+    for (const m of sms.recentTo(to)) send(m);
     const unsubscribe = sms.subscribe((m) => {
-      if (m.to !== to) return;
-      res.write(`data: ${JSON.stringify({ address: m.address, body: m.body })}\n\n`);
+      if (m.to === to) send(m);
     });
     const beat = setInterval(() => res.write(': keep-alive\n\n'), SSE_HEARTBEAT_MS);
     const end = () => {

@@ -15,8 +15,12 @@ export interface OutgoingSms {
  * The shop's SMS gateway for the demo: every message is kept in the database, handed to `print`
  * (the server log) and published to the subscribers of the SMS stream.
  */
+/** How long a message is repeated to a stream opened for its number: the code is sent a moment before. */
+export const REPEAT_MS = 60_000;
+
 export class SmsOutbox {
   private readonly events = new EventEmitter();
+  private recent: Array<{ sms: OutgoingSms; at: number }> = [];
 
   constructor(
     private readonly store: Store,
@@ -31,8 +35,16 @@ export class SmsOutbox {
       .sql('INSERT INTO sms_outbox (mobile, address, body, created_at) VALUES (?, ?, ?, ?)')
       .run(to, sms.address, body, shopDateTime(now));
     this.print(sms);
+    const at = Date.now();
+    this.recent = [...this.recent.filter((r) => r.at > at - REPEAT_MS), { sms, at }];
     this.events.emit('sms', sms);
     return sms;
+  }
+
+  /** The messages of the last minute to one number, oldest first. */
+  recentTo(to: string): OutgoingSms[] {
+    const since = Date.now() - REPEAT_MS;
+    return this.recent.filter((r) => r.at > since && r.sms.to === to).map((r) => r.sms);
   }
 
   subscribe(listener: (sms: OutgoingSms) => void): () => void {

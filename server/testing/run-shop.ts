@@ -27,10 +27,11 @@ function freePort(): Promise<number> {
   });
 }
 
-export async function startShop(): Promise<RunningShop> {
+/** `extra`: more settings of the server, e.g. a higher limit of codes for journeys that share one server. */
+export async function startShop(extra: NodeJS.ProcessEnv = {}): Promise<RunningShop> {
   const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'quilvara-bench-'));
-  const env = { ...process.env, PORT: String(port), QV_DB_FILE: join(dir, 'shop.db') };
+  const env = { ...process.env, ...extra, PORT: String(port), QV_DB_FILE: join(dir, 'shop.db') };
   // Node itself, not an npx wrapper, so that stopping it stops the server.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env,

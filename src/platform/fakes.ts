@@ -195,11 +195,14 @@ export class FakePermissions implements Permissions {
 export class FakeSmsReceiver implements SmsReceiver {
   watching = false;
   starts = 0;
+  /** The number of the latest start. */
+  startedFor: string | undefined;
   stops = 0;
   failStop = false;
   private handlers: Array<(sms: Sms) => void> = [];
-  start(ok: () => void, _fail: (e: string) => void): void {
+  start(ok: () => void, _fail: (e: string) => void, mobile?: string): void {
     this.starts++;
+    this.startedFor = mobile;
     this.watching = true;
     ok();
   }

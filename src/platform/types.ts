@@ -59,8 +59,11 @@ export interface Sms {
 }
 
 export interface SmsReceiver {
-  /** Starts watching; `ok` when the watch runs, `fail` when it cannot start. */
-  start(ok: () => void, fail: (error: string) => void): void;
+  /**
+   * Starts watching; `ok` when the watch runs, `fail` when it cannot start. `mobile`: the
+   * number the code was sent to; a receiver that listens to a shared outbox hears only its messages.
+   */
+  start(ok: () => void, fail: (error: string) => void, mobile?: string): void;
   stop(ok: () => void, fail: (error: string) => void): void;
   /** Registers the handler for arriving messages; returns an unsubscribe function. */
   onMessage(handler: (sms: Sms) => void): () => void;

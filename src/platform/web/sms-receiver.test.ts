@@ -45,6 +45,7 @@ function setup(url: string | undefined = '/sms/stream') {
     receiver.start(
       () => outcome.push('ok'),
       (e) => outcome.push(`fail ${e}`),
+      '9876543210',
     );
     return receiver.onMessage((sms) => got.push(sms));
   };
@@ -71,10 +72,11 @@ const data = (code: string) => JSON.stringify(sms(code));
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('WebSmsReceiver', () => {
-  it('listens from the start and reports messages while watching, after the stream opened', async () => {
+  it('listens to the stream of the watched number only, and reports messages after it opened', async () => {
     const { streams, got, outcome, watch } = setup();
-    expect(streams.map((s) => s.url)).toEqual(['/sms/stream']);
+    expect(streams).toEqual([]);
     watch();
+    expect(streams.map((s) => s.url)).toEqual(['/sms/stream?to=9876543210']);
     expect(outcome).toEqual([]);
     streams[0].emitOpen();
     expect(outcome).toEqual(['ok']);
@@ -82,8 +84,10 @@ describe('WebSmsReceiver', () => {
     expect(got).toEqual([sms('4821')]);
   });
 
-  it('hands a code sent just before the watch started to the new watch, once', async () => {
+  it('hands a code that came between two watches to the next watch, once', async () => {
     const { streams, got, watch, stop, later } = setup();
+    watch()();
+    stop();
     streams[0].emitOpen();
     streams[0].emit(data('1111'));
     later(5000);
@@ -98,7 +102,9 @@ describe('WebSmsReceiver', () => {
   });
 
   it('drops a held message that is older than the hold time', async () => {
-    const { streams, got, watch, later } = setup();
+    const { streams, got, watch, stop, later } = setup();
+    watch()();
+    stop();
     streams[0].emitOpen();
     streams[0].emit(data('1111'));
     later(HOLD_MS + 1);
@@ -109,8 +115,8 @@ describe('WebSmsReceiver', () => {
 
   it('after stop nothing reaches the handlers until the next watch', async () => {
     const { streams, got, outcome, watch, stop } = setup();
-    streams[0].emitOpen();
     watch();
+    streams[0].emitOpen();
     stop();
     streams[0].emit(data('2222'));
     expect(got).toEqual([]);
@@ -137,10 +143,30 @@ describe('WebSmsReceiver', () => {
     expect(outcome.at(-1)).toBe('ok');
   });
 
+  it('opens nothing without a number, and the stream of the new number when it changes', () => {
+    const { receiver, streams, outcome, watch } = setup();
+    receiver.start(
+      () => outcome.push('ok'),
+      (e) => outcome.push(`fail ${e}`),
+    );
+    expect(streams).toEqual([]);
+    expect(outcome).toEqual(['fail no number to listen for']);
+    watch();
+    receiver.start(
+      () => {},
+      () => {},
+      '9000000001',
+    );
+    expect(streams.map((s) => [s.url, s.closed])).toEqual([
+      ['/sms/stream?to=9876543210', true],
+      ['/sms/stream?to=9000000001', false],
+    ]);
+  });
+
   it('unsubscribed handlers hear nothing more', () => {
     const { streams, got, watch } = setup();
-    streams[0].emitOpen();
     const off = watch();
+    streams[0].emitOpen();
     streams[0].emit(data('1'));
     off();
     streams[0].emit(data('2'));

@@ -1,7 +1,7 @@
 // The browser has no SMS inbox. In the demo setup the reference server publishes
-// its SMS outbox as a server-sent-events stream; this receiver listens to it, so
-// the one-time code arrives as it would on a phone. Without a stream address it
-// receives nothing and the shopper types the code.
+// each number's messages as a server-sent-events stream; this receiver listens to the
+// stream of the number the code screen waits for, so the one-time code arrives as it
+// would on a phone. Without a stream address it receives nothing and the shopper types the code.
 import type { Sms, SmsReceiver } from '../types';
 
 /** The part of EventSource this receiver uses (injectable for tests). */
@@ -41,6 +41,7 @@ export function readSmsEvent(data: unknown): Sms | undefined {
 
 export class WebSmsReceiver implements SmsReceiver {
   private stream: SmsStream | undefined;
+  private streamAddress = '';
   private handlers: Array<(sms: Sms) => void> = [];
   private watching = false;
   private held: Array<{ sms: Sms; at: number }> = [];
@@ -55,19 +56,26 @@ export class WebSmsReceiver implements SmsReceiver {
     private readonly streamUrl: string | undefined,
     private readonly open: SmsStreamFactory = (url) => new EventSource(url),
     private readonly now: () => number = Date.now,
-  ) {
-    // Listening from the start, so a code sent before the watch starts is not missed.
-    if (streamUrl) this.connect(streamUrl);
+  ) {}
+
+  /** The stream of one number only: the shop gives no listener anyone else's codes. */
+  private streamOf(mobile: string): string {
+    return `${this.streamUrl}?to=${encodeURIComponent(mobile)}`;
   }
 
-  start(ok: () => void, fail: (error: string) => void): void {
+  start(ok: () => void, fail: (error: string) => void, mobile?: string): void {
     if (!this.streamUrl) {
       fail('no SMS stream in this setup');
       return;
     }
+    if (!mobile) {
+      fail('no number to listen for');
+      return;
+    }
     this.watching = true;
-    // A stream the browser gave up on is opened anew.
-    if (!this.stream || this.stream.readyState === CLOSED) this.connect(this.streamUrl);
+    const url = this.streamOf(mobile);
+    // A stream of another number, or one the browser gave up on, is opened anew.
+    if (!this.stream || this.stream.readyState === CLOSED || this.streamAddress !== url) this.connect(url);
     if (this.stream?.readyState === OPEN) ok();
     else this.waitingForOpen.push({ ok, fail });
     // Held messages go to the handlers registered right after starting.
@@ -90,6 +98,7 @@ export class WebSmsReceiver implements SmsReceiver {
     this.stream?.close();
     const stream = this.open(url);
     this.stream = stream;
+    this.streamAddress = url;
     stream.onopen = () => {
       const waiting = this.waitingForOpen;
       this.waitingForOpen = [];
