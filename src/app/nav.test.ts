@@ -89,6 +89,26 @@ describe('navigation stack', () => {
     ]);
   });
 
+  it('renews the top screen in its place with the same parameters, the rest untouched', () => {
+    const { nav, events } = stack();
+    nav.setRoot('page-home');
+    const params = { data: { url: 'mango' } };
+    nav.push('page-product-detail', params as never);
+    const before = nav.top?.screen;
+    events.length = 0;
+    nav.renew();
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-detail']);
+    expect(nav.top?.screen).not.toBe(before);
+    expect((nav.top?.screen as Probe).params).toBe(params);
+    expect(events).toEqual([
+      'page-product-detail covered',
+      'page-product-detail gone',
+      'page-product-detail created',
+      'page-product-detail loaded',
+      'page-product-detail shown',
+    ]);
+  });
+
   it('never pops the root', () => {
     const { nav } = stack();
     nav.setRoot('page-home');

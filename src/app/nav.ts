@@ -4,6 +4,7 @@ import type { Screen } from './screen';
 export interface NavEntry {
   id: number;
   tag: ScreenTag;
+  params: unknown;
   screen: Screen;
 }
 
@@ -72,6 +73,18 @@ export class Nav {
     });
   }
 
+  /**
+   * Opens the top screen afresh in its place, with the parameters it was opened with: "Try again" after the
+   * screen failed to draw. It loads its data again; nothing else on the stack changes.
+   */
+  renew(): void {
+    const old = this.entries.pop();
+    if (!old) return;
+    old.screen.willLeave?.();
+    old.screen.destroyed?.();
+    this.enter(old.tag, old.params);
+  }
+
   /** Called whenever the visible screen is about to change, before a new screen is created. */
   onChange(listener: () => void): void {
     this.listeners.push(listener);
@@ -96,7 +109,7 @@ export class Nav {
     // Heard before the new screen exists, so what it starts while being created (its overlay) stays.
     this.changed();
     const screen = this.source.create(tag, params, this);
-    this.entries.push({ id: this.nextId++, tag, screen });
+    this.entries.push({ id: this.nextId++, tag, params, screen });
     screen.didLoad?.();
     screen.willEnter?.();
   }

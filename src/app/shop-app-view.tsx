@@ -4,6 +4,7 @@ import { SideMenu } from '../ui/side-menu';
 import type { NavEntry } from './nav';
 import { entryOf } from './registry';
 import type { Shell } from './screen';
+import { ScreenBoundary } from './screen-boundary';
 import type { ShopApp } from './shop-app';
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
@@ -26,10 +27,24 @@ function shellFor(app: ShopApp, isRoot: boolean): Shell {
 function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry; index: number; top: boolean }) {
   const View = entryOf(entry.tag)?.View;
   if (!View) return null;
+  const shell = shellFor(app, index === 0);
+  const { logic, platform, loop } = app.services;
   return (
     // Only the top screen is shown, so the one visible <main> is always the screen in front.
     <main class="screen" hidden={!top} data-tag={entry.tag}>
-      <View screen={entry.screen} shell={shellFor(app, index === 0)} />
+      <ScreenBoundary
+        key={entry.id}
+        title={entry.screen.title}
+        shell={shell}
+        onError={(error) => {
+          platform.log.log(`The screen ${entry.tag} could not be drawn:`, error);
+          // An overlay opened for the screen would otherwise stay over a notice that cannot change.
+          loop.run(() => logic.screenChanged());
+        }}
+        onRetry={() => loop.run(() => app.nav.renew())}
+      >
+        <View screen={entry.screen} shell={shell} />
+      </ScreenBoundary>
     </main>
   );
 }

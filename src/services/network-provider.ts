@@ -6,7 +6,7 @@ import type { ApiResult } from '../records/api-result';
 import type { CartLine, CartSummary, Coupon } from '../records/cart';
 import type { Banner, Category, HomeProduct, Product, ProductDetail, SearchItem } from '../records/catalogue';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from '../records/delivery';
-import { listOf } from '../records/list';
+import { listOf, recordsOf } from '../records/list';
 import type { FeedbackOrder, Order, OrderDetails } from '../records/orders';
 import type { Sent } from '../records/values';
 import type { Referral, WalletEntry } from '../records/wallet';
@@ -44,7 +44,10 @@ export function queryString(query: Query): string {
   return query.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
 }
 
-const asList = <T>(json: unknown): T[] => listOf<T>(json);
+/** A list of records: null, numbers, texts and lists in it are skipped, so a view never draws them. */
+const asList = <T extends object>(json: unknown): T[] => recordsOf<T>(json);
+/** A list of plain values (the delivery dates). */
+const asTexts = (json: unknown): string[] => listOf<unknown>(json).filter((v): v is string => typeof v === 'string');
 const asRecord = (json: unknown): object | undefined =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? json : undefined;
 const asResult = (json: unknown): ApiResult => (asRecord(json) as ApiResult | undefined) ?? {};
@@ -277,7 +280,7 @@ export class NetworkProvider {
   // Checkout
 
   GetSlotDate(): Reply<string[]> {
-    return this.get('SlotDate', [], asList<string>);
+    return this.get('SlotDate', [], asTexts);
   }
 
   GetSlotTime(date: string): Reply<DeliverySlot[]> {

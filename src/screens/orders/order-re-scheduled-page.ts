@@ -1,10 +1,9 @@
 import type { Screen, ScreenContext } from '../../app/screen';
 import type { DeliverySlot } from '../../records/delivery';
-import { listOf } from '../../records/list';
+import { listOf, recordsOf } from '../../records/list';
 import { isTrue } from '../../services/truth';
 import { SetDelivTime } from '../cart/deliv-time';
 import type { OrderRecord, OrdersParams } from './params';
-import { recordsOf } from './records-of';
 
 /** Moves an order to another delivery date and slot. */
 export class OrderReScheduledPage implements Screen {

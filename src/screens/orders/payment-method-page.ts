@@ -1,10 +1,10 @@
 import type { Screen, ScreenContext } from '../../app/screen';
 import type { PaymentRoot } from '../../records/delivery';
+import { recordsOf } from '../../records/list';
 import type { Sent } from '../../records/values';
 import { isTrue } from '../../services/truth';
 import { OpenBrowser } from '../cart/open-browser';
 import type { OrderRecord, OrdersParams } from './params';
-import { recordsOf } from './records-of';
 
 /** Switches a placed order to another payment method; an online one is paid at once. */
 export class PaymentMethodPage implements Screen {
