@@ -1,7 +1,7 @@
 // Each worker starts its own reference server on a free port with a fresh
 // database; every test fails on an error in the browser console.
 import { spawn } from 'node:child_process';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startShop } from '../server/testing/run-shop';
 
 export interface Shop {
@@ -119,4 +119,59 @@ export async function openSeasonalFruits(page: Page): Promise<{ list: Locator; m
   const list = visible(page);
   await expect(list).toHaveAttribute('data-tag', 'page-product-list');
   return { list, mango: list.locator('.product-card').filter({ hasText: 'Alphonso Mango' }) };
+}
+
+/** Talks to the shop's API directly, to set up orders the journeys then look after. */
+export function shopApi(request: APIRequestContext, shop: Shop, shopper: string) {
+  const api = `${shop.url}/v1/api/`;
+  const get = async (path: string) => {
+    const res = await request.get(api + path, { headers: await shop.as(shopper) });
+    expect(res.ok(), `GET ${path}`).toBe(true);
+    return res.json();
+  };
+  const post = async (path: string, body: unknown) => {
+    const res = await request.post(api + path, { data: body, headers: await shop.as(shopper) });
+    expect(res.ok(), `POST ${path}`).toBe(true);
+    return res.json();
+  };
+  return {
+    get,
+    post,
+    /** Places an order of one home product for the shopper, in the first open slot. */
+    async placeOrder(paymentRoot: string): Promise<string> {
+      const [address] = await get(`DeliveryDefault?username=${shopper}`);
+      const products = await get(`HomeProduct?Areaname=${encodeURIComponent(address.locality)}&Username=${shopper}`);
+      const variant = Array.isArray(products[0].details) ? products[0].details[0] : products[0].details;
+      await post(`Cart?areaname=${encodeURIComponent(address.locality)}`, {
+        Username: shopper,
+        isValid: true,
+        PKID: variant.id,
+        Qty: 1,
+      });
+      const [day] = await get('SlotDate');
+      const [slot] = await get(`Slot?Slotdate=${day}`);
+      const placed = await post(`Checkout?username=${shopper}&isWallet=false`, {
+        DeliDate: day,
+        DeliStartTime: `${slot.slotstart} `,
+        DeliEndTime: slot.slotend,
+        DeliArea: address.locality,
+        DeliPin: address.pincode,
+        DeliState: 'Bihar',
+        DeliDist: 'Patna',
+        DeliCity: '',
+        DeliAltMobile: address.altcontactno ?? '',
+        DeliMobile: address.contactno,
+        DeliName: address.name,
+        DeliAddress: address.address,
+        PaymentRoot: paymentRoot,
+      });
+      expect(placed.isSuccess, JSON.stringify(placed)).toBe(true);
+      return String(placed.message);
+    },
+    /** Rates whatever order awaits a rating, so home opens no rating screen. */
+    async settleRating(): Promise<void> {
+      const due = await get(`OrderFeedback?username=${shopper}`);
+      if (due) await post('OrderFeedback', { OrderID: due.orderID, Feedback: '', FeedbackRate: 5 });
+    },
+  };
 }

@@ -99,7 +99,7 @@ describe('navigation stack', () => {
     nav.renew();
     expect(nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-detail']);
     expect(nav.top?.screen).not.toBe(before);
-    expect((nav.top?.screen as Probe).params).toBe(params);
+    expect((nav.top?.screen as Probe | undefined)?.params).toBe(params);
     expect(events).toEqual([
       'page-product-detail covered',
       'page-product-detail gone',

@@ -319,7 +319,11 @@ describe('replies', () => {
     platform.http.last('OrderFeedback').reply(null);
     network.CheckOrderFeedback().then((order) => seen.push(order));
     platform.http.last('OrderFeedback').reply({ orderID: 7 });
-    expect(seen).toEqual([{}, null, { orderID: 7 }]);
+    for (const odd of [{}, { orderID: '' }, { orderID: null }, [{ orderID: 7 }]]) {
+      network.CheckOrderFeedback().then((order) => seen.push(order));
+      platform.http.last('OrderFeedback').reply(odd);
+    }
+    expect(seen).toEqual([{}, null, { orderID: 7 }, null, null, null, null]);
   });
 });
 

@@ -332,9 +332,13 @@ export class NetworkProvider {
     return this.send('POST', this.address('PaymentRoot', []), body, (json) => (json === null ? null : asResult(json)));
   }
 
-  /** The order that awaits a rating, or null when none does. */
+  /** The order that awaits a rating, or null when none does (also for a record that names no order). */
   CheckOrderFeedback(): Reply<FeedbackOrder | null> {
-    return this.get('OrderFeedback', [['username', this.user]], (json) => (asRecord(json) as FeedbackOrder) ?? null);
+    return this.get('OrderFeedback', [['username', this.user]], (json) => {
+      const order = asRecord(json) as FeedbackOrder | undefined;
+      const id = order?.orderID;
+      return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number' ? (order ?? null) : null;
+    });
   }
 
   SetOrderFeedback(body: OrderFeedbackBody): Reply<ApiResult> {
