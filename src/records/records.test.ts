@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf } from './list';
+import { listOf, shapedList } from './list';
 import { pictures } from './pictures';
 
 describe('listOf', () => {
@@ -61,5 +61,32 @@ describe('picture addresses', () => {
     ['order line', pic.orderLine({ sku: 'OL5' }), 'image/upload/q_auto/products/OL5.jpg', F1],
   ])('%s', (_name, picture, path, fallback) => {
     expect(picture).toEqual(fallback ? { src: base + path, fallback } : { src: base + path });
+  });
+});
+
+describe('lists that views draw', () => {
+  const lines = shapedList<{ packid: number; name: string; qty: number }>({
+    packid: 'sent',
+    name: 'text',
+    qty: 'number',
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'line'],
+    ['a list', [{ packid: 1 }]],
+    ['an object for a name', { packid: 1, name: { a: 1 }, qty: 1 }],
+    ['text for a quantity', { packid: 1, name: 'Mango', qty: '2' }],
+    ['an endless quantity', { packid: 1, name: 'Mango', qty: Number.POSITIVE_INFINITY }],
+    ['a list for an id', { packid: [1], name: 'Mango', qty: 1 }],
+  ])('skips %s', (_label, entry) => {
+    const good = { packid: '9', name: 'Apple', qty: 1 };
+    expect(lines([entry, good])).toEqual([good]);
+  });
+
+  it('keeps a record that leaves a key out, as the screens read it absent', () => {
+    expect(lines([{ packid: 3 }])).toEqual([{ packid: 3 }]);
+    expect(lines({ packid: 3 })).toEqual([]);
   });
 });

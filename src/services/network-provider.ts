@@ -6,7 +6,7 @@ import type { ApiResult } from '../records/api-result';
 import type { CartLine, CartSummary, Coupon } from '../records/cart';
 import type { Banner, Category, HomeProduct, Product, ProductDetail, SearchItem } from '../records/catalogue';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from '../records/delivery';
-import { listOf, recordsOf } from '../records/list';
+import { listOf, recordsOf, shapedList } from '../records/list';
 import type { FeedbackOrder, Order, OrderDetails } from '../records/orders';
 import type { Sent } from '../records/values';
 import type { Referral, WalletEntry } from '../records/wallet';
@@ -46,6 +46,21 @@ export function queryString(query: Query): string {
 
 /** A list of records: null, numbers, texts and lists in it are skipped, so a view never draws them. */
 const asList = <T extends object>(json: unknown): T[] => recordsOf<T>(json);
+/** What each drawn list's entries must hold; other entries are skipped. */
+const asCartLines = shapedList<CartLine>({ packid: 'sent', name: 'text', qty: 'number', price: 'sent' });
+const asCartSummarys = shapedList<CartSummary>({ cartqty: 'number', clubamt: 'number' });
+const asCoupons = shapedList<Coupon>({ couponcode: 'text' });
+const asDeliveryAddresss = shapedList<DeliveryAddress>({
+  name: 'text',
+  address: 'text',
+  locality: 'text',
+  pincode: 'sent',
+});
+const asDeliverySlots = shapedList<DeliverySlot>({ slotstart: 'text', slotend: 'text' });
+const asPaymentRoots = shapedList<PaymentRoot>({ code: 'sent', name: 'text' });
+const asOrders = shapedList<Order>({ orderid: 'sent', sts: 'text' });
+const asWalletEntrys = shapedList<WalletEntry>({ amount: 'number', amttype: 'text' });
+const asReferrals = shapedList<Referral>({ refMobileno: 'text', sts: 'text' });
 /** A list of plain values (the delivery dates). */
 const asTexts = (json: unknown): string[] => listOf<unknown>(json).filter((v): v is string => typeof v === 'string');
 const asRecord = (json: unknown): object | undefined =>
@@ -195,16 +210,16 @@ export class NetworkProvider {
         ['isValid', this.valid],
         ['areaname', this.Area],
       ],
-      asList<CartLine>,
+      asCartLines,
     );
   }
 
   GetCartCalculator(): Reply<CartSummary[]> {
-    return this.get('CartCalculator', [['username', this.user]], asList<CartSummary>);
+    return this.get('CartCalculator', [['username', this.user]], asCartSummarys);
   }
 
   GetCouponList(): Reply<Coupon[]> {
-    return this.get('Coupon', [], asList<Coupon>);
+    return this.get('Coupon', [], asCoupons);
   }
 
   SetAppyCoupon(body: CouponBody): Reply<ApiResult> {
@@ -254,7 +269,7 @@ export class NetworkProvider {
   // Delivery addresses
 
   GetAddress(): Reply<DeliveryAddress[]> {
-    return this.get('DeliveryAddress', [['username', this.user]], asList<DeliveryAddress>);
+    return this.get('DeliveryAddress', [['username', this.user]], asDeliveryAddresss);
   }
 
   SetAddress(body: AddressBody): Reply<ApiResult> {
@@ -262,7 +277,7 @@ export class NetworkProvider {
   }
 
   GetDefaultAddress(): Reply<DeliveryAddress[]> {
-    return this.get('DeliveryDefault', [['username', this.user]], asList<DeliveryAddress>);
+    return this.get('DeliveryDefault', [['username', this.user]], asDeliveryAddresss);
   }
 
   SetDefaultAddress(address: DeliveryAddress): Reply<ApiResult> {
@@ -284,11 +299,11 @@ export class NetworkProvider {
   }
 
   GetSlotTime(date: string): Reply<DeliverySlot[]> {
-    return this.get('Slot', [['Slotdate', date]], asList<DeliverySlot>);
+    return this.get('Slot', [['Slotdate', date]], asDeliverySlots);
   }
 
   GetPaymentRoot(): Reply<PaymentRoot[]> {
-    return this.get('PaymentRoot', [], asList<PaymentRoot>);
+    return this.get('PaymentRoot', [], asPaymentRoots);
   }
 
   SetCheckout(body: CheckoutBody, isWallet: boolean): Reply<ApiResult> {
@@ -305,7 +320,7 @@ export class NetworkProvider {
   // Orders
 
   GetOrderList(): Reply<Order[]> {
-    return this.get('Order', [['username', this.user]], asList<Order>);
+    return this.get('Order', [['username', this.user]], asOrders);
   }
 
   SetOrderCancel(body: OrderCancelBody): Reply<ApiResult> {
@@ -348,11 +363,11 @@ export class NetworkProvider {
   // Wallet, referral and product feedback
 
   GetWalletAmt(): Reply<WalletEntry[]> {
-    return this.get('Wallet', [['username', this.user]], asList<WalletEntry>);
+    return this.get('Wallet', [['username', this.user]], asWalletEntrys);
   }
 
   GetRefedCustomer(): Reply<Referral[]> {
-    return this.get('Refer', [['username', this.user]], asList<Referral>);
+    return this.get('Refer', [['username', this.user]], asReferrals);
   }
 
   SetRefer(body: ReferBody): Reply<ApiResult> {
