@@ -131,3 +131,50 @@ test('the shopper reschedules an order, pays it in cash instead, then cancels it
     .filter({ has: page.getByText(id, { exact: true }) });
   await expect(cancelled.getByAltText('Order cancelled')).toBeVisible();
 });
+
+test('an order the shop cancelled meanwhile: moving it or paying it online is refused aloud, and nothing opens', async ({
+  page,
+  request,
+  shop,
+}) => {
+  const api = shopApi(request, shop, SHOPPER);
+  const id = await api.placeOrder('COD');
+  await api.settleRating();
+
+  await logIn(page);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await menuEntry(page, 'Order History');
+  const card = visible(page)
+    .locator('li.card')
+    .filter({ has: page.getByText(id, { exact: true }) });
+  await card.getByRole('button', { name: 'View Details' }).click();
+  const detail = visible(page);
+  await expect(detail).toHaveAttribute('data-tag', 'page-order-detail');
+  await shop.admin(['cancel', id]);
+
+  await detail.getByRole('button', { name: 'Change Payment Method' }).click();
+  const methods = visible(page);
+  await expect(methods).toHaveAttribute('data-tag', 'page-payment-method');
+  await methods.getByRole('radio', { name: /^Pay Online/ }).check();
+  await methods.getByRole('button', { name: 'Proceed Payment' }).click();
+  await expect(page.getByRole('status')).toContainText(`Order ${id} is cancelled`);
+  await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-payment-method');
+  await visible(page).getByRole('button', { name: 'Back' }).click();
+
+  await visible(page).getByRole('button', { name: 'Re-Schedule Order' }).click();
+  const move = visible(page);
+  await expect(move).toHaveAttribute('data-tag', 'page-order-re-scheduled');
+  const dates = move.getByLabel('Delivery Date');
+  await expect(dates.locator('option:not([disabled])').first()).toBeAttached();
+  await dates.selectOption((await dates.locator('option:not([disabled])').last().getAttribute('value')) ?? '');
+  const times = move.getByLabel('Delivery Time');
+  await expect(times.locator('option:not([disabled])').first()).toBeAttached();
+  await times.selectOption((await times.locator('option:not([disabled])').last().getAttribute('value')) ?? '');
+  // the first refusal's toast has gone, so the one that follows is this screen's own
+  const refusal = page.getByRole('status').getByText(`Order ${id} is cancelled`);
+  await expect(refusal).toHaveCount(0);
+  await move.getByRole('button', { name: 'Save Change' }).click();
+  await expect(refusal).toHaveCount(1);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-re-scheduled');
+});

@@ -17,6 +17,14 @@ test('a guest opens the side menu and sees the guest entries', async ({ page }) 
   ]);
   await expect(menu.getByText(/^Hi, /)).toHaveCount(0);
 
+  // The branch button opens the four social buttons, each drawn with its brand's mark.
+  await menu.getByRole('button', { name: 'Follow Quilvara' }).click();
+  for (const name of ['Facebook', 'Twitter', 'Vimeo', 'Google+']) {
+    const button = menu.getByRole('button', { name, exact: true });
+    await expect(button.locator('svg path')).toHaveAttribute('d', /^M/);
+    await expect(button).toHaveText('');
+  }
+
   await menu.getByRole('button', { name: 'FAQ' }).click();
   await expect(menu).toBeHidden();
   await expect(page.locator('main.screen:not([hidden])')).toHaveAttribute('data-tag', 'page-faq');

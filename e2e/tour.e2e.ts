@@ -1,11 +1,13 @@
 // A walk through every main screen as the demo shopper: each one passes axe with no
-// violation and leaves a screenshot in docs/screenshots for the README.
+// violation. `npm run screenshots` runs it with QV_SCREENSHOTS=1 to photograph each screen
+// for the README in docs/screenshots; other runs leave the tree as it was.
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, menuEntry, openMenu, openSeasonalFruits, test, visible } from './fixtures';
 
 const SHOTS = 'docs/screenshots';
+const PHOTOGRAPH = process.env.QV_SCREENSHOTS === '1';
 const RAVI = { mobile: '9876543210', name: 'Ravi Kumar' };
 
 async function onScreen(page: Page, tag: string): Promise<void> {
@@ -19,6 +21,9 @@ async function check(page: Page, name: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(summary, `accessibility of ${name}`).toEqual([]);
+  if (!PHOTOGRAPH) return;
+  // a toast over the content would spoil the picture
+  await expect(page.locator('.toast')).toHaveCount(0, { timeout: 8_000 });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -28,7 +33,7 @@ async function back(page: Page): Promise<void> {
 
 test('every main screen is accessible and photographed', async ({ page, shop, request }) => {
   test.setTimeout(240_000);
-  mkdirSync(SHOTS, { recursive: true });
+  if (PHOTOGRAPH) mkdirSync(SHOTS, { recursive: true });
   // No SMS reaches this phone, so the code screen stays to be photographed and the code is typed.
   // On the context, so the offline worker's fetches are caught too.
   await page.context().route('**/sms/stream**', (route) => route.fulfill({ status: 204 }));
@@ -93,8 +98,17 @@ test('every main screen is accessible and photographed', async ({ page, shop, re
   await back(page);
   await onScreen(page, 'page-home');
 
+  // The whole category: its name is the title.
+  await visible(page).getByRole('button', { name: 'View All Fresh Fruits' }).click();
+  await onScreen(page, 'page-product-list');
+  await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('Fresh Fruits');
+  await check(page, 'product-list-all');
+  await back(page);
+  await onScreen(page, 'page-home');
+
   await visible(page).getByRole('button', { name: 'Search' }).click();
   await onScreen(page, 'page-product-search');
+  await expect(visible(page).getByRole('searchbox')).toBeFocused();
   await visible(page).getByRole('searchbox').fill('man');
   await expect(visible(page).getByRole('list', { name: 'Results' }).getByRole('listitem').first()).toBeVisible();
   await check(page, 'product-search');

@@ -389,9 +389,16 @@ describe('wallet and referrals', () => {
     ['a new number', '9700011122', { isSuccess: true }],
     ['a registered number', '9000000001', { isSuccess: false, message: '001' }],
     ['a number already referred', '9876501234', { isSuccess: false, message: '002' }],
+    ['the shopper’s own number', RAVI, { isSuccess: false, message: '001' }],
+    ['ten zeros', '0000000000', { isSuccess: false }],
+    ['a number starting with 5', '5876543210', { isSuccess: false }],
+    ['a number starting with 1', '1234567890', { isSuccess: false }],
   ])('answers the referral of %s', async (_label, mobile, expected) => {
+    const before = ((await shop.get(`/v1/api/Refer?username=${RAVI}`)).json as unknown[]).length;
     const r = await shop.post(`/v1/api/Refer?username=${RAVI}`, { RefMobileNo: mobile });
     expect(r.json).toMatchObject(expected);
+    const after = ((await shop.get(`/v1/api/Refer?username=${RAVI}`)).json as unknown[]).length;
+    expect(after).toBe(expected.isSuccess ? before + 1 : before);
   });
 
   it('marks a referral accepted when the friend signs up', async () => {

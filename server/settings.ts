@@ -1,6 +1,10 @@
 // Defaults of the reference shop server. Every value a person may want to change comes from the
 // environment; the defaults match what the app's own settings expect on the page's origin.
 
+import { DEFAULT_GEOCODE_KEY, PATHS } from '../src/records/shop-addresses';
+
+export { DEFAULT_GEOCODE_KEY, PATHS };
+
 export interface ShopSettings {
   host: string;
   port: number;
@@ -22,17 +26,6 @@ export interface ShopSettings {
   authPerMinute: number;
 }
 
-/** Paths of the outside services, on the server's own origin. */
-export const PATHS = {
-  api: '/v1/api/',
-  geocode: '/geocode/json',
-  paymentPage: '/default.aspx',
-  images: '/image/upload/',
-  smsStream: '/sms/stream',
-  benchBaseline: '/bench/baseline',
-} as const;
-
-export const DEFAULT_GEOCODE_KEY = 'QVgeoPatnaDemoKey-4f1c9a27e8b3d605c7a2e';
 export const DEFAULT_BYPASS_MOBILE = '9000000001';
 export const DEFAULT_PORT = 8080;
 
@@ -59,11 +52,6 @@ export const REFERRAL_REWARD = 50;
 /** The shop's time zone (India has no daylight saving). */
 export const SHOP_UTC_OFFSET_MINUTES = 330;
 
-function envWhole(value: string | undefined, fallback: number, max: number): number {
-  const n = Number(value);
-  return value && Number.isInteger(n) && n > 0 && n <= max ? n : fallback;
-}
-
 /** An origin (scheme, host, port) with nothing after it, or null. */
 export function originOf(value: string | undefined): string | null {
   if (!value) return null;
@@ -80,9 +68,30 @@ export function envFlag(value: string | undefined, fallback: boolean): boolean {
   return !['0', 'off', 'false', 'no'].includes(value.trim().toLowerCase());
 }
 
+/** A setting that cannot be used: the server stops with this line instead of guessing. */
+export class SettingsError extends Error {}
+
+function envWhole(name: string, value: string | undefined, fallback: number, max: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!/^[0-9]+$/.test(value) || n < 1 || n > max) {
+    throw new SettingsError(`${name} must be a whole number from 1 to ${max}, not "${value}"`);
+  }
+  return n;
+}
+
+function envPort(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT;
+  const n = Number(value);
+  if (!/^[0-9]+$/.test(value) || n < 1 || n > 65535) {
+    throw new SettingsError(`PORT must be a whole number from 1 to 65535, not "${value}"`);
+  }
+  return n;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings {
   const host = env.HOST || '127.0.0.1';
-  const port = envWhole(env.PORT, DEFAULT_PORT, 65535);
+  const port = envPort(env.PORT);
   return {
     host,
     port,
@@ -92,7 +101,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
     bypassMobile: env.QV_BYPASS_MOBILE ?? DEFAULT_BYPASS_MOBILE,
     requireToken: envFlag(env.QV_REQUIRE_TOKEN, true),
     publicOrigin: originOf(env.QV_PUBLIC_ORIGIN) ?? `http://${host}:${port}`,
-    codesPerWindow: envWhole(env.QV_CODES_PER_WINDOW, OTP_SEND_LIMIT, 1000),
-    authPerMinute: envWhole(env.QV_AUTH_PER_MINUTE, AUTH_REQUESTS_PER_MINUTE, 100_000),
+    codesPerWindow: envWhole('QV_CODES_PER_WINDOW', env.QV_CODES_PER_WINDOW, OTP_SEND_LIMIT, 1000),
+    authPerMinute: envWhole('QV_AUTH_PER_MINUTE', env.QV_AUTH_PER_MINUTE, AUTH_REQUESTS_PER_MINUTE, 100_000),
   };
 }

@@ -408,10 +408,17 @@ describe('values are checked where they enter', () => {
       Locality: 'Boring Road',
       City: 'Patna',
     };
-    for (const bad of [{ Name: '  ' }, { City: ' ' }, { Lat: 91 }, { lng: 181 }]) {
+    const list = async () => (await shop.get(`/v1/api/DeliveryAddress?username=${BYPASS}`)).json as unknown[];
+    const before = (await list()).length;
+    for (const bad of [{ Name: '  ' }, { City: ' ' }]) {
+      const r = await shop.post(`/v1/api/DeliveryAddress?username=${BYPASS}`, { ...base, ...bad });
+      expect(r.json, JSON.stringify(bad)).toMatchObject({ isSuccess: false });
+    }
+    for (const bad of [{ Lat: 91 }, { lng: 181 }]) {
       const r = await shop.post(`/v1/api/DeliveryAddress?username=${BYPASS}`, { ...base, ...bad });
       expect(r.status, JSON.stringify(bad)).toBe(400);
     }
+    expect(await list()).toHaveLength(before);
     expect((await shop.post(`/v1/api/DeliveryAddress?username=${BYPASS}`, base)).json).toMatchObject({
       isSuccess: true,
     });

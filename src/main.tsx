@@ -1,9 +1,9 @@
 import { render } from 'preact';
-import { EventLoop } from './app/event-loop';
 import { loadAllScreens } from './app/registry';
-import type { Services } from './app/screen';
 import { ShopApp } from './app/shop-app';
 import { ShopAppView } from './app/shop-app-view';
+import { EventLoop } from './core/event-loop';
+import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';

@@ -1,5 +1,6 @@
 import { EventEmitter } from 'node:events';
-import { SMS_SENDER } from '../settings';
+import type { FastifyInstance } from 'fastify';
+import { PATHS, SMS_SENDER } from '../settings';
 import type { Store } from '../shop/store';
 import { shopDateTime } from '../shop/time';
 
@@ -56,4 +57,45 @@ export class SmsOutbox {
 /** The one-time-code message, in the shop's format: the code follows "Verification Code ". */
 export function otpMessage(code: string): string {
   return `Your Quilvara Verification Code ${code} is valid for 10 minutes. Do not share it with anyone.`;
+}
+
+const SSE_HEARTBEAT_MS = 25_000;
+
+/** Publishes the outbox as server-sent events; open streams end when the server closes. */
+export function registerSmsStream(app: FastifyInstance, sms: SmsOutbox): void {
+  const streams = new Set<() => void>();
+  app.addHook('preClose', async () => {
+    for (const end of streams) end();
+  });
+
+  app.get(PATHS.smsStream, (request, reply) => {
+    const to = (request.query as Record<string, unknown>).to;
+    // One number per listener: the whole outbox is for the admin command only.
+    if (typeof to !== 'string' || !/^[0-9]{10}$/.test(to)) {
+      return reply.code(400).send({ isSuccess: false, message: 'querystring/to must be a ten-digit mobile number' });
+    }
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    res.write(': Quilvara SMS outbox\n\n');
+    const send = (m: OutgoingSms) => res.write(`data: ${JSON.stringify({ address: m.address, body: m.body })}\n\n`);
+    // The code is sent while the login is answered, a moment before the code screen listens.
+    for (const m of sms.recentTo(to)) send(m);
+    const unsubscribe = sms.subscribe((m) => {
+      if (m.to === to) send(m);
+    });
+    const beat = setInterval(() => res.write(': keep-alive\n\n'), SSE_HEARTBEAT_MS);
+    const end = () => {
+      clearInterval(beat);
+      unsubscribe();
+      streams.delete(end);
+      res.end();
+    };
+    streams.add(end);
+    request.raw.on('close', end);
+  });
 }

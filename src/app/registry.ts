@@ -2,9 +2,10 @@
 // open each other by tag only. The catalogue (home is the first screen) is part
 // of the first load; the other subsystems load on first use or when the phone is
 // idle, so a cheap phone starts with less JavaScript.
+
+import type { ScreenTag } from '../core/routes';
+import type { Screen, ScreenEntry } from '../core/screen';
 import { catalogueScreens } from '../screens/catalogue';
-import type { ScreenTag } from './routes';
-import type { Screen, ScreenEntry } from './screen';
 
 type AllScreens = typeof catalogueScreens &
   typeof import('../screens/cart')['cartScreens'] &

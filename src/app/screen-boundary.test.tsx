@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from './screen';
+import type { Shell } from '../core/screen';
 import { ScreenBoundary } from './screen-boundary';
 
 afterEach(cleanup);

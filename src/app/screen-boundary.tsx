@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
+import type { Shell } from '../core/screen';
 import { TitleBar } from '../ui/title-bar';
-import type { Shell } from './screen';
 
 export const FAILED_TEXT = 'Something went wrong';
 export const RETRY_TEXT = 'Try again';

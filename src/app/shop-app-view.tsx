@@ -1,11 +1,11 @@
 import { useEffect, useReducer } from 'preact/hooks';
+import type { NavEntry } from '../core/nav';
+import type { Shell } from '../core/screen';
 import { FeedbackHost } from '../ui/feedback-host';
-import { SideMenu } from '../ui/side-menu';
-import type { NavEntry } from './nav';
 import { entryOf } from './registry';
-import type { Shell } from './screen';
 import { ScreenBoundary } from './screen-boundary';
 import type { ShopApp } from './shop-app';
+import { SideMenu } from './side-menu';
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
@@ -60,6 +60,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
     if (top) document.title = `${top.screen.title} · Quilvara`;
   });
 
+  const { logic } = app.services;
   const act = (handler: () => void) => {
     app.services.loop.run(handler);
   };
@@ -69,7 +70,12 @@ export function ShopAppView({ app }: { app: ShopApp }) {
         <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
       ))}
       <SideMenu app={app} act={act} />
-      <FeedbackHost logic={app.services.logic} act={act} />
+      <FeedbackHost
+        toasts={logic.toasts}
+        loadingVisible={logic.loadingVisible}
+        alert={logic.alert}
+        onDismissAlert={() => act(() => logic.dismissAlert())}
+      />
     </>
   );
 }

@@ -1,7 +1,7 @@
+import { Nav } from '../core/nav';
+import type { ScreenTag } from '../core/routes';
+import type { Services } from '../core/screen';
 import type { Settings } from '../services/settings';
-import { Nav } from './nav';
-import type { ScreenTag } from './routes';
-import type { Services } from './screen';
 import { screenSource } from './screen-source';
 
 export type MenuIcon = 'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout';

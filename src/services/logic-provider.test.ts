@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventLoop } from '../app/event-loop';
+import { EventLoop } from '../core/event-loop';
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { getParameterByName, LogicProvider, ReadOTP } from './logic-provider';
 

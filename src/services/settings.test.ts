@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_GEOCODE_KEY, PATHS } from '../../server/settings';
+import { DEFAULT_GEOCODE_KEY, PATHS } from '../records/shop-addresses';
 import { defaultSettings } from './settings';
 
 describe('settings', () => {

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { EventLoop } from '../app/event-loop';
+import type { EventLoop } from '../core/event-loop';
 import './carousel.css';
 
 interface CarouselProps {

@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { LogicProvider } from '../services/logic-provider';
 import './feedback-host.css';
 
-interface FeedbackHostProps {
-  logic: LogicProvider;
-  act: (handler: () => void) => void;
+export interface FeedbackHostProps {
+  toasts: ReadonlyArray<{ id: number; message: string }>;
+  loadingVisible: boolean;
+  /** The button-less alert on screen, if any. */
+  alert: { title: string; subtitle: string } | undefined;
+  /** The alert was closed (Escape or a tap beside it). */
+  onDismissAlert: () => void;
 }
 
 /** Toasts (announced politely), the loading overlay and the button-less alert. */
-export function FeedbackHost({ logic, act }: FeedbackHostProps) {
+export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: FeedbackHostProps) {
   const alertRef = useRef<HTMLDialogElement>(null);
-  const alert = logic.alert;
 
   useEffect(() => {
     const el = alertRef.current;
@@ -22,13 +24,13 @@ export function FeedbackHost({ logic, act }: FeedbackHostProps) {
   return (
     <>
       <div class="toast-host" role="status" aria-live="polite">
-        {logic.toasts.map((t) => (
+        {toasts.map((t) => (
           <div key={t.id} class="toast">
             {t.message}
           </div>
         ))}
       </div>
-      {logic.loadingVisible ? (
+      {loadingVisible ? (
         <div class="loading-overlay" role="progressbar" aria-label="Loading" aria-busy="true">
           <span class="loading-overlay__spinner" />
         </div>
@@ -38,9 +40,9 @@ export function FeedbackHost({ logic, act }: FeedbackHostProps) {
         ref={alertRef}
         class="alert"
         aria-label={alert?.title || 'Information'}
-        onClose={() => act(() => logic.dismissAlert())}
+        onClose={onDismissAlert}
         onClick={(e) => {
-          if (e.target === alertRef.current) act(() => logic.dismissAlert());
+          if (e.target === alertRef.current) onDismissAlert();
         }}
       >
         {alert?.title ? <h2 class="alert__title">{alert.title}</h2> : null}

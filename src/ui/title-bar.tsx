@@ -1,6 +1,6 @@
 import { ArrowLeft, Menu } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import type { Shell } from '../app/screen';
+import type { Shell } from '../core/screen';
 
 interface TitleBarProps {
   title: ComponentChildren;

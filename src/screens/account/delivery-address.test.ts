@@ -3,7 +3,7 @@ import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { DeliveryAddress } from '../../records/delivery';
 import type { DeliveryAddressListPage } from './delivery-address-list-page';
 import type { DeliveryAddressPage } from './delivery-address-page';
-import { tap } from './test-helpers';
+import { tap } from './testing';
 
 type S = ReturnType<typeof createTestServices>;
 
@@ -62,6 +62,10 @@ describe('DeliveryAddressPage form', () => {
     ['a nine-digit alternate number', 'altmobileno', '912345678', false],
     ['letters in the alternate number', 'altmobileno', '91234abc80', false],
     ['no address', 'address', '', false],
+    ['an address of blanks', 'address', '   ', false],
+    ['a name of blanks', 'name', '  ', false],
+    ['a city of blanks', 'City', ' ', false],
+    ['a locality of blanks', 'Locality', '\t', false],
     ['no city', 'City', '', false],
     ['a five-digit pincode entry', 'Pincode', '80001', false],
     ['no locality', 'Locality', '', false],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { OtpPage } from './otp-page';
-import { tap } from './test-helpers';
+import { tap } from './testing';
 
 const shopSms = (code: string) => ({
   address: 'VM-Quilva',
@@ -78,6 +78,11 @@ describe('OtpPage bypass', () => {
     expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-home']);
     expect(stored(s)).toBe('{"Fullname":"Asha","username":"9876543210","isValid":true}');
     expect(s.platform.http.all('OTPCheck')).toHaveLength(0);
+  });
+
+  it('a number handed over with blanks (an address typed by hand) is stored without them', () => {
+    const { s } = openOtp({ name: 'Asha', mobile: ' 9876543210 ', isBypass: true });
+    expect(stored(s)).toBe('{"Fullname":"Asha","username":"9876543210","isValid":true}');
   });
 
   it.each([

@@ -15,12 +15,19 @@ function afterDiscount(s: CartSummary): number {
   return s.clubamt + s.deliveryAmt - s.discountamt;
 }
 
-/** The wallet amount used: the whole balance, or the total when that is smaller. */
+/**
+ * What the order will take from the wallet, as the shop spends it: nothing with an instant
+ * discount ("I"), else the whole balance or the total when that is smaller. So the rows always
+ * add up: sub total + delivery − instant discount − wallet = net payable.
+ */
 export function walletUsed(s: CartSummary): number {
-  const total = afterDiscount(s);
-  // A comparison, not Math.min: a missing amount must not turn the wallet row into NaN.
+  if (s.coupontype === 'I') return 0;
+  const total = s.clubamt + s.deliveryAmt;
+  // Comparisons, not Math.min/max: a missing amount must not turn the wallet row into NaN.
   // biome-ignore lint/complexity/useMathMinMax: see above
-  return total < s.walletbal ? total : s.walletbal;
+  const used = total < s.walletbal ? total : s.walletbal;
+  // biome-ignore lint/complexity/useMathMinMax: see above
+  return used > 0 ? used : 0;
 }
 
 /**
@@ -28,7 +35,7 @@ export function walletUsed(s: CartSummary): number {
  * wallet does not; a cashback or no coupon leaves the total, and the wallet pays.
  */
 export function netPayable(s: CartSummary): number {
-  const net = s.coupontype === 'I' ? afterDiscount(s) : s.clubamt + s.deliveryAmt - s.walletbal;
+  const net = s.coupontype === 'I' ? afterDiscount(s) : s.clubamt + s.deliveryAmt - walletUsed(s);
   // biome-ignore lint/complexity/useMathMinMax: same reading as the wallet row
   return net < 0 ? 0 : net;
 }

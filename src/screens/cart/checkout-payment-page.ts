@@ -1,10 +1,11 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
+import type { CheckoutBody } from '../../records/requests';
 import type { Sent } from '../../records/values';
-import type { CheckoutBody } from '../../services/request-bodies';
+import { OpenBrowser } from '../../services/open-browser';
+import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
-import { SetDelivTime } from './deliv-time';
-import { OpenBrowser } from './open-browser';
+import { SetDelivTime } from '../../ui/deliv-time';
 import type { CartParams } from './params';
 
 /** Turns the cart into an order: address, date, slot, payment method, instructions. */
@@ -86,9 +87,15 @@ export class CheckoutPaymentPage {
     });
   }
 
-  /** A date was chosen: its slots replace the time choices; the chosen time stays. */
+  /**
+   * A date was chosen: its slots replace the time choices. The time chosen before belonged to
+   * the other date, so it is cleared and Proceed waits for a time of this one.
+   */
   GetSlotTime(date: string): void {
     this.deliverydate = date;
+    this.deliverytime = undefined;
+    this.slotStartTime = undefined;
+    this.slotEndTime = undefined;
     this.services.network.GetSlotTime(date).then((slots) => {
       this.slotTime = slots;
     });
@@ -148,6 +155,8 @@ export class CheckoutPaymentPage {
       if (isTrue(reply.isSuccess)) {
         if (isTrue(this.isOnlinePayment)) OpenBrowser(this.context, reply.message, { data: reply });
         else this.context.nav.push('page-success-checkout', { data: reply, paystatus: 'Success' });
+      } else {
+        logic.presentToast(refusalMessage(reply));
       }
       this.btncheckout = false;
       logic.Close_Loading();

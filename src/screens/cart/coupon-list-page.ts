@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Coupon } from '../../records/cart';
 import { isTrue } from '../../services/truth';
 import { COUPON_APPLIED, couponToast } from './coupon-result';

@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Sent } from '../../records/values';
-import { OpenBrowser } from './open-browser';
+import { OpenBrowser } from '../../services/open-browser';
 import type { CartParams, PlacedOrder } from './params';
 
 /** The placed order's number with the payment result: a success view, a failure view, or neither. */
@@ -13,10 +13,13 @@ export class SuccessCheckoutPage {
   paystatus: string;
   readonly data: PlacedOrder;
   readonly orderID: Sent;
+  /** The payment page was closed without a result: the order is placed and waits for its payment. */
+  private readonly closedUnpaid: boolean;
 
   constructor(readonly context: ScreenContext<CartParams['page-success-checkout']>) {
     this.paystatus = context.params.paystatus;
     this.data = context.params.data;
+    this.closedUnpaid = context.params.unpaid === true;
     const message = this.data.message;
     this.orderID = typeof message === 'number' ? message : String(message ?? '');
   }
@@ -27,6 +30,11 @@ export class SuccessCheckoutPage {
 
   get isFailure(): boolean {
     return this.paystatus === 'Failure';
+  }
+
+  /** Until a retry brings a result, an order whose payment page was closed shows as not paid. */
+  get isUnpaid(): boolean {
+    return this.closedUnpaid && !this.isSuccess && !this.isFailure;
   }
 
   /** Pays again; the result switches this screen's view in place. */

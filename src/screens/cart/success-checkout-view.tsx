@@ -1,11 +1,9 @@
 import { CircleAlert, House, List } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { pictures } from '../../records/pictures';
 import { formatPlain } from '../../ui/format';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import './cart.css';
-
-export const SUCCESS_PICTURE = 'image/upload/v1521976275/General/success.gif';
 
 export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckoutPage>) {
   const id = formatPlain(screen.orderID);
@@ -18,6 +16,25 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
     <button type="button" class="btn btn--block btn--grey" onClick={() => shell.act(() => screen.openOrderDetail())}>
       {icon ? <List aria-hidden="true" size={18} /> : null} Order History
     </button>
+  );
+  // An order that waits for its payment: after a failed payment, or a payment page closed with "done".
+  const unpaidCard = (label: string, title: string, heading: string, pay: string) => (
+    <section class="card" aria-label={label}>
+      <h2 class="card__title">Order#: {id}</h2>
+      <p class="confirmation__title danger-text">
+        <CircleAlert aria-hidden="true" size={56} class="confirmation__alert" />
+        <br />
+        {title}
+      </p>
+      <h3 class="confirmation__heading">{heading}</h3>
+      <div class="confirmation__buttons">
+        <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.RetryPay())}>
+          {pay}
+        </button>
+        {homeButton(false)}
+        {historyButton(false)}
+      </div>
+    </section>
   );
   return (
     <>
@@ -32,7 +49,7 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
             <h2 class="card__title">Order#: {id}</h2>
             <p class="confirmation__title">
               <img
-                src={pictures(shell.services.logic.settings.ImageBase).fixed(SUCCESS_PICTURE)}
+                src={pictures(shell.services.logic.settings.ImageBase).fixed('orderSuccess')}
                 alt="Order placed"
                 class="confirmation__picture"
               />
@@ -46,24 +63,22 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
             </div>
           </section>
         ) : null}
-        {screen.isFailure ? (
-          <section class="card" aria-label="Payment failed">
-            <h2 class="card__title">Order#: {id}</h2>
-            <p class="confirmation__title danger-text">
-              <CircleAlert aria-hidden="true" size={56} class="confirmation__alert" />
-              <br />
-              Your Order Placed But Transaction Failed.
-            </p>
-            <h3 class="confirmation__heading">Please try another payment method.</h3>
-            <div class="confirmation__buttons">
-              <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.RetryPay())}>
-                Retry Payment
-              </button>
-              {homeButton(false)}
-              {historyButton(false)}
-            </div>
-          </section>
-        ) : null}
+        {screen.isFailure
+          ? unpaidCard(
+              'Payment failed',
+              'Your Order Placed But Transaction Failed.',
+              'Please try another payment method.',
+              'Retry Payment',
+            )
+          : null}
+        {screen.isUnpaid
+          ? unpaidCard(
+              'Payment not made',
+              'Your order is placed but not paid yet.',
+              'Pay now, or choose another payment method in Order History.',
+              'Pay Now',
+            )
+          : null}
       </div>
     </>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { HomePage } from './home-page';
-import { homeProduct, variant } from './test-fixtures';
+import { homeProduct, variant } from './testing';
 
 function openHome(details?: string) {
   const s = createTestServices(details === undefined ? {} : { details });
@@ -28,7 +28,7 @@ describe('HomePage start-up', () => {
     expect([page.banner?.length, page.Oferbanner?.length, page.Category?.length]).toEqual([1, 0, 1]);
   });
 
-  it('a failed start-up request leaves its list absent and the overlay to close by itself after 5000 ms', () => {
+  it('a failed banner request leaves no banners and the overlay to close by itself after 5000 ms', () => {
     const { s, page } = openHome();
     s.platform.device.fireReady();
     const [m, o, c, h] = startup.map((path) => s.platform.http.last(path));
@@ -36,7 +36,7 @@ describe('HomePage start-up', () => {
     c.reply([]);
     h.reply([]);
     o.fail();
-    expect(page.Oferbanner).toBeUndefined();
+    expect(page.Oferbanner).toEqual([]);
     expect(s.logic.loadingVisible).toBe(true);
     s.platform.clock.advance(5000);
     expect(s.logic.loadingVisible).toBe(false);

@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, HOME_PRICING, priceProduct } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
 import type { Banner, Category, HomeProduct, Subcategory } from '../../records/catalogue';
@@ -48,14 +48,25 @@ export class HomePage implements Screen {
     logic.Open_Loading();
     network.GeoPermition();
     logic.SMSPermition();
-    network.GetBanner('M').then((reply) => {
-      this.banner = reply;
-      this.startupReplyHandled();
-    });
-    network.GetBanner('O').then((reply) => {
-      this.Oferbanner = reply;
-      this.startupReplyHandled();
-    });
+    // A failed banner request leaves no banners: the grey placeholder goes instead of staying for good.
+    network.GetBanner('M').then(
+      (reply) => {
+        this.banner = reply;
+        this.startupReplyHandled();
+      },
+      () => {
+        this.banner = [];
+      },
+    );
+    network.GetBanner('O').then(
+      (reply) => {
+        this.Oferbanner = reply;
+        this.startupReplyHandled();
+      },
+      () => {
+        this.Oferbanner = [];
+      },
+    );
     network.GetCategorys('').then((reply) => {
       this.Category = reply;
       this.startupReplyHandled();

@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
 import { listOf } from '../../records/list';
@@ -48,6 +48,11 @@ export class ProductDetailPage implements Screen {
     this.imgVersion = variant.imgVersion;
     priceProduct(product, j, DETAIL_PRICING);
     this.productImages = listOf<ProductImage>(variant.images);
+  }
+
+  /** A product without a variant is not stocked in the shopper's area: it has no price and no pack to add. */
+  isStocked(i: number): boolean {
+    return listOf(this.product?.[i]?.details).some(Boolean);
   }
 
   DiscoutCal(market: number, price: number): string {

@@ -1,5 +1,5 @@
 import { Info, Search } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
 import { IncrementalList } from '../../ui/incremental-list';
@@ -10,7 +10,7 @@ import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
 import { picturesOf } from './price-text';
 import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page';
-import { CLUB_ICON, Prices, Quantity, text, VariantButtons } from './product-parts';
+import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
@@ -54,7 +54,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <Picture src={pic.src} fallback={pic.fallback} alt={name} />
           </button>
           <div class="product-card__info-col">
-            <Prices product={product} clubIcon={pics.fixed(CLUB_ICON)} />
+            <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
             <Quantity
               name={name}
               cart={product?.cart}

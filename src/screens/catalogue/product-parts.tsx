@@ -4,10 +4,9 @@ import { priceText, showsMarket } from './price-text';
 import './product-card.css';
 
 /** The club logo beside club prices, under the image base. */
-export const CLUB_ICON = 'image/upload/c_scale,q_auto:best,w_16/General/club_icon.png';
 
 /** "₹ price", the struck-through market price where it is higher, and the club price. */
-export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: string }) {
+export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: { src: string; srcset: string } }) {
   return (
     <>
       <div class="price-line">
@@ -19,7 +18,7 @@ export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: 
         ) : null}
       </div>
       <div class="club-price">
-        <img src={clubIcon} alt="" width={16} height={16} />
+        <img src={clubIcon.src} srcset={clubIcon.srcset} alt="" width={16} height={16} />
         <span>Club Price: ₹ {priceText(product.ClubPrice)}</span>
       </div>
     </>

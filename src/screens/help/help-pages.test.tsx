@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import { createTestServices } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { AboutUsPage } from './about-us-page';
 import { AboutUsView } from './about-us-view';
+import { careContacts } from './contacts';
 import type { FaqBlock, FaqCard } from './faq-card';
 import type { FaqPage } from './faq-page';
 
@@ -98,6 +99,26 @@ describe('FAQ topics', () => {
       .join('\n');
     expect(all).toContain(care.CareTollFreeNumber);
     expect(all).toContain(care.CareEmail);
+  });
+});
+
+describe('the toll-free number', () => {
+  it.each([
+    ['written as digits', '18001201234', '1800 120 1234'],
+    ['already grouped', '1800 345 6789', '1800 345 6789'],
+    ['grouped with dashes', '1800-120-1234', '1800 120 1234'],
+    ['not a toll-free number', '06122200000', '06122200000'],
+  ])('%s reads "%s" as "%s" on the about page and in the answers', (_case, setting, shown) => {
+    const t = createTestServices({ settings: { CareTollFreeNumber: setting } });
+    expect(careContacts(t.logic.settings).tollFree).toBe(shown);
+  });
+
+  it('the built-in number is written for reading', () => {
+    const t = createTestServices();
+    const page = t.open('page-about-us') as AboutUsPage;
+    const shell: Shell = { act: (h) => t.loop.run(h), isRoot: true, back: () => {}, openMenu: () => {}, services: t };
+    const { container } = render(<AboutUsView screen={page} shell={shell} />);
+    expect(container.textContent).toContain('Toll Free: 1800 120 1234');
   });
 });
 

@@ -42,10 +42,10 @@ describe('order feedback', () => {
     expect(t.platform.log.lines).toEqual(['rating 3']);
   });
 
-  it('sends the rating with an empty comment, the comment only flagged as invalid', () => {
+  it('sends the rating with an empty comment, which is no fault', () => {
     const { t, page } = open();
     page.setRate(5);
-    expect(page.txtfeedback.valid).toBe(false);
+    expect(page.txtfeedback.valid).toBe(true);
     page.Submit();
     const request = sent(t)[0];
     expect(request.url).toBe(t.api('OrderFeedback'));

@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
 import { StarRating } from '../../ui/star-rating';
@@ -33,14 +33,7 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
           />
         </section>
         <section class="card">
-          <Field
-            id="fb-comment"
-            label="Your Comment"
-            control={screen.txtfeedback}
-            shell={shell}
-            multiline
-            error="Please write a comment"
-          />
+          <Field id="fb-comment" label="Your Comment" control={screen.txtfeedback} shell={shell} multiline />
           <button
             type="button"
             class="btn btn--block order-submit"

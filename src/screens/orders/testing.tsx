@@ -2,8 +2,8 @@
 // and redraws after each, as the app does.
 import { render } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import type { Shell, ViewProps } from '../../app/screen';
 import type { TestServices } from '../../app/testing';
+import type { Shell, ViewProps } from '../../core/screen';
 
 export function renderView<S>(t: TestServices, View: ComponentType<ViewProps<S>>, screen: S) {
   let redraw = () => {};

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
-import { OpenBrowser } from './open-browser';
+import { OpenBrowser } from '../../services/open-browser';
 import type { PlacedOrder } from './params';
 
 function setup() {
@@ -82,12 +82,27 @@ describe('the payment flow', () => {
     expect(t.top?.tag).toBe('page-home');
   });
 
-  it('"done" ends the flow without a result', () => {
+  it('"done" ends the flow without a result: one confirmation that says the order is not paid', () => {
     const t = setup();
     t.loop.run(() => OpenBrowser(t.host, '7', { data: { message: '7' } }));
     const page = t.platform.browser.last;
     page.exit();
     page.load('https://pay.test/r?qv_isSuccess=Success');
-    expect(t.top?.tag).toBe('page-home');
+    expect(t.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-success-checkout']);
+    expect(t.top?.screen).toMatchObject({ isUnpaid: true, isSuccess: false });
+  });
+
+  it('"done" after a result pushes nothing more, and "done" on a retry leaves its screen as it was', () => {
+    const t = setup();
+    t.loop.run(() => OpenBrowser(t.host, '7', { data: { message: '7' } }));
+    const page = t.platform.browser.last;
+    page.load('https://pay.test/r?qv_isSuccess=Failure');
+    page.exit();
+    expect(t.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-success-checkout']);
+    const results: string[] = [];
+    t.loop.run(() => OpenBrowser(t.host, '7', { show: (r) => results.push(r) }));
+    t.platform.browser.last.exit();
+    expect(results).toEqual([]);
+    expect(t.nav.stack).toHaveLength(2);
   });
 });

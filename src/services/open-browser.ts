@@ -1,11 +1,14 @@
 // The online payment of a placed order: the shop's payment page in the in-app
 // browser, and the result read from the address of the page the gateway finally
 // loads. Used by checkout, the payment method change and the confirmation screen.
-import type { Nav } from '../../app/nav';
-import type { Services } from '../../app/screen';
-import type { BrowserOptions } from '../../platform/types';
-import { getParameterByName } from '../../services/logic-provider';
-import type { PlacedOrder } from './params';
+import type { Nav } from '../core/nav';
+import type { ScreenParams } from '../core/routes';
+import type { Services } from '../core/screen';
+import type { BrowserOptions } from '../platform/types';
+import { getParameterByName } from './logic-provider';
+
+/** What the confirmation screen is given. */
+type PlacedOrder = ScreenParams['page-success-checkout']['data'];
 
 /** Who starts the flow: any screen context will do. */
 export interface PaymentFlowHost {
@@ -32,7 +35,9 @@ export function paymentPageAddress(paymentPageBase: string, orderId: unknown): s
 /**
  * Opens the payment page of `orderId`. The first finished page whose address holds
  * the result ends the flow (at most one confirmation per attempt); pages without it
- * keep the browser open; "done" ends it without a result.
+ * keep the browser open; "done" ends it without a result. The order exists unpaid
+ * then, so a flow that pushes the confirmation pushes it saying so; a retry from the
+ * confirmation stays as it was.
  */
 export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): void {
   const { logic, platform, loop } = host.services;
@@ -57,7 +62,9 @@ export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: Afte
   );
   page.onExit(
     loop.bind(() => {
+      if (ended) return;
       ended = true;
+      if ('data' in after) host.nav.push('page-success-checkout', { data: after.data, paystatus: '', unpaid: true });
     }),
   );
 }

@@ -1,21 +1,16 @@
-import type { Shell } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
-import type { FaqBlock, FaqCard } from './faq-card';
+import type { FaqBlock } from './faq-card';
+import type { FaqTopicScreen } from './faq-topic-page';
 import './help.css';
 
-interface FaqTopicProps {
-  title: string;
-  cards: readonly FaqCard[];
-  shell: Shell;
-}
-
 /** A topic screen: one full-width card per question, every answer shown in full. */
-export function FaqTopic({ title, cards, shell }: FaqTopicProps) {
+export function FaqTopicView({ screen, shell }: ViewProps<FaqTopicScreen>) {
   return (
     <>
-      <TitleBar title={title} shell={shell} />
+      <TitleBar title={screen.title} shell={shell} />
       <div class="faq-cards">
-        {cards.map((card) => (
+        {screen.cards.map((card) => (
           <article class="card faq-card" key={card.heading}>
             <h2 class="card__title faq-card__question">{card.heading}</h2>
             <div class="faq-card__answer">{card.body.map(block)}</div>

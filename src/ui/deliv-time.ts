@@ -1,6 +1,6 @@
 // The delivery slot as the pickers show it and as orders send it back: one text
 // "<start> To <end>", split again at its first "To".
-import type { DeliverySlot } from '../../records/delivery';
+import type { DeliverySlot } from '../records/delivery';
 
 /** The choice text of a slot in the time picker. */
 export function slotText(slot: DeliverySlot): string {

@@ -1,17 +1,16 @@
 import type { ComponentType } from 'preact';
 import type { Platform } from '../platform/types';
-import type { LogicProvider } from '../services/logic-provider';
-import type { NetworkProvider } from '../services/network-provider';
 import type { EventLoop } from './event-loop';
 import type { Nav } from './nav';
 import type { ScreenParams, ScreenTag } from './routes';
 
-/** The app-wide services; one instance each for the whole run. */
+/**
+ * The app-wide services; one instance each for the whole run. Each service above
+ * this floor adds its own entry (`logic`, `network`) where it is declared.
+ */
 export interface Services {
   loop: EventLoop;
   platform: Platform;
-  logic: LogicProvider;
-  network: NetworkProvider;
 }
 
 /** What a screen receives when the navigation stack creates it. */

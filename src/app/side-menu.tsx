@@ -1,7 +1,6 @@
 import {
   Banknote,
   CircleQuestionMark,
-  GitBranch,
   House,
   Info,
   List,
@@ -13,8 +12,9 @@ import {
   UserPlus,
   Users,
 } from 'lucide-preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import type { MenuIcon, ShopApp } from '../app/shop-app';
+import { useEffect, useRef } from 'preact/hooks';
+import { SocialButtons } from '../ui/social-buttons';
+import type { MenuIcon, ShopApp } from './shop-app';
 import './side-menu.css';
 
 const ICONS: Record<MenuIcon, LucideIcon> = {
@@ -29,13 +29,6 @@ const ICONS: Record<MenuIcon, LucideIcon> = {
   logout: LogOut,
 };
 
-const SOCIAL = [
-  { name: 'Facebook', glyph: 'f', color: '#3b5998' },
-  { name: 'Twitter', glyph: 't', color: '#1da1f2' },
-  { name: 'Vimeo', glyph: 'v', color: '#1ab7ea' },
-  { name: 'Google+', glyph: 'G+', color: '#db4437' },
-];
-
 interface SideMenuProps {
   app: ShopApp;
   act: (handler: () => void) => void;
@@ -44,7 +37,6 @@ interface SideMenuProps {
 /** The menu slides in from the left over the screens; every entry makes a new root. */
 export function SideMenu({ app, act }: SideMenuProps) {
   const dialog = useRef<HTMLDialogElement>(null);
-  const [socialOpen, setSocialOpen] = useState(false);
 
   useEffect(() => {
     const el = dialog.current;
@@ -70,33 +62,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
         <div class="side-menu__head">
           <p class="side-menu__title">Quilvara</p>
           <p class="side-menu__tagline">Eat fresh, stay healthy</p>
-          <div class="side-menu__fab">
-            <button
-              type="button"
-              class="side-menu__fab-button"
-              aria-label="Follow Quilvara"
-              aria-expanded={socialOpen}
-              onClick={() => setSocialOpen(!socialOpen)}
-            >
-              <GitBranch aria-hidden="true" size={18} />
-            </button>
-            {socialOpen ? (
-              <ul class="side-menu__social">
-                {SOCIAL.map((s) => (
-                  <li key={s.name}>
-                    <button
-                      type="button"
-                      class="side-menu__social-button"
-                      style={{ background: s.color }}
-                      aria-label={s.name}
-                    >
-                      <span aria-hidden="true">{s.glyph}</span>
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            ) : null}
-          </div>
+          <SocialButtons />
         </div>
         {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}
         <ul class="side-menu__list">
