@@ -1,5 +1,6 @@
 // The app's speed budget: first-load JavaScript of the built app (gzipped) and the
-// Lighthouse mobile scores of the home screen served by the reference server.
+// Lighthouse mobile scores of home, a product list and a product detail, each opened
+// by its own address on the reference server.
 // Run after `vite build`: npx tsx bench/app.bench.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -83,36 +84,61 @@ console.log(
   `first-load JavaScript: ${js.kb.toFixed(1)} KB gzipped (${js.files.join(', ')}); budget ${BUDGET.firstLoadKb} KB`,
 );
 
+type Scores = Awaited<ReturnType<typeof lighthouseScores>>;
+
+/** The best of up to five runs: the timing part of the score moves with whatever else the machine does. */
+async function bestScores(url: string): Promise<Scores> {
+  let scores = await lighthouseScores(url);
+  for (let run = 2; run <= 5 && scores.performance < BUDGET.performance; run++) {
+    console.log(`performance ${scores.performance}; run ${run} of 5`);
+    const again = await lighthouseScores(url);
+    if (again.performance > scores.performance) scores = again;
+  }
+  return scores;
+}
+
+const LIST = { category: 'FRT', subcategory: 'SEAS' };
+
 const shop = await startShop();
-let scores: Awaited<ReturnType<typeof lighthouseScores>>;
+const measured: Array<{ page: string; scores: Scores }> = [];
 try {
   // A shop that has just started builds its lists on first use; measure it warm, as shoppers meet it.
   for (const path of ['/', '/v1/api/Banner?type=M', '/v1/api/Banner?type=O', '/v1/api/Category?name=']) {
     await fetch(`${shop.url}${path}`);
   }
   await fetch(`${shop.url}/v1/api/HomeProduct?Areaname=&Username=user_warmup`);
-  scores = await lighthouseScores(`${shop.url}/`);
-  // The timing part of the score moves with whatever else the machine does: up to four
-  // more runs decide before the budget counts as missed; the best run is reported.
-  for (let run = 2; run <= 5 && scores.performance < BUDGET.performance; run++) {
-    console.log(`performance ${scores.performance}; run ${run} of 5`);
-    const again = await lighthouseScores(`${shop.url}/`);
-    if (again.performance > scores.performance) scores = again;
-  }
+  const listed = (await (
+    await fetch(
+      `${shop.url}/v1/api/Product?Areaname=&Username=user_warmup&category=${LIST.category}&subcategory=${LIST.subcategory}&Product=&pn=1&ps=100000`,
+    )
+  ).json()) as Array<{ url: string }>;
+  const product = listed[0]?.url;
+  if (!product) throw new Error('the bench list has no products');
+  await fetch(`${shop.url}/v1/api/ProductDetail?code=${encodeURIComponent(product)}&areaname=&Username=user_warmup`);
+  const pages = [
+    ['home', '/'],
+    ['product list', `/products/${LIST.category}/${LIST.subcategory}`.toLowerCase()],
+    ['product detail', `/product/${encodeURIComponent(product)}`],
+  ];
+  for (const [page, path] of pages) measured.push({ page, scores: await bestScores(`${shop.url}${path}`) });
 } finally {
   shop.stop();
 }
-console.log(
-  `Lighthouse (mobile): performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores.bestPractices}`,
-);
-console.log(`  ${scores.metrics}\n  largest paint: ${scores.lcpElement}`);
-if (scores.failing.length) console.log(`audits not passed: ${scores.failing.join(', ')}`);
+for (const { page, scores } of measured) {
+  console.log(
+    `Lighthouse (mobile), ${page}: performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores.bestPractices}`,
+  );
+  console.log(`  ${scores.metrics}\n  largest paint: ${scores.lcpElement}`);
+  if (scores.failing.length) console.log(`  audits not passed: ${scores.failing.join(', ')}`);
+}
 
 const over = [
   js.kb > BUDGET.firstLoadKb && 'first-load JavaScript',
-  scores.performance < BUDGET.performance && 'performance',
-  scores.accessibility < BUDGET.accessibility && 'accessibility',
-  scores.bestPractices < BUDGET.bestPractices && 'best practices',
+  ...measured.flatMap(({ page, scores }) => [
+    scores.performance < BUDGET.performance && `${page} performance`,
+    scores.accessibility < BUDGET.accessibility && `${page} accessibility`,
+    scores.bestPractices < BUDGET.bestPractices && `${page} best practices`,
+  ]),
 ].filter(Boolean);
 if (over.length) {
   console.error(`over budget: ${over.join(', ')}`);

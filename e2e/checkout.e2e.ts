@@ -156,6 +156,58 @@ test('an online payment that fails is retried from the confirmation and succeeds
   await expect(cart.getByRole('button', { name: 'SHOP NOW' })).toBeVisible();
 });
 
+test('a double tap on "Retry Payment" pays nothing: the order stays unpaid until Pay is pressed on the page', async ({
+  page,
+}) => {
+  await logIn(page);
+  await fillCartAndOpen(page);
+  await visible(page)
+    .getByRole('region', { name: 'Amount payable' })
+    .getByRole('button', { name: 'Go To Checkout' })
+    .click();
+  await checkOut(page, 'Pay Online');
+  const browser = page.getByRole('dialog', { name: 'Web page' });
+  const gateway = browser.frameLocator('iframe');
+  const pay = gateway.getByRole('button', { name: /^Pay ₹/ });
+  await expect(pay).toBeVisible();
+  // Where Pay sits on the phone's screen: the retry's page has the same place.
+  const payBox = await pay.boundingBox();
+  await gateway.getByRole('button', { name: 'Cancel payment' }).click();
+  const done = visible(page);
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+
+  // Quick taps: the first on Retry Payment, the next ones where the page's Pay appears.
+  const retry = await done.getByRole('button', { name: 'Retry Payment' }).boundingBox();
+  const centre = (box: typeof retry) => [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2];
+  const [rx, ry] = centre(retry);
+  const [px, py] = centre(payBox);
+  // Taps that a shopper's quick double tap makes: all within 450 ms of the first.
+  const first = Date.now();
+  await page.mouse.click(rx, ry);
+  await page.mouse.click(rx, ry);
+  while (Date.now() - first < 450) {
+    await page.mouse.click(px, py);
+    await page.waitForTimeout(40);
+  }
+
+  // The page stays open, unpaid, and only one of it.
+  await page.waitForTimeout(800);
+  await expect(browser).toHaveCount(1);
+  await expect(pay).toBeVisible();
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+
+  // The back key closes the payment page, as its "done" button does; the confirmation stays.
+  await page.goBack();
+  await expect(browser).toHaveCount(0);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-success-checkout');
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+
+  await done.getByRole('button', { name: 'Retry Payment' }).click();
+  await pay.click();
+  await expect(browser).toHaveCount(0);
+  await expect(done.getByText('Thank you for ordering.')).toBeVisible();
+});
+
 test('a new date asks for a new time; a payment page closed with done leaves an unpaid order the shopper can pay another way', async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, menuEntry, shopApi, test, visible } from './fixtures';
+import { expect, menuEntry, shopApi, tags, test, visible } from './fixtures';
 
 const SHOPPER = '9876543210';
 
@@ -177,4 +177,78 @@ test('an order the shop cancelled meanwhile: moving it or paying it online is re
   await move.getByRole('button', { name: 'Save Change' }).click();
   await expect(refusal).toHaveCount(1);
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-re-scheduled');
+});
+
+test('an order detail shows again after a reload, with the order list behind it for the back key', async ({
+  page,
+  request,
+  shop,
+}) => {
+  const api = shopApi(request, shop, SHOPPER);
+  const id = await api.placeOrder('COD');
+  await api.settleRating();
+
+  await logIn(page);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await menuEntry(page, 'Order History');
+  const card = visible(page)
+    .locator('li.card')
+    .filter({ has: page.getByText(id, { exact: true }) });
+  await card.getByRole('button', { name: 'View Details' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-detail');
+  expect(new URL(page.url()).pathname).toBe(`/orders/${id}`);
+
+  await page.reload();
+  const detail = visible(page);
+  await expect(detail).toHaveAttribute('data-tag', 'page-order-detail');
+  await expect(detail.getByRole('heading', { name: `Order ID #${id}` })).toBeVisible();
+  await expect(detail.getByText('Cash on Delivery', { exact: true })).toBeVisible();
+  // The order is still open, so its changes are offered as before the reload.
+  await expect(detail.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+  expect(await tags(page)).toEqual(['page-order-list', 'page-order-detail']);
+
+  await page.goBack();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
+  await expect(card).toBeVisible();
+});
+
+test.describe('with replies slowed down', () => {
+  // The offline worker would send the requests itself, out of the journey's reach.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a slow rating reply opens one rating screen at most, only over home, and the back key closes it', async ({
+    page,
+    request,
+    shop,
+  }) => {
+    const api = shopApi(request, shop, SHOPPER);
+    await api.settleRating();
+    const id = await api.placeOrder('COD');
+    await shop.admin(['deliver', id]);
+
+    // Every rating check answers 2.5 s late.
+    await page.route('**/v1/api/OrderFeedback?**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue().catch(() => undefined);
+    });
+    await logIn(page);
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+    // While home's check is on its way: Order History, then home again, which asks again.
+    await menuEntry(page, 'Order History');
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
+    await menuEntry(page, 'Home');
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+
+    const rating = visible(page);
+    await expect(rating).toHaveAttribute('data-tag', 'page-order-feedback', { timeout: 10_000 });
+    await page.waitForTimeout(3000);
+    expect(await tags(page)).toEqual(['page-home', 'page-order-feedback']);
+    await expect(rating.getByRole('heading', { name: `Order# ${id}` })).toBeVisible();
+
+    // The back key leaves the rating screen; home asks again, and opens it once more.
+    await page.goBack();
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-feedback', { timeout: 10_000 });
+    expect(await tags(page)).toEqual(['page-home', 'page-order-feedback']);
+  });
 });

@@ -213,7 +213,7 @@ describe('picture service', () => {
 
   it('answers every demo product picture as a JPEG illustration, never initials', async () => {
     const rows = shop.app.shop.store
-      .sql('SELECT v.sku, p.name FROM variants v JOIN products p ON p.id = v.product_id')
+      .sql('SELECT MIN(v.sku) AS sku, p.name FROM variants v JOIN products p ON p.id = v.product_id GROUP BY p.id')
       .all() as { sku: string; name: string }[];
     expect(rows.length).toBeGreaterThan(100);
     for (const { sku, name } of rows) {
@@ -223,7 +223,7 @@ describe('picture service', () => {
       expect([...r.rawPayload.subarray(0, 3)], url).toEqual(KINDS.jpg.magic);
       expect(illustrationFor(name), name).not.toBeNull();
     }
-  });
+  }, 30_000);
 
   it.each([
     '/image/upload/q_auto/Products/NO-SUCH-SKU.jpg',

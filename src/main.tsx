@@ -19,31 +19,41 @@ const settings = defaultSettings();
 // without a phone. Set VITE_SMS_STREAM to an empty text to turn it off.
 const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/stream`;
 
-const loop = new EventLoop(
-  browserClock,
-  (draw) => requestAnimationFrame(draw),
-  (error) => console.warn('Quilvara: an event failed', error),
-);
-const browser = new WebInAppBrowser();
-const platform = webPlatform({ clock: browserClock, browser, sms: new WebSmsReceiver(smsStream || undefined) });
-// Start-up order: the session first, then the shop client (location, default address), then the root.
-const logic = new LogicProvider(platform, loop, settings);
-const network = new NetworkProvider(platform, loop, logic, settings);
-const services: Services = { loop, platform, logic, network };
-const app = loop.run(() => new ShopApp(services, settings));
-
-const mount = document.getElementById('app');
-if (app && mount) {
-  render(
-    <>
-      <ShopAppView app={app} />
-      <InAppBrowserHost browser={browser} />
-    </>,
-    mount,
+/**
+ * The shop runs as the page itself, never inside a frame: a frame of the in-app
+ * browser that was handed the app instead of a server page must not start a
+ * second copy (its requests, its location work, and an address of its own
+ * written over the page's address that the payment flow reads).
+ */
+function start(): void {
+  const loop = new EventLoop(
+    browserClock,
+    (draw) => requestAnimationFrame(draw),
+    (error) => console.warn('Quilvara: an event failed', error),
   );
+  const browser = new WebInAppBrowser();
+  const platform = webPlatform({ clock: browserClock, browser, sms: new WebSmsReceiver(smsStream || undefined) });
+  // Start-up order: the session first, then the shop client (location, default address), then the root.
+  const logic = new LogicProvider(platform, loop, settings);
+  const network = new NetworkProvider(platform, loop, logic, settings);
+  const services: Services = { loop, platform, logic, network };
+  const app = loop.run(() => new ShopApp(services, settings));
+
+  const mount = document.getElementById('app');
+  if (app && mount) {
+    render(
+      <>
+        <ShopAppView app={app} />
+        <InAppBrowserHost browser={browser} />
+      </>,
+      mount,
+    );
+  }
+
+  // The other screens load while the shopper looks at home, so later taps open at once.
+  const idle = (step: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
+  window.addEventListener('load', () => idle(() => void loadAllScreens().catch(() => undefined)));
 }
 
-// The other screens load while the shopper looks at home, so later taps open at once.
-const idle = (step: () => void) =>
-  'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
-window.addEventListener('load', () => idle(() => void loadAllScreens().catch(() => undefined)));
+if (window.self === window.top) start();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { NavEntry } from '../core/nav';
 import type { Shell } from '../core/screen';
 import { FeedbackHost } from '../ui/feedback-host';
@@ -49,6 +49,28 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
   );
 }
 
+/**
+ * Each screen's scroll position, kept while it is covered: the page scrolls as a
+ * whole, so the position of the screen in front is noted as the shopper scrolls
+ * and put back when that screen comes to the front again.
+ */
+function useScrollPerScreen(topId: number | undefined): void {
+  const positions = useRef(new Map<number, number>());
+  const front = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const note = () => {
+      if (front.current !== undefined) positions.current.set(front.current, window.scrollY);
+    };
+    window.addEventListener('scroll', note, { passive: true });
+    return () => window.removeEventListener('scroll', note);
+  }, []);
+  useLayoutEffect(() => {
+    if (topId === front.current) return;
+    front.current = topId;
+    window.scrollTo(0, topId === undefined ? 0 : (positions.current.get(topId) ?? 0));
+  }, [topId]);
+}
+
 /** Draws the whole app from its state; redrawn after every event of the loop. */
 export function ShopAppView({ app }: { app: ShopApp }) {
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
@@ -58,7 +80,9 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   const top = stack[stack.length - 1];
   useEffect(() => {
     if (top) document.title = `${top.screen.title} · Quilvara`;
+    app.nav.refreshAddress();
   });
+  useScrollPerScreen(top?.id);
 
   const { logic } = app.services;
   const act = (handler: () => void) => {

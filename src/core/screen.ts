@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import type { Platform } from '../platform/types';
 import type { EventLoop } from './event-loop';
-import type { Nav } from './nav';
+import type { Navigator } from './nav';
 import type { ScreenParams, ScreenTag } from './routes';
 
 /**
@@ -15,7 +15,7 @@ export interface Services {
 
 /** What a screen receives when the navigation stack creates it. */
 export interface ScreenContext<P = unknown> {
-  nav: Nav;
+  nav: Navigator;
   params: P;
   services: Services;
 }
@@ -29,6 +29,8 @@ export interface ScreenContext<P = unknown> {
 export interface Screen {
   /** Shown in the title bar and as the document title. */
   readonly title: string;
+  /** What a reload rebuilds instead of this screen, while it cannot be rebuilt as it is. */
+  readonly reloadAs?: ScreenTag;
   didLoad?(): void;
   willEnter?(): void;
   willLeave?(): void;

@@ -1,7 +1,7 @@
 // The online payment of a placed order: the shop's payment page in the in-app
 // browser, and the result read from the address of the page the gateway finally
 // loads. Used by checkout, the payment method change and the confirmation screen.
-import type { Nav } from '../core/nav';
+import type { Navigator } from '../core/nav';
 import type { ScreenParams } from '../core/routes';
 import type { Services } from '../core/screen';
 import type { BrowserOptions } from '../platform/types';
@@ -12,7 +12,7 @@ type PlacedOrder = ScreenParams['page-success-checkout']['data'];
 
 /** Who starts the flow: any screen context will do. */
 export interface PaymentFlowHost {
-  nav: Nav;
+  nav: Navigator;
   services: Services;
 }
 
@@ -32,6 +32,11 @@ export function paymentPageAddress(paymentPageBase: string, orderId: unknown): s
   return `${paymentPageBase}/default.aspx?orderid=${encodeURIComponent(String(orderId))}`;
 }
 
+/** One run of the flow: open until a result is read or the shopper closes the page. */
+export interface PaymentAttempt {
+  readonly ended: boolean;
+}
+
 /**
  * Opens the payment page of `orderId`. The first finished page whose address holds
  * the result ends the flow (at most one confirmation per attempt); pages without it
@@ -39,7 +44,7 @@ export function paymentPageAddress(paymentPageBase: string, orderId: unknown): s
  * then, so a flow that pushes the confirmation pushes it saying so; a retry from the
  * confirmation stays as it was.
  */
-export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): void {
+export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): PaymentAttempt {
   const { logic, platform, loop } = host.services;
   logic.presentToast(String(orderId));
   const page = platform.browser.open(paymentPageAddress(logic.settings.PaymentPageBase, orderId), '_self', OPTIONS);
@@ -67,4 +72,9 @@ export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: Afte
       if ('data' in after) host.nav.push('page-success-checkout', { data: after.data, paystatus: '', unpaid: true });
     }),
   );
+  return {
+    get ended() {
+      return ended;
+    },
+  };
 }

@@ -3,9 +3,11 @@ import { browserClock } from '../clock';
 import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
+import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
 import { WebPermissions } from './permissions';
+import { WebSharer } from './sharer';
 import { WebSmsReceiver } from './sms-receiver';
 import { WebStorage } from './storage';
 
@@ -20,6 +22,8 @@ export interface WebParts {
 export function webPlatform(parts: WebParts = {}): Platform {
   return {
     clock: parts.clock ?? browserClock,
+    history: new WebHistory(),
+    sharer: new WebSharer(),
     storage: new WebStorage(),
     http: new WebHttp(),
     geolocation: new WebGeolocation(),

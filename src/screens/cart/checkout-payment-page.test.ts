@@ -211,7 +211,10 @@ describe('checkout: "Proceed Payment"', () => {
     choose(o, online);
     o.t.loop.run(() => o.page.Subimt());
     o.http.last('/Checkout?', 'POST').reply({ isSuccess: true, message: 'QV1043' });
+    // While the page is open the order exists: a reload must not offer checkout again.
+    expect(o.page.reloadAs).toBe('page-cart');
     o.t.platform.browser.last.exit();
+    expect(o.page.reloadAs).toBeUndefined();
     expect(o.t.top?.tag).toBe('page-success-checkout');
     const shown = o.t.top?.screen as SuccessCheckoutPage;
     expect([shown.orderID, shown.isUnpaid, shown.isSuccess, shown.isFailure]).toEqual(['QV1043', true, false, false]);

@@ -2,7 +2,7 @@ import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
 import type { CheckoutBody } from '../../records/requests';
 import type { Sent } from '../../records/values';
-import { OpenBrowser } from '../../services/open-browser';
+import { OpenBrowser, type PaymentAttempt } from '../../services/open-browser';
 import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
 import { SetDelivTime } from '../../ui/deliv-time';
@@ -33,6 +33,9 @@ export class CheckoutPaymentPage {
   /** While set, "Please Select Payment Method" shows. */
   secPaymentRoot = true;
   specialinstructions: string | undefined;
+
+  /** The payment of the order placed here, while its page is open. */
+  private payment: PaymentAttempt | undefined;
 
   constructor(readonly context: ScreenContext<CartParams['page-checkout-payment']>) {
     const { platform, loop } = context.services;
@@ -116,6 +119,11 @@ export class CheckoutPaymentPage {
     this.secPaymentRoot = false;
   }
 
+  /** While the payment page is open the order is placed: a reload shows the cart, never a second checkout. */
+  get reloadAs(): 'page-cart' | undefined {
+    return this.payment && !this.payment.ended ? 'page-cart' : undefined;
+  }
+
   get isProceedDisabled(): boolean {
     return this.btncheckout || !this.deliverydate || !this.deliverytime || !this.isHasAddress || !this.isValidAddress;
   }
@@ -153,7 +161,7 @@ export class CheckoutPaymentPage {
     this.btncheckout = true;
     network.SetCheckout(body, true).then((reply) => {
       if (isTrue(reply.isSuccess)) {
-        if (isTrue(this.isOnlinePayment)) OpenBrowser(this.context, reply.message, { data: reply });
+        if (isTrue(this.isOnlinePayment)) this.payment = OpenBrowser(this.context, reply.message, { data: reply });
         else this.context.nav.push('page-success-checkout', { data: reply, paystatus: 'Success' });
       } else {
         logic.presentToast(refusalMessage(reply));

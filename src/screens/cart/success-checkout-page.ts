@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../core/screen';
 import type { Sent } from '../../records/values';
-import { OpenBrowser } from '../../services/open-browser';
+import { OpenBrowser, type PaymentAttempt } from '../../services/open-browser';
 import type { CartParams, PlacedOrder } from './params';
 
 /** The placed order's number with the payment result: a success view, a failure view, or neither. */
@@ -37,9 +37,16 @@ export class SuccessCheckoutPage {
     return this.closedUnpaid && !this.isSuccess && !this.isFailure;
   }
 
-  /** Pays again; the result switches this screen's view in place. */
+  /** The retry under way, if any. */
+  private payment: PaymentAttempt | undefined;
+
+  /**
+   * Pays again; the result switches this screen's view in place. A second tap
+   * while the payment page is opening is ignored: it would land on the page's Pay.
+   */
   RetryPay(): void {
-    OpenBrowser(this.context, this.orderID, {
+    if (this.payment && !this.payment.ended) return;
+    this.payment = OpenBrowser(this.context, this.orderID, {
       show: (paystatus) => {
         this.paystatus = paystatus;
       },

@@ -82,6 +82,20 @@ describe('order confirmation', () => {
     expect(view.container.textContent).toContain('Thank you for ordering.');
   });
 
+  it('a second tap on "Retry Payment" while the page is open opens no second page; after the page closes it retries', () => {
+    const { t } = show('Failure');
+    const retry = () => fireEvent.click(screen.getByRole('button', { name: 'Retry Payment' }));
+    retry();
+    retry();
+    expect(t.platform.browser.pages).toHaveLength(1);
+    t.platform.browser.last.load('https://shop.test/paid?qv_isSuccess=Failure');
+    retry();
+    expect(t.platform.browser.pages).toHaveLength(2);
+    t.platform.browser.last.exit();
+    retry();
+    expect(t.platform.browser.pages).toHaveLength(3);
+  });
+
   it('a retry that fails again keeps the failure view', () => {
     const { t, view } = show('Failure');
     fireEvent.click(screen.getByRole('button', { name: 'Retry Payment' }));

@@ -27,6 +27,8 @@ export class HomePage implements Screen {
   covered = false;
 
   private startupHandled = 0;
+  /** Home's own start-up overlay is open (not when home starts covered, rebuilt below another screen). */
+  private startupOverlay = false;
 
   constructor(private readonly context: ScreenContext<Record<string, never>>) {
     const { platform, loop } = context.services;
@@ -45,7 +47,10 @@ export class HomePage implements Screen {
 
   private platformReady(): void {
     const { logic, network } = this.context.services;
-    logic.Open_Loading();
+    if (!this.covered) {
+      logic.Open_Loading();
+      this.startupOverlay = true;
+    }
     network.GeoPermition();
     logic.SMSPermition();
     // A failed banner request leaves no banners: the grey placeholder goes instead of staying for good.
@@ -76,7 +81,7 @@ export class HomePage implements Screen {
 
   private startupReplyHandled(): void {
     this.startupHandled++;
-    if (this.startupHandled === STARTUP_REPLIES) this.context.services.logic.Close_Loading();
+    if (this.startupHandled === STARTUP_REPLIES && this.startupOverlay) this.context.services.logic.Close_Loading();
   }
 
   willEnter(): void {
@@ -86,6 +91,10 @@ export class HomePage implements Screen {
   }
 
   willLeave(): void {
+    this.covered = true;
+  }
+
+  destroyed(): void {
     this.covered = true;
   }
 
@@ -107,12 +116,17 @@ export class HomePage implements Screen {
     return DiscoutCal(market, price);
   }
 
-  /** A logged-in shopper whose last order awaits a rating is asked for it. */
+  /**
+   * A logged-in shopper whose last order awaits a rating is asked for it, but only
+   * while home is in front: a late reply opens nothing over another screen, nor a
+   * second rating screen over the first.
+   */
   CheckOrderFeedback(): void {
     const { logic, network } = this.context.services;
     if (logic.Userdetails.isValid !== true) return;
     network.CheckOrderFeedback().then((order) => {
-      if (order !== null && order !== undefined) this.context.nav.push('page-order-feedback', { order });
+      if (order === null || order === undefined || this.covered) return;
+      this.context.nav.push('page-order-feedback', { order });
     });
   }
 

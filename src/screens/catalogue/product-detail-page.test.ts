@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
-import type { ProductDetailPage } from './product-detail-page';
+import { LINK_COPIED, NOT_SHARED, type ProductDetailPage } from './product-detail-page';
 import { detailProduct } from './testing';
 
 function openDetail() {
@@ -87,5 +87,18 @@ describe('ProductDetailPage', () => {
     expect(page.product).toBeUndefined();
     expect(s.platform.log.lines.some((l) => l.includes('offline'))).toBe(true);
     expect(s.logic.loadingVisible).toBe(true);
+  });
+
+  it.each([
+    ['shared', []],
+    ['cancelled', []],
+    ['copied', [LINK_COPIED]],
+    ['failed', [NOT_SHARED]],
+  ] as const)('sharing that ends %s tells the shopper %j', (outcome, toasts) => {
+    const { s, page } = loaded();
+    s.platform.sharer.outcome = outcome;
+    s.loop.run(() => page.Share());
+    expect(s.platform.sharer.shared).toEqual([`${page.product?.[0]?.name} · Quilvara`]);
+    expect(s.logic.toasts.map((t) => t.message)).toEqual(toasts);
   });
 });

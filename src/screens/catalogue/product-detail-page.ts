@@ -6,6 +6,9 @@ import type { Sent } from '../../records/values';
 import { addToCart } from './cart-rules';
 import type { CatalogueParams, ProductRef } from './params';
 
+export const LINK_COPIED = 'Link copied. Paste it anywhere to share this product.';
+export const NOT_SHARED = 'This product could not be shared.';
+
 export class ProductDetailPage implements Screen {
   static readonly tag = 'page-product-detail';
   readonly title = 'Product Details';
@@ -63,6 +66,19 @@ export class ProductDetailPage implements Screen {
   AddToCart(i: number, variantId: Sent, q: number): void {
     const product = this.product?.[i];
     if (product) addToCart(this.context.services, product, variantId, q, { overlay: false });
+  }
+
+  /** Shares this product's address: the phone's share sheet, or the address copied with a toast. */
+  Share(): void {
+    const { platform, logic, loop } = this.context.services;
+    const name = this.product?.[0]?.name;
+    platform.sharer.share(
+      typeof name === 'string' && name !== '' ? `${name} · Quilvara` : 'Quilvara',
+      loop.bind((outcome) => {
+        if (outcome === 'copied') logic.presentToast(LINK_COPIED);
+        else if (outcome === 'failed') logic.presentToast(NOT_SHARED);
+      }),
+    );
   }
 
   selectDescription(value: string): void {

@@ -1,3 +1,4 @@
+import { Share2 } from 'lucide-preact';
 import type { ViewProps } from '../../core/screen';
 import type { Sent } from '../../records/values';
 import { Carousel } from '../../ui/carousel';
@@ -27,7 +28,15 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
 
   return (
     <>
-      <TitleBar shell={shell} title={screen.title} />
+      <TitleBar
+        shell={shell}
+        title={screen.title}
+        end={
+          <button type="button" class="icon-button" aria-label="Share" onClick={() => act(() => screen.Share())}>
+            <Share2 aria-hidden="true" />
+          </button>
+        }
+      />
       <div class="content">
         {(screen.product ?? []).map((product, i) => {
           if (!product) return null;

@@ -12,9 +12,6 @@ const LABELS: Record<OrderStatusCode, string> = {
   DE: 'Order delivered',
 };
 
-/** Codes of orders that can no longer be changed. */
-const FINAL = ['DR', 'CA', 'DE'];
-
 export const CANCELLED = 'CA';
 
 function codeOf(sts: unknown): OrderStatusCode | undefined {
@@ -33,7 +30,5 @@ export function statusPicturePath(sts: unknown, place: StatusPlace): string | un
   return code && orderStatusPicturePath(code, place);
 }
 
-/** True unless the order is in one of the final states. */
-export function isAllowToChange(sts: unknown): boolean {
-  return !(typeof sts === 'string' && FINAL.includes(sts));
-}
+// The rule lives with the order records, where the app's start-up also reads it.
+export { isAllowToChange } from '../../records/orders';
