@@ -205,4 +205,29 @@ describe('SMS stream', () => {
     controller.abort();
     await app.close();
   });
+
+  it('repeats to a stream opened after the code only the newest code of that number', async () => {
+    const sent: string[] = [];
+    const app = buildServer({ dbPath: ':memory:', onSms: (m) => sent.push(`${m.to} ${m.body}`) });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    for (const mobile of [RAVI, RAVI, '9000000002']) {
+      await app.inject({ method: 'POST', url: '/v1/api/Login?root=2', payload: { Mobile: mobile } });
+    }
+    const controller = new AbortController();
+    const res = await fetch(`http://127.0.0.1:${port}/sms/stream?to=${RAVI}`, { signal: controller.signal });
+    const reader = res.body?.getReader();
+    if (!reader) throw new Error('no stream');
+    let text = '';
+    while (!text.includes('data: ')) text += new TextDecoder().decode((await reader.read()).value);
+    const events = text.split('\n').filter((l) => l.startsWith('data: '));
+    const newest = sent
+      .filter((l) => l.startsWith(RAVI))
+      .at(-1)
+      ?.slice(RAVI.length + 1);
+    expect(events.map((l) => (JSON.parse(l.slice(6)) as { body: string }).body)).toEqual([newest]);
+    controller.abort();
+    await app.close();
+  });
 });

@@ -42,10 +42,14 @@ export class SmsOutbox {
     return sms;
   }
 
-  /** The messages of the last minute to one number, oldest first. */
+  /**
+   * The newest message of the last minute to one number, if any: the code just sent. Older ones are left out,
+   * so a listener never reads a code that a newer one replaced.
+   */
   recentTo(to: string): OutgoingSms[] {
     const since = Date.now() - REPEAT_MS;
-    return this.recent.filter((r) => r.at > since && r.sms.to === to).map((r) => r.sms);
+    const last = this.recent.filter((r) => r.at > since && r.sms.to === to).at(-1);
+    return last ? [last.sms] : [];
   }
 
   subscribe(listener: (sms: OutgoingSms) => void): () => void {
