@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// The cart screen's own "Net Payble" rule, so the order is checked against what the shopper was shown.
+import { netPayable } from '../src/pricing/index';
+import type { CartSummary } from '../src/records/cart';
 import { advanceOrder } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
 import { BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
@@ -12,14 +15,6 @@ interface Order {
   netamt: number;
   paidamt: number;
   sts: string;
-}
-interface Summary {
-  cartqty: number;
-  clubamt: number;
-  deliveryAmt: number;
-  discountamt: number;
-  coupontype: string;
-  walletbal: number;
 }
 
 let shop: Harness;
@@ -72,14 +67,7 @@ async function checkout(user: string, payment = 'COD', extra: Record<string, unk
 
 const orders = async (user = RAVI) => (await shop.get(`/v1/api/Order?username=${user}`)).json as Order[];
 const summary = async (user = RAVI) =>
-  ((await shop.get(`/v1/api/CartCalculator?username=${user}`)).json as Summary[])[0];
-
-/** The cart screen's "Net Payble": an instant coupon takes off its discount, anything else the wallet. */
-function netShown(s: Summary): number {
-  const S = s.clubamt + s.deliveryAmt - s.discountamt;
-  const T = s.clubamt + s.deliveryAmt - s.walletbal;
-  return Math.max(s.coupontype === 'I' ? S : T, 0);
-}
+  ((await shop.get(`/v1/api/CartCalculator?username=${user}`)).json as CartSummary[])[0];
 
 describe('slots and payment methods', () => {
   it('offers today only while a slot is open, then the next three days', async () => {
@@ -139,7 +127,7 @@ describe('checkout', () => {
     expect(shown.walletbal).toBeGreaterThan(0);
     const r = (await checkout(RAVI)).json as Result;
     const [o] = (await orders()).filter((x) => x.orderid === r.message);
-    expect(o.netamt - o.paidamt).toBe(netShown(shown));
+    expect(o.netamt - o.paidamt).toBe(netPayable(shown));
     const spent = o.paidamt;
     expect((await summary()).walletbal).toBe(shown.walletbal - spent);
   });
@@ -472,7 +460,7 @@ describe('payment page', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
 
-  it('shows the amount due with pay and fail actions, every value escaped', async () => {
+  it('shows the amount due with pay and fail actions, and refuses an order id that is not a number', async () => {
     const open = (await orders()).find((o) => o.sts === 'PN') as Order;
     const page = await shop.app.inject({ url: `/default.aspx?orderid=${open.orderid}` });
     expect(page.statusCode).toBe(200);
@@ -495,6 +483,23 @@ describe('payment page', () => {
     expect((await shop.app.inject({ url: r.location })).statusCode).toBe(200);
     const o = (await orders()).find((x) => x.orderid === id) as Order;
     expect(o.paidamt).toBe(result === 'Success' ? o.netamt : before.paidamt);
+  });
+
+  it('writes no shopper’s name into the page, and escapes the order id on every page', async () => {
+    const hostile = `<img src=x onerror="alert('x')"> & Co`;
+    shop.app.shop.store.sql('UPDATE customers SET name = ? WHERE mobile = ?').run(hostile, RAVI);
+    const open = (await orders()).find((o) => o.sts === 'PN') as Order;
+    const page = (await shop.app.inject({ url: `/default.aspx?orderid=${open.orderid}` })).body;
+    expect(page).not.toContain('<img');
+    expect(page).not.toContain('onerror');
+    expect(page).toContain(`#${open.orderid}`);
+    for (const url of [
+      `/payment/result?orderid=${encodeURIComponent('<b>7</b>')}&qv_isSuccess=Success`,
+      `/default.aspx?orderid=${encodeURIComponent('"><script>x</script>')}`,
+    ]) {
+      const body = (await shop.app.inject({ url })).body;
+      expect(body).not.toMatch(/<b>7|<script>x/);
+    }
   });
 
   it('refuses a made-up result', async () => {

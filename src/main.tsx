@@ -42,10 +42,9 @@ function start(): void {
   const mount = document.getElementById('app');
   if (app && mount) {
     render(
-      <>
+      <InAppBrowserHost browser={browser}>
         <ShopAppView app={app} />
-        <InAppBrowserHost browser={browser} />
-      </>,
+      </InAppBrowserHost>,
       mount,
     );
   }

@@ -1,7 +1,7 @@
 // A shop on an in-memory database with a fixed clock, and small request helpers for tests.
 import { buildServer, type ServerOptions, type ShopServer } from '../app';
 import type { OutgoingSms } from '../outside/sms-outbox';
-import { issueToken } from '../shop/sessions';
+import { issueToken, orderOwner } from '../shop/sessions';
 
 /** 09:00 in Patna on a Monday: the 07:00 and 10:00 slots of today have closed, the afternoon ones are open. */
 export const NOW = new Date('2025-03-10T03:30:00Z');
@@ -55,9 +55,23 @@ export function startShop(options: Partial<ServerOptions> = {}): Harness {
   };
   const isCustomer = (mobile: string) =>
     app.shop.store.sql('SELECT 1 FROM customers WHERE mobile = ?').get(mobile) !== undefined;
+  /** An action that names only an order is sent by that order's shopper, as that shopper's app would. */
+  const orderShopper = (body: unknown): string | null => {
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const id = Number(fields.OrderID ?? fields.orderid);
+    return Number.isSafeInteger(id) ? orderOwner(app.shop.store, id) : null;
+  };
   const auth = (url: string, body: unknown, who: As = {}): Record<string, string> => {
-    const mobile = who.as === undefined ? namedShopper(url, body) : who.as;
+    const mobile = who.as === undefined ? (namedShopper(url, body) ?? orderShopper(body)) : who.as;
     return mobile && isCustomer(mobile) ? { authorization: `Bearer ${tokenOf(mobile)}` } : {};
+  };
+  /** Keeps the token that a login reply hands out, as the app does, so the session is the shop's own. */
+  const keepToken = (url: string, body: unknown, json: unknown) => {
+    const token = typeof json === 'object' && json !== null ? (json as { token?: unknown }).token : undefined;
+    const mobile = typeof body === 'object' && body !== null ? (body as { Mobile?: unknown }).Mobile : undefined;
+    if (/\/(OTPCheck|Login)\b/.test(url) && typeof token === 'string' && typeof mobile === 'string') {
+      tokens.set(mobile, token);
+    }
   };
   return {
     app,
@@ -86,7 +100,9 @@ export function startShop(options: Partial<ServerOptions> = {}): Harness {
         headers: { 'content-type': 'application/json', ...auth(url, body, who) },
         payload: typeof body === 'string' ? body : JSON.stringify(body),
       });
-      return { status: r.statusCode, json: parse(r.body) };
+      const json = parse(r.body);
+      keepToken(url, body, json);
+      return { status: r.statusCode, json };
     },
     lastCode(mobile) {
       const m = [...sms].reverse().find((s) => s.to === mobile);

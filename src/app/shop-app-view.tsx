@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { NavEntry } from '../core/nav';
 import type { Shell } from '../core/screen';
 import { FeedbackHost } from '../ui/feedback-host';
+import { ScreenFocus } from '../ui/screen-focus';
 import { entryOf } from './registry';
 import { ScreenBoundary } from './screen-boundary';
 import type { ShopApp } from './shop-app';
@@ -31,7 +32,7 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
   const { logic, platform, loop } = app.services;
   return (
     // Only the top screen is shown, so the one visible <main> is always the screen in front.
-    <main class="screen" hidden={!top} data-tag={entry.tag}>
+    <main class="screen" hidden={!top} data-tag={entry.tag} data-entry={entry.id}>
       <ScreenBoundary
         key={entry.id}
         title={entry.screen.title}
@@ -79,8 +80,19 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   const stack = app.nav.stack;
   const top = stack[stack.length - 1];
   useEffect(() => {
-    if (top) document.title = `${top.screen.title} · Quilvara`;
+    if (top) document.title = `${top.screen.title || top.screen.pageName || ''} · Quilvara`;
     app.nav.refreshAddress();
+  });
+  const screens = useRef<HTMLDivElement>(null);
+  const focus = useRef<ScreenFocus>();
+  useEffect(() => () => focus.current?.dispose(), []);
+  useLayoutEffect(() => {
+    focus.current ??= new ScreenFocus(document);
+    const element = top && screens.current?.querySelector<HTMLElement>(`[data-entry="${top.id}"]`);
+    focus.current?.afterDraw(
+      element ? { id: top.id, element } : undefined,
+      stack.map((entry) => entry.id),
+    );
   });
   useScrollPerScreen(top?.id);
 
@@ -90,9 +102,12 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   };
   return (
     <>
-      {stack.map((entry, index) => (
-        <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
-      ))}
+      {/* While the loading overlay covers the screens, keys cannot reach them either. */}
+      <div ref={screens} class="screens" inert={logic.loadingVisible}>
+        {stack.map((entry, index) => (
+          <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
+        ))}
+      </div>
       <SideMenu app={app} act={act} />
       <FeedbackHost
         toasts={logic.toasts}

@@ -13,6 +13,7 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { keepTabInside } from '../ui/focus-trap';
 import { SocialButtons } from '../ui/social-buttons';
 import type { MenuIcon, ShopApp } from './shop-app';
 import './side-menu.css';
@@ -47,12 +48,14 @@ export function SideMenu({ app, act }: SideMenuProps) {
 
   const greeting = app.greeting;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap.
     <dialog
       ref={dialog}
       class="side-menu"
       aria-label="Main menu"
       onClose={() => act(() => app.closeMenu())}
+      onKeyDown={(e) => {
+        if (dialog.current) keepTabInside(e, dialog.current);
+      }}
       onClick={(e) => {
         // A tap on the backdrop (outside the panel) closes the menu.
         if (e.target === dialog.current) act(() => app.closeMenu());

@@ -29,6 +29,8 @@ export interface ScreenContext<P = unknown> {
 export interface Screen {
   /** Shown in the title bar and as the document title. */
   readonly title: string;
+  /** The screen's name for the page title and screen readers where its title bar shows no title. */
+  readonly pageName?: string;
   /** What a reload rebuilds instead of this screen, while it cannot be rebuilt as it is. */
   readonly reloadAs?: ScreenTag;
   didLoad?(): void;

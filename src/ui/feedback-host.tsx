@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { keepTabInside } from './focus-trap';
 import './feedback-host.css';
 
 export interface FeedbackHostProps {
@@ -30,17 +31,23 @@ export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: 
           </div>
         ))}
       </div>
+      {/* Always present, so the screen reader hears "Loading" when the overlay opens. */}
+      <div class="visually-hidden" aria-live="polite" data-testid="loading-announcer">
+        {loadingVisible ? 'Loading' : ''}
+      </div>
       {loadingVisible ? (
-        <div class="loading-overlay" role="progressbar" aria-label="Loading" aria-busy="true">
+        <div class="loading-overlay" aria-hidden="true">
           <span class="loading-overlay__spinner" />
         </div>
       ) : null}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap. */}
       <dialog
         ref={alertRef}
         class="alert"
         aria-label={alert?.title || 'Information'}
         onClose={onDismissAlert}
+        onKeyDown={(e) => {
+          if (alertRef.current) keepTabInside(e, alertRef.current);
+        }}
         onClick={(e) => {
           if (e.target === alertRef.current) onDismissAlert();
         }}

@@ -44,10 +44,15 @@ describe('DeliveryAddressPage form', () => {
 
   it('without a phone locality the field starts empty and has to be typed', () => {
     const { page } = openForm();
-    fill(page);
-    page.Locality.set('');
     expect(page.Locality.value).toBe('');
+    page.name.set('Asha Kumari');
+    page.mobileno.set('9876543210');
+    page.address.set('12, Lane 3');
+    page.City.set('Patna');
+    page.Pincode.set('800001');
     expect(page.canSubmit).toBe(false);
+    page.Locality.set('Boring Road');
+    expect(page.canSubmit).toBe(true);
   });
 
   type Control = 'name' | 'mobileno' | 'altmobileno' | 'address' | 'City' | 'Pincode' | 'Locality';

@@ -229,3 +229,14 @@ describe('OtpPage SMS', () => {
     expect([s.platform.sms.starts, s.platform.sms.listeners]).toEqual([0, 0]);
   });
 });
+
+describe('OtpPage SMS from the shop without a code', () => {
+  it('a long message without the code leaves the field alone and sends no check', () => {
+    const { s, page } = watchingOtp();
+    s.platform.sms.deliver({ address: 'VM-Quilva', body: 'Your Quilvara order 10042 is out for delivery today.' });
+    expect(page.OTP.value).toBe('');
+    expect(s.platform.http.all('OTPCheck')).toHaveLength(0);
+    s.platform.sms.deliver(shopSms('4821'));
+    expect(s.platform.http.all('OTPCheck').map((r) => (r.body as { OTP: string }).OTP)).toEqual(['4821']);
+  });
+});

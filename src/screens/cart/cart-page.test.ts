@@ -200,3 +200,40 @@ describe('summary amounts', () => {
     expect(formatDecimal(netPayable(summary({ clubamt })))).toBe(text);
   });
 });
+
+describe('changing quantities on a cart of several lines', () => {
+  it.each([
+    [
+      '+ on the second line',
+      'plus',
+      1,
+      [
+        ['A', 1],
+        ['B', 3],
+        ['C', 1],
+      ],
+    ],
+    [
+      '− on the third line',
+      'minus',
+      2,
+      [
+        ['A', 1],
+        ['B', 2],
+        ['C', 0],
+      ],
+    ],
+  ] as const)('%s changes that line only', (_label, op, index, after) => {
+    const { t, cart, http } = loaded([
+      cartLine({ packid: 'A', qty: 1 }),
+      cartLine({ packid: 'B', qty: 2 }),
+      cartLine({ packid: 'C', qty: 1 }),
+    ]);
+    t.loop.run(() => cart[op](index));
+    const post = http.last('/Cart?', 'POST');
+    expect(post.body).toMatchObject({ PKID: after[index][0] });
+    post.reply({ isSuccess: true });
+    const kept = after.filter(([, qty]) => qty > 0);
+    expect(cart.cartList?.map((l) => [l.packid, l.qty])).toEqual(kept);
+  });
+});

@@ -8,6 +8,7 @@ export class SuccessCheckoutPage {
   static readonly tag = 'page-success-checkout';
   /** The title bar is empty on this screen. */
   readonly title = '';
+  readonly pageName = 'Order confirmation';
 
   /** "Success" and "Failure" select a view; any other value shows neither. */
   paystatus: string;

@@ -41,7 +41,9 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
       {/* This screen's title bar is empty: no title, no back or menu button. */}
       <header class="title-bar">
         {/* Nothing shows in the bar; screen readers still get the screen's name. */}
-        <h1 class="visually-hidden">Order confirmation</h1>
+        <h1 class="visually-hidden" tabIndex={-1}>
+          {screen.pageName}
+        </h1>
       </header>
       <div class="content confirmation">
         {screen.isSuccess ? (

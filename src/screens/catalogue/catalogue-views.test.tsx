@@ -135,15 +135,26 @@ describe('product list view', () => {
     expect(screen.getByText((_c, el) => el?.tagName === 'S' && el.textContent === 'Market price ₹50')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'About the unit of Apple' }));
     expect(t.logic.alert).toEqual({ title: '', subtitle: 'About 5 apples' });
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Apple' }));
     t.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
-    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Apple' })).toBeNull();
     expect(screen.getByRole('button', { name: 'One more Apple' })).toBeTruthy();
+  });
+
+  it('"Add" and "one more" are one button, so the focus stays on it as the count appears', () => {
+    const { t } = list();
+    const add = screen.getByRole('button', { name: 'Add Apple' });
+    add.focus();
+    fireEvent.click(add);
+    t.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    const more = screen.getByRole('button', { name: 'One more Apple' });
+    expect(more).toBe(add);
+    expect(document.activeElement).toBe(more);
   });
 
   it('a negative count shows neither "Add" nor − +; no market price above the price shows no strike', () => {
     list([product('Pear', [variant({ cart: -1, marketper: 0 })])]);
-    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Add/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'One more Pear' })).toBeNull();
     expect(document.querySelector('s')).toBeNull();
   });
@@ -196,7 +207,7 @@ describe('product detail view', () => {
     if (apple.details) apple.details[0].cart = -1;
     t.platform.http.last('/ProductDetail?').reply([apple]);
     expect(screen.getByText('12% OFF')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Add /i })).toBeTruthy();
     expect(screen.getByText('APPLE')).toBeTruthy();
     expect(screen.getByText("Thanks all flok's")).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^2\s+kg$/ }));

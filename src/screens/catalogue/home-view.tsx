@@ -1,7 +1,9 @@
 import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
+import { useRef } from 'preact/hooks';
 import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
+import { SkipLink } from '../../ui/skip-link';
 import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
 import type { HomePage } from './home-page';
@@ -13,8 +15,10 @@ export const OFFER_ADVANCE_MS = 3000;
 export function HomeView({ screen, shell }: ViewProps<HomePage>) {
   const pics = picturesOf(shell.services);
   const offers = screen.Oferbanner ?? [];
+  const categories = useRef<HTMLHeadingElement>(null);
   return (
     <>
+      <SkipLink text="Skip to categories" to={categories} />
       <TitleBar
         shell={shell}
         title={
@@ -117,6 +121,9 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
           </section>
         ) : null}
 
+        <h2 class="visually-hidden" ref={categories} tabIndex={-1}>
+          Categories
+        </h2>
         <ul class="list home-categories" aria-label="Categories">
           {(screen.Category ?? []).map((category, i) => {
             // A null entry in the reply draws nothing rather than breaking the screen.

@@ -1,5 +1,6 @@
 import { Minus, Plus } from 'lucide-preact';
 import type { ProductBase } from '../../records/catalogue';
+import { FOCUS_KEY } from '../../ui/screen-focus';
 import { priceText, showsMarket } from './price-text';
 import './product-card.css';
 
@@ -33,12 +34,19 @@ interface QuantityProps {
   onChange(q: 1 | -1): void;
 }
 
-/** − count + while the product is in the cart; "Add" otherwise. */
+/**
+ * − count + while the product is in the cart; "Add" otherwise. "Add" and "+" are one
+ * button, so the focus stays on it when the count appears; when the last one is
+ * taken out, the shell moves the focus from "−" to "Add" (they share a focus key).
+ */
 export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
-  if ((cart as number) > 0) {
-    return (
-      <div class="qty">
+  const inCart = (cart as number) > 0;
+  if (!inCart && !showAdd) return null;
+  return (
+    <div class={inCart ? 'qty' : 'qty qty--add'} {...{ [FOCUS_KEY]: `quantity ${name}` }}>
+      {inCart ? (
         <button
+          key="less"
           type="button"
           class="btn btn--small btn--outline"
           aria-label={`One less ${name}`}
@@ -46,24 +54,23 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
         >
           <Minus aria-hidden="true" size={16} />
         </button>
-        <span class="qty__count">{cart}</span>
-        <button
-          type="button"
-          class="btn btn--small btn--outline"
-          aria-label={`One more ${name}`}
-          onClick={() => onChange(1)}
-        >
-          <Plus aria-hidden="true" size={16} />
-        </button>
-      </div>
-    );
-  }
-  if (!showAdd) return null;
-  return (
-    <button type="button" class="btn btn--small" onClick={() => onChange(1)}>
-      <Plus aria-hidden="true" size={16} />
-      Add
-    </button>
+      ) : null}
+      {inCart ? (
+        <span key="count" class="qty__count">
+          {cart}
+        </span>
+      ) : null}
+      <button
+        key="more"
+        type="button"
+        class={inCart ? 'btn btn--small btn--outline' : 'btn btn--small'}
+        aria-label={inCart ? `One more ${name}` : `Add ${name}`}
+        onClick={() => onChange(1)}
+      >
+        <Plus aria-hidden="true" size={16} />
+        {inCart ? null : 'Add'}
+      </button>
+    </div>
   );
 }
 

@@ -13,6 +13,7 @@ export class OrderFeedbackPage implements Screen {
   static readonly tag = 'page-order-feedback';
   /** The header stays empty. */
   readonly title = '';
+  readonly pageName = 'Rate your last order';
   readonly ord: FeedbackOrder;
   /** 0 until a star is chosen; afterwards 1 to 5 for good. */
   rate = 0;

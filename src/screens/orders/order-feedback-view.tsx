@@ -22,7 +22,7 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
       <div class="content">
         <section class="card" aria-labelledby="fb-question">
           {/* With no title in the bar, the question is the screen's heading. */}
-          <h1 class="card__title order-centre" id="fb-question">
+          <h1 class="card__title order-centre" id="fb-question" tabIndex={-1}>
             What you rate about your last order experience?
           </h1>
           <StarRating

@@ -113,3 +113,16 @@ describe('payment method change', () => {
     expect(t.logic.loadingVisible).toBe(false);
   });
 });
+
+describe('payment method change to paying online', () => {
+  it('confirms the payment with the number of the order that was paid', () => {
+    const { t, page } = open();
+    page.MyRoot(online);
+    t.loop.run(() => page.submit());
+    t.platform.http.last('/PaymentRoot', 'POST').reply({ isSuccess: true, message: 'Payment method changed' });
+    t.platform.browser.last.load(`${t.settings.PaymentPageBase}/payment/result?orderid=QV1001&qv_isSuccess=Success`);
+    const confirmation = t.top?.screen as { orderID: unknown; isSuccess: boolean };
+    expect(t.top?.tag).toBe('page-success-checkout');
+    expect([confirmation.orderID, confirmation.isSuccess]).toEqual(['QV1001', true]);
+  });
+});
