@@ -7,6 +7,7 @@ import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
+import { keepFirstVisit } from './platform/web/offline-worker';
 import { WebSmsReceiver } from './platform/web/sms-receiver';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
@@ -53,6 +54,7 @@ function start(): void {
   const idle = (step: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
   window.addEventListener('load', () => idle(() => void loadAllScreens().catch(() => undefined)));
+  keepFirstVisit();
 }
 
 if (window.self === window.top) start();

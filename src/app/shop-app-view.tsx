@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { NavEntry } from '../core/nav';
 import type { Shell } from '../core/screen';
+import { ConnectionNotice } from '../ui/connection-notice';
 import { FeedbackHost } from '../ui/feedback-host';
 import { ScreenFocus } from '../ui/screen-focus';
 import { entryOf } from './registry';
@@ -42,7 +43,7 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
           // An overlay opened for the screen would otherwise stay over a notice that cannot change.
           loop.run(() => logic.screenChanged());
         }}
-        onRetry={() => loop.run(() => app.nav.renew())}
+        onRetry={() => loop.run(() => app.nav.reload())}
       >
         <View screen={entry.screen} shell={shell} />
       </ScreenBoundary>
@@ -102,6 +103,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   };
   return (
     <>
+      <ConnectionNotice notice={app.services.network.connection.notice} onRetry={() => act(() => app.tryAgain())} />
       {/* While the loading overlay covers the screens, keys cannot reach them either. */}
       <div ref={screens} class="screens" inert={logic.loadingVisible}>
         {stack.map((entry, index) => (

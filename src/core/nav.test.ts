@@ -86,6 +86,41 @@ describe('navigation stack', () => {
     expect(params.order).toBe(order);
   });
 
+  it('reload ends the top screen and creates it anew with the same parameters, below it unchanged', () => {
+    const { nav, events } = stack();
+    nav.setRoot('page-order-list');
+    const list = nav.top?.screen;
+    const order = { orderid: 7 };
+    nav.push('page-order-detail', { order } as never);
+    const old = nav.top;
+    events.length = 0;
+    nav.reload();
+    expect(events).toEqual([
+      'page-order-detail covered',
+      'page-order-detail gone',
+      'page-order-detail created',
+      'page-order-detail loaded',
+      'page-order-detail shown',
+    ]);
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-order-list', 'page-order-detail']);
+    expect(nav.stack[0].screen).toBe(list);
+    expect(nav.top?.id).not.toBe(old?.id);
+    expect(((nav.stack[1].screen as Probe).params as { order: unknown }).order).toBe(order);
+  });
+
+  it('reload keeps the history as it was: the same entries, the back key still reaching the screen below', () => {
+    const history = new FakeHistory('/');
+    const { nav } = stack(history);
+    nav.setRoot('page-home');
+    nav.push('page-product-detail', { data: { url: 'red-apple' } } as never);
+    const before = [...history.reachable];
+    nav.reload();
+    expect(history.reachable).toEqual(before);
+    expect(history.reachable).toEqual(['/', '/product-detail/red-apple']);
+    history.back();
+    expect(tagsOf(nav)).toEqual(['page-home']);
+  });
+
   it('a new root empties the stack, ending every screen on it', () => {
     const { nav, events } = stack();
     nav.setRoot('page-home');
@@ -102,26 +137,6 @@ describe('navigation stack', () => {
       'page-login created',
       'page-login loaded',
       'page-login shown',
-    ]);
-  });
-
-  it('renews the top screen in its place with the same parameters, the rest untouched', () => {
-    const { nav, events } = stack();
-    nav.setRoot('page-home');
-    const params = { data: { url: 'mango' } };
-    nav.push('page-product-detail', params as never);
-    const before = nav.top?.screen;
-    events.length = 0;
-    nav.renew();
-    expect(nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-detail']);
-    expect(nav.top?.screen).not.toBe(before);
-    expect((nav.top?.screen as Probe | undefined)?.params).toBe(params);
-    expect(events).toEqual([
-      'page-product-detail covered',
-      'page-product-detail gone',
-      'page-product-detail created',
-      'page-product-detail loaded',
-      'page-product-detail shown',
     ]);
   });
 

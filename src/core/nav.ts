@@ -136,16 +136,16 @@ export class Nav implements Navigator {
     this.backHandlers.push(handler);
   }
 
-  /**
-   * Opens the top screen afresh in its place, with the parameters it was opened with: "Try again" after the
-   * screen failed to draw. It loads its data again; nothing else on the stack changes.
-   */
-  renew(): void {
-    const old = this.entries.pop();
+  /** The top screen again, new, with the same parameters: its loads run once more ("Try again"). */
+  reload(): void {
+    const old = this.top;
     if (!old) return;
+    this.waiting++;
     old.screen.willLeave?.();
     old.screen.destroyed?.();
+    this.entries.pop();
     this.enter(old.tag, old.params);
+    this.follow();
   }
 
   /** Called whenever the visible screen is about to change, before a new screen is created. */

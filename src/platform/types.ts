@@ -26,12 +26,30 @@ export interface HttpRequest {
   headers?: Record<string, string>;
 }
 
-/** The outcome of one request: a parsed JSON value, or a failure (transport, error status, non-JSON body). */
-export type HttpOutcome = { ok: true; value: unknown } | { ok: false; error: string };
+/**
+ * The outcome of one request: a parsed JSON value, or a failure (transport, error status, non-JSON body).
+ * `earlier`: the value was kept by the offline worker from an earlier visit, the network gave none.
+ * `transport`: no reply came at all (offline, refused, no answer in time).
+ */
+export type HttpOutcome =
+  { ok: true; value: unknown; earlier?: boolean } | { ok: false; error: string; transport?: boolean };
 
 export interface HttpClient {
   /** Sends the request; `done` is called exactly once, later. */
   send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void;
+}
+
+/** The replies and pictures that the offline worker keeps for a start without network. */
+export interface OfflineCache {
+  /** Forgets every kept reply and picture (the app's own files stay). */
+  clear(): void;
+}
+
+/** Whether the phone has a network at all, as the platform sees it. */
+export interface Connectivity {
+  online(): boolean;
+  /** Reports each change; returns an unsubscribe function. */
+  onChange(handler: (online: boolean) => void): () => void;
 }
 
 export interface Position {
@@ -162,7 +180,9 @@ export interface Platform {
   history: NavHistory;
   sharer: Sharer;
   storage: KeyValueStorage;
+  offlineCache: OfflineCache;
   http: HttpClient;
+  connectivity: Connectivity;
   geolocation: Geolocation;
   permissions: Permissions;
   sms: SmsReceiver;

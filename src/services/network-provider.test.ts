@@ -231,7 +231,8 @@ const cases: Case[] = [
 
 describe('requests on the wire', () => {
   it('the table holds every server operation', () => {
-    const location = ['GeoPermition', 'GetGeoDetails', 'GetCurrentArea'];
+    // The location work and the delivery area field are not server operations.
+    const location = ['GeoPermition', 'GetGeoDetails', 'GetCurrentArea', 'Area'];
     const operations = Object.getOwnPropertyNames(NetworkProvider.prototype).filter(
       (name) => /^[A-Z]/.test(name) && !location.includes(name),
     );
@@ -324,6 +325,70 @@ describe('replies', () => {
       platform.http.last('OrderFeedback').reply(odd);
     }
     expect(seen).toEqual([{}, null, { orderID: 7 }, null, null, null, null]);
+  });
+});
+
+describe('the last delivery area, kept on the phone', () => {
+  it('is kept when an area becomes known and shown at the next start while none is known yet', () => {
+    const first = start();
+    expect(first.network.lastArea).toBe('');
+    first.platform.http.last('DeliveryDefault').reply([{ ...address, locality: 'Kankarbagh' }]);
+    expect(first.platform.storage.get('Area')).toBe('Kankarbagh');
+
+    const next = start(first.platform);
+    // The requests still carry no area until one is found in this run.
+    expect(next.network.Area).toBe('');
+    expect(next.network.lastArea).toBe('Kankarbagh');
+    next.network.Area = 'Boring Road';
+    expect(next.network.lastArea).toBe('Boring Road');
+  });
+
+  it('is forgotten at logout', () => {
+    const s = start();
+    s.network.Area = 'Kankarbagh';
+    s.logic.ClearCookes();
+    expect(start(s.platform).network.lastArea).toBe('');
+  });
+});
+
+describe('the connection as the shopper is told of it', () => {
+  it('a request without a reply raises the notice and the next reply ends it; an error status does not', () => {
+    const { platform, network } = start();
+    network.GetBanner('M');
+    network.GetBanner('O');
+    network.GetCategorys('');
+    const [main, offers, categories] = platform.http.pending.slice(-3);
+    expect(network.connection.notice).toBeUndefined();
+    main.fail();
+    expect(network.connection.notice).toEqual({ title: 'No connection', detail: 'Check your internet connection.' });
+    offers.refuse();
+    expect(network.connection.notice).toBeUndefined();
+    network.GetBanner('M');
+    platform.http.last('Banner').fail();
+    categories.reply([]);
+    expect(network.connection.notice).toBeUndefined();
+  });
+
+  it('offline, it shows, and says so when what shows was kept from an earlier visit', () => {
+    const { platform, network } = start();
+    platform.connectivity.set(false);
+    expect(network.connection.notice?.detail).toBe('Check your internet connection.');
+    network.GetCategorys('');
+    platform.http.last('Category').replyEarlier([]);
+    expect(network.connection.notice).toEqual({ title: 'No connection', detail: 'Showing what was loaded earlier.' });
+    platform.connectivity.set(true);
+    expect(network.connection.notice).toBeUndefined();
+  });
+
+  it('a reply kept from earlier does not end the notice of a failed request', () => {
+    const { platform, network } = start();
+    network.GetBanner('M');
+    network.GetCategorys('');
+    platform.http.last('Banner').fail();
+    platform.http.last('Category').replyEarlier([]);
+    expect(network.connection.notice?.detail).toBe('Showing what was loaded earlier.');
+    network.connection.retrying();
+    expect(network.connection.notice).toBeUndefined();
   });
 });
 

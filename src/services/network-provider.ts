@@ -21,6 +21,7 @@ import type {
 } from '../records/requests';
 import type { Sent } from '../records/values';
 import type { Referral, WalletEntry } from '../records/wallet';
+import { ConnectionState } from './connection';
 import { GEO_DETAILS_DELAY_MS, LocationService } from './location';
 import type { LogicProvider } from './logic-provider';
 import { type Query, queryString } from './query-string';
@@ -62,12 +63,16 @@ const asRecord = (json: unknown): object | undefined =>
 const asResult = (json: unknown): ApiResult => (asRecord(json) as ApiResult | undefined) ?? {};
 const asIs = (json: unknown): unknown => json;
 
+/** The last delivery area, kept beside the session record (and emptied with it at logout). */
+export const AREA_KEY = 'Area';
+
 export class NetworkProvider {
-  /** The delivery area sent to the server; empty until one is known. */
-  Area = '';
+  private area = '';
   readonly productsParam: ProductsParam = { category: '', subcategory: '', Product: '', pn: 1, ps: 100000 };
   /** The phone's position and the locality geocoded from it. */
   readonly location: LocationService;
+  /** What the shopper is told about the network; every outcome passes through it. */
+  readonly connection: ConnectionState;
 
   constructor(
     private readonly platform: Platform,
@@ -75,6 +80,7 @@ export class NetworkProvider {
     private readonly logic: LogicProvider,
     readonly settings: Settings = defaultSettings(),
   ) {
+    this.connection = new ConnectionState(platform.connectivity, (handler) => loop.bind(handler));
     // A geocoded locality becomes the delivery area only while none is known.
     this.location = new LocationService(platform, loop, settings, (locality) => {
       if (this.Area === '') this.Area = locality;
@@ -85,6 +91,21 @@ export class NetworkProvider {
       const locality = addresses[0]?.locality;
       if (typeof locality === 'string') this.Area = locality;
     });
+  }
+
+  /** The delivery area sent to the server; empty until one is known. */
+  get Area(): string {
+    return this.area;
+  }
+
+  set Area(name: string) {
+    this.area = name;
+    if (name !== '') this.platform.storage.set(AREA_KEY, name);
+  }
+
+  /** The area to show: the known one, or the last one this phone knew (a start without network). */
+  get lastArea(): string {
+    return this.area || (this.platform.storage.get(AREA_KEY) ?? '');
   }
 
   get latitude(): number | undefined {
@@ -126,7 +147,11 @@ export class NetworkProvider {
     const token = this.logic.token;
     const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
     const request = method === 'GET' ? { method, url, headers } : { method, url, body: JSON.stringify(body), headers };
-    this.platform.http.send(request, reply.settler(this.loop));
+    const settle = reply.settler(this.loop);
+    this.platform.http.send(request, (outcome) => {
+      this.connection.heard(outcome);
+      settle(outcome);
+    });
     return reply;
   }
 
