@@ -366,22 +366,31 @@ describe('prices follow the delivery address', () => {
 
 describe('refund of a returned line', () => {
   it('gives back the line’s share of what was paid, not its price before the coupon', async () => {
-    await fill(BYPASS, 'Boring Road', 'DRYF', 'NUT', 1, 4);
+    await fill(BYPASS, 'Boring Road', 'DRYF', 'NUT', 2, 2);
     const coupon = await shop.post(`/v1/api/Coupon?username=${BYPASS}&areaname=`, { CouponCode: 'FRESH50' });
     expect(coupon.json).toMatchObject({ isSuccess: true });
     const s = await summary(BYPASS);
     const id = Number(((await checkout(BYPASS, 'COD', {}, false)).json as Result).message);
     for (let i = 0; i < 4; i++) advanceOrder(shop.app.shop, id);
-    const [line] = shop.app.shop.store.sql('SELECT sku, amt, qty FROM order_lines WHERE order_id = ?').all(id) as {
+    const lines = shop.app.shop.store
+      .sql('SELECT sku, amt, qty FROM order_lines WHERE order_id = ? ORDER BY id')
+      .all(id) as {
       sku: string;
       amt: number;
       qty: number;
     }[];
+    expect(lines).toHaveLength(2);
     const o = (await orders(BYPASS)).find((x) => x.orderid === String(id)) as Order;
     expect(o.paidamt).toBe(s.clubamt + s.deliveryAmt - s.discountamt);
-    const back = returnLine(shop.app.shop, id, line.sku);
-    expect(back.gateway + back.wallet).toBe(o.paidamt);
-    expect(back.wallet).toBeLessThan(line.amt * line.qty);
+    const priced = s.clubamt + s.deliveryAmt;
+    const [first, second] = lines.map((l) => l.amt * l.qty);
+    const backFirst = returnLine(shop.app.shop, id, lines[0].sku);
+    expect(backFirst.gateway + backFirst.wallet).toBeCloseTo((first * o.paidamt) / priced, 2);
+    expect(backFirst.wallet).toBeLessThan(first);
+    // Both lines back: together never more than was paid.
+    const backSecond = returnLine(shop.app.shop, id, lines[1].sku);
+    expect(backSecond.wallet).toBeCloseTo((second * o.paidamt) / priced, 2);
+    expect(backFirst.wallet + backSecond.wallet).toBeLessThanOrEqual(o.paidamt);
   });
 });
 
