@@ -223,7 +223,7 @@ describe('SMS stream', () => {
 
   it('publishes each message as JSON with sender address, body, number and time', async () => {
     const shop = await streamingShop();
-    const stream = await shop.open();
+    const stream = await shop.open(`?to=${RAVI}`);
     const before = Date.now();
     await shop.login(RAVI);
     const event = await stream.next();

@@ -84,7 +84,11 @@ export function registerSmsStream(app: FastifyInstance, sms: SmsOutbox): void {
 
   app.get(PATHS.smsStream, (request, reply) => {
     const to = (request.query as Record<string, unknown>).to;
-    const only = typeof to === 'string' && to !== '' ? to : null;
+    // One number per listener: the whole outbox is for the admin command only.
+    if (typeof to !== 'string' || !/^[0-9]{10}$/.test(to)) {
+      return reply.code(400).send({ isSuccess: false, message: 'querystring/to must be a ten-digit mobile number' });
+    }
+    const only = to;
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {

@@ -62,6 +62,7 @@ export class FakeRequest {
     readonly url: string,
     readonly bodyText: string | undefined,
     private readonly done: (outcome: HttpOutcome) => void,
+    readonly headers: Record<string, string> = {},
   ) {}
 
   /** The parsed JSON body of a POST. */
@@ -112,7 +113,7 @@ export class FakeHttp implements HttpClient {
   private routes: Array<{ method: string; match: string; respond: Responder }> = [];
 
   send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void {
-    this.requests.push(new FakeRequest(request.method, request.url, request.body, done));
+    this.requests.push(new FakeRequest(request.method, request.url, request.body, done, request.headers));
   }
 
   /** Requests not yet answered. */

@@ -22,6 +22,8 @@ export interface HttpRequest {
   url: string;
   /** JSON text of the body, for POST. */
   body?: string;
+  /** Extra headers, such as the session's Authorization. */
+  headers?: Record<string, string>;
 }
 
 /**

@@ -95,6 +95,19 @@ describe('session record on a storage that refuses writes', () => {
     expect(JSON.parse(platform.storage.get('Details') ?? '')).toEqual({ ...ASHA, Fullname: 'Asha K' });
   });
 
+  it('keeps the session token in memory when the storage refuses it, and forgets it at logout', () => {
+    const { platform, logic } = start();
+    const token = 'tok_abcdefghijklmnopqrstuvwxyz012345';
+    platform.storage.refuseWrites = true;
+    logic.offerToken(ASHA.username, token);
+    logic.storeUserDetail(ASHA);
+    logic.getUserDetail();
+    expect(logic.token).toBe(token);
+    logic.ClearCookes();
+    logic.getUserDetail();
+    expect(logic.token).toBeUndefined();
+  });
+
   it('a first start and a logout work without any write', () => {
     const platform = fakePlatform();
     platform.storage.refuseWrites = true;

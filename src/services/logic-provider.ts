@@ -5,7 +5,7 @@ import type { Platform, Sms } from '../platform/types';
 import { Calculat_Club__Price, CalculatPrice } from '../pricing';
 import { LANGUAGE_KEY } from './language';
 import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
-import { guestRecord, parseDetails, SessionStore, type Userdetails } from './session';
+import { guestRecord, parseDetails, parseToken, SessionStore, type Userdetails } from './session';
 import { defaultSettings, type Settings } from './settings';
 
 export { getParameterByName, ReadOTP } from './otp';
@@ -27,6 +27,10 @@ export interface Alert {
 export class LogicProvider {
   readonly options: OtpOptions;
   Userdetails!: Userdetails;
+  /** The logged-in shopper's session token, sent with every request; none for a guest. */
+  token: string | undefined;
+  /** A token that a login reply offered, taken up when that shopper's record is stored. */
+  private offered: { mobile: string; token: string } | undefined;
   /** Toasts on screen, oldest first; each shows at the bottom for 3000 ms. */
   toasts: ReadonlyArray<Toast> = [];
   /** The button-less alert on screen, if any. */
@@ -57,20 +61,34 @@ export class LogicProvider {
   /** Loads the stored record; text that cannot be read as one starts a new guest session. */
   getUserDetail(): void {
     const record = parseDetails(this.session.read() ?? '');
-    if (record) this.Userdetails = record;
-    else this.startGuest();
+    if (record) {
+      this.Userdetails = record;
+      this.token = record.isValid ? this.session.readToken() : undefined;
+    } else this.startGuest();
   }
 
   /** Replaces the session with a record written by the login screens, and stores it. */
   storeUserDetail(record: Pick<Userdetails, 'Fullname' | 'username' | 'isValid'>): void {
     this.Userdetails = { Fullname: record.Fullname, username: record.username, isValid: record.isValid };
     this.session.write(this.Userdetails);
+    const offered = this.offered;
+    this.offered = undefined;
+    this.token = record.isValid && offered?.mobile === record.username ? offered.token : undefined;
+    this.session.writeToken(this.token);
+  }
+
+  /** A login reply carried a session token for `mobile`; it counts once that shopper's record is stored. */
+  offerToken(mobile: string, token: unknown): void {
+    const t = parseToken(token);
+    if (t) this.offered = { mobile, token: t };
   }
 
   /** Logout: empties the app's storage (the offline worker's kept replies too, but not the language chosen) and starts a new guest session. */
   ClearCookes(): void {
     const language = this.platform.storage.get(LANGUAGE_KEY);
     this.session.clear();
+    this.token = undefined;
+    this.offered = undefined;
     this.platform.offlineCache.clear();
     if (language !== null) this.platform.storage.set(LANGUAGE_KEY, language);
     this.SetUserDetail();

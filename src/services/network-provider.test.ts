@@ -320,7 +320,11 @@ describe('replies', () => {
     platform.http.last('OrderFeedback').reply(null);
     network.CheckOrderFeedback().then((order) => seen.push(order));
     platform.http.last('OrderFeedback').reply({ orderID: 7 });
-    expect(seen).toEqual([{}, null, { orderID: 7 }]);
+    for (const odd of [{}, { orderID: '' }, { orderID: null }, [{ orderID: 7 }]]) {
+      network.CheckOrderFeedback().then((order) => seen.push(order));
+      platform.http.last('OrderFeedback').reply(odd);
+    }
+    expect(seen).toEqual([{}, null, { orderID: 7 }, null, null, null, null]);
   });
 });
 
@@ -495,5 +499,43 @@ describe('delivery area and position', () => {
     for (const watch of platform.geolocation.watches.values()) watch.fail('timeout');
     expect(network.latitude).toBeUndefined();
     expect(platform.http.all('geocode')).toEqual([]);
+  });
+});
+
+describe('the session token', () => {
+  const TOKEN = 'tK3n_abcdefghijklmnopqrstuvwxyz0123456789-AB';
+
+  function loggedIn(mobile: string, reply: Record<string, unknown>, check: 'Login' | 'OTPCheck') {
+    const s = ready();
+    const sent = check === 'Login' ? s.network.Login(mobile, 1) : s.network.CheckOTP(mobile, '1234');
+    sent.then(() => {});
+    s.platform.http.last(check).reply(reply);
+    return s;
+  }
+
+  it.each([
+    ['the code check', 'OTPCheck', { isSuccess: true, message: 'OTP verified', token: TOKEN }],
+    ['the code-free login', 'Login', { isSuccess: true, message: 'Priya', code: 1, token: TOKEN }],
+  ] as const)('is taken from %s, sent with every request and forgotten at logout', (_l, check, reply) => {
+    const s = loggedIn('9000000001', reply, check);
+    s.logic.storeUserDetail({ Fullname: 'Priya', username: '9000000001', isValid: true });
+    s.network.GetWalletAmt();
+    expect(s.platform.http.last('Wallet').headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+    // A restart finds it beside the session record.
+    const again = new LogicProvider(s.platform, s.loop, settings);
+    expect(again.token).toBe(TOKEN);
+    s.logic.ClearCookes();
+    s.network.GetWalletAmt();
+    expect(s.platform.http.last('Wallet').headers).toEqual({});
+    expect(new LogicProvider(s.platform, s.loop, settings).token).toBeUndefined();
+  });
+
+  it('is not given to a record of another number, nor taken from a malformed reply', () => {
+    const s = loggedIn('9000000001', { isSuccess: true, token: TOKEN }, 'OTPCheck');
+    s.logic.storeUserDetail({ Fullname: 'Ravi', username: '9876543210', isValid: true });
+    expect(s.logic.token).toBeUndefined();
+    const odd = loggedIn('9000000001', { isSuccess: true, token: '<script>' }, 'OTPCheck');
+    odd.logic.storeUserDetail({ Fullname: 'Priya', username: '9000000001', isValid: true });
+    expect(odd.logic.token).toBeUndefined();
   });
 });

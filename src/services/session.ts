@@ -47,6 +47,8 @@ export function guestRecord(random?: () => number): Userdetails {
  */
 export class SessionStore {
   private unsaved: string | undefined;
+  /** The token beside the record, when the storage refused to keep it. */
+  private unsavedToken: string | undefined;
 
   constructor(private readonly storage: KeyValueStorage) {}
 
@@ -69,13 +71,42 @@ export class SessionStore {
     }
   }
 
-  /** Empties the app's storage (logout). */
+  /** The session token stored beside the record, if any. */
+  readToken(): string | undefined {
+    if (this.unsavedToken !== undefined) return parseToken(this.unsavedToken);
+    try {
+      return parseToken(this.storage.get(TOKEN_KEY));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Stores the token beside the record; none ("") for a guest. */
+  writeToken(token: string | undefined): void {
+    try {
+      this.storage.set(TOKEN_KEY, token ?? '');
+      this.unsavedToken = undefined;
+    } catch {
+      this.unsavedToken = token ?? '';
+    }
+  }
+
+  /** Empties the app's storage (logout), the token with it. */
   clear(): void {
     this.unsaved = undefined;
+    this.unsavedToken = undefined;
     try {
       this.storage.clear();
     } catch {
       // a storage that cannot be cleared holds nothing the memory copy would read
     }
   }
+}
+
+/** The session token the shop issued at login, kept beside the session record and cleared with it. */
+export const TOKEN_KEY = 'Token';
+
+/** A token as the shop issues it (URL-safe base64), or undefined for anything else. */
+export function parseToken(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{16,200}$/.test(value) ? value : undefined;
 }

@@ -33,8 +33,8 @@ export class WebHttp implements HttpClient {
     const timer = this.timers.setTimeout(() => abort.abort(), this.timeoutMs);
     const init: RequestInit =
       request.method === 'POST'
-        ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: request.body }
-        : { method: 'GET' };
+        ? { method: 'POST', headers: { ...request.headers, 'Content-Type': 'application/json' }, body: request.body }
+        : { method: 'GET', headers: request.headers };
     init.signal = abort.signal;
     let outcome: Promise<HttpOutcome>;
     try {
