@@ -393,6 +393,7 @@ export const en = {
     alreadyReferred: 'Already Refered.',
   },
   common: {
+    somethingWrong: 'Something went wrong',
     noConnection: 'No connection',
     showingEarlier: 'Showing what was loaded earlier.',
     checkConnection: 'Check your internet connection.',

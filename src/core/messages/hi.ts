@@ -389,6 +389,7 @@ export const hi: Messages = {
     alreadyReferred: 'पहले ही रेफ़र किया जा चुका है।',
   },
   common: {
+    somethingWrong: 'कुछ ग़लत हो गया',
     noConnection: 'इंटरनेट कनेक्शन नहीं है',
     showingEarlier: 'पहले लोड की गई जानकारी दिख रही है।',
     checkConnection: 'अपना इंटरनेट कनेक्शन जाँचें।',
