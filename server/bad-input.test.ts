@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, RAVI, startShop, tableCounts } from './testing/harness';
+import { BORING_ROAD, type Harness, RAVI, startShop, tableCounts } from './testing/harness';
 
 let shop: Harness;
 beforeAll(() => {
@@ -228,12 +228,7 @@ describe('odd values in any key never crash the shop', () => {
         DeliDate: '2025-03-11',
         DeliStartTime: '07:00 AM ',
         DeliEndTime: '10:00 AM',
-        DeliArea: 'Boring Road',
-        DeliPin: '800001',
-        DeliState: 'Bihar',
-        DeliDist: 'Patna',
-        DeliCity: '',
-        DeliAltMobile: '',
+        ...BORING_ROAD,
         DeliMobile: RAVI,
         DeliName: 'Ravi',
         DeliAddress: 'Flat 3B',

@@ -5,7 +5,7 @@
 //   Langra 1 kg        90 + 15 % = 103.50 -> ₹104
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shopDateTime } from './shop/time';
-import { type Harness, NOW, q, startShop, tableCounts } from './testing/harness';
+import { BORING_ROAD, type Harness, NOW, q, startShop, tableCounts } from './testing/harness';
 
 const PAPAYA = 1011;
 const LITCHI_1KG = 1008;
@@ -67,12 +67,7 @@ function checkoutBody(user: string, payment: string, slot = { day: '2025-03-11',
     DeliDate: slot.day,
     DeliStartTime: `${slot.start} `,
     DeliEndTime: slot.end,
-    DeliArea: 'Boring Road',
-    DeliPin: '800001',
-    DeliState: 'Bihar',
-    DeliDist: 'Patna',
-    DeliCity: '',
-    DeliAltMobile: '',
+    ...BORING_ROAD,
     DeliMobile: user,
     DeliName: 'Meera Devi',
     DeliAddress: 'House 12, Boring Canal Road',

@@ -4,7 +4,7 @@ import { netPayable } from '../src/pricing/index';
 import type { CartSummary } from '../src/records/cart';
 import { advanceOrder } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
-import { BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
+import { BORING_ROAD, BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
 
 type Result = { isSuccess: boolean; message: string };
 interface Order {
@@ -24,12 +24,7 @@ beforeEach(() => {
 afterEach(() => shop.close());
 
 const HOME = {
-  DeliArea: 'Boring Road',
-  DeliPin: '800001',
-  DeliState: 'Bihar',
-  DeliDist: 'Patna',
-  DeliCity: '',
-  DeliAltMobile: '',
+  ...BORING_ROAD,
   DeliMobile: RAVI,
   DeliName: 'Ravi Kumar',
   DeliAddress: 'Flat 3B, Ganga Apartments, Boring Canal Road',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advanceOrder, returnLine } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
-import { BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
+import { BORING_ROAD, BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
 
 type Result = { isSuccess: boolean; message: string; code?: unknown; token?: string };
 interface Summary {
@@ -58,12 +58,7 @@ async function slot() {
 }
 
 const HOME = {
-  DeliArea: 'Boring Road',
-  DeliPin: '800001',
-  DeliState: 'Bihar',
-  DeliDist: 'Patna',
-  DeliCity: '',
-  DeliAltMobile: '',
+  ...BORING_ROAD,
   DeliName: 'Ravi Kumar',
   DeliAddress: 'Flat 3B, Ganga Apartments',
 };

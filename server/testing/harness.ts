@@ -7,6 +7,15 @@ import { issueToken, orderOwner } from '../shop/sessions';
 export const NOW = new Date('2025-03-10T03:30:00Z');
 export const RAVI = '9876543210';
 export const BYPASS = '9000000001';
+/** The delivery fields of an address in Boring Road (800001), the central store's locality. */
+export const BORING_ROAD = {
+  DeliArea: 'Boring Road',
+  DeliPin: '800001',
+  DeliState: 'Bihar',
+  DeliDist: 'Patna',
+  DeliCity: '',
+  DeliAltMobile: '',
+};
 
 /**
  * Whose session token a request carries: by default the token of the shopper that the request names (as
