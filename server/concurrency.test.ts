@@ -30,16 +30,15 @@ it('answers every request while a second process writes the database', async () 
   const file = join(dir, 'shop.db');
   const app = buildServer({ dbPath: file, now: () => NOW, onSms: () => {}, requireToken: false });
   await app.ready();
-  const writer = spawn(process.execPath, ['--input-type=module', '-e', WRITER, file, '3000'], {
+  const writer = spawn(process.execPath, ['--input-type=module', '-e', WRITER, file, '15000'], {
     cwd: process.cwd(),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve) => writer.stdout?.once('data', () => resolve()));
   const statuses: number[] = [];
-  const deadline = Date.now() + 2500;
-  let n = 0;
-  while (Date.now() < deadline) {
-    const user = `user_lock${n++ % 5}`;
+  // A fixed number of requests, however busy the machine, all while the writer still writes.
+  for (let n = 0; n < 120; n++) {
+    const user = `user_lock${n % 5}`;
     const add = await app.inject({
       method: 'POST',
       url: '/v1/api/Cart?areaname=Boring%20Road',
@@ -49,9 +48,12 @@ it('answers every request while a second process writes the database', async () 
     const sum = await app.inject({ url: `/v1/api/CartCalculator?username=${user}` });
     statuses.push(add.statusCode, sum.statusCode);
   }
-  await new Promise((resolve) => writer.once('exit', resolve));
+  const writerStillWriting = writer.exitCode === null;
+  const exited = new Promise((resolve) => writer.once('exit', resolve));
+  writer.kill();
+  await exited;
   await app.close();
   rmSync(dir, { recursive: true, force: true });
-  expect(statuses.length).toBeGreaterThan(100);
+  expect(writerStillWriting).toBe(true);
   expect(statuses.filter((s) => s !== 200)).toEqual([]);
 }, 20_000);
