@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/precompress.ts';
 
 // Requests that are not the app's own files: never answered from the app shell.
 const notAppShell = [/^\/v1\/api\//, /^\/default\.aspx/, /^\/image\//, /^\/geocode\//, /^\/sms\//, /^\/admin\//];
@@ -52,6 +53,8 @@ export default defineConfig({
         ],
       },
     }),
+    precompress(),
   ],
-  build: { outDir: 'dist', target: 'es2020' },
+  // Every browser the app supports preloads modules itself: no polyfill in the first load.
+  build: { outDir: 'dist', target: 'es2020', modulePreload: { polyfill: false } },
 });

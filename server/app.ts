@@ -1,6 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import { accountRoutes } from './api/account-routes';
 import { cartRoutes } from './api/cart-routes';
@@ -8,6 +5,7 @@ import { catalogueRoutes } from './api/catalogue-routes';
 import { orderRoutes } from './api/order-routes';
 import { walletRoutes } from './api/wallet-routes';
 import { openDatabase } from './db/schema';
+import { registerCompression, serveApp } from './delivery';
 import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
 import { keyMatches, parseLatLng, reverseGeocode } from './outside/geocoder';
 import { registerPaymentPage } from './outside/payment-page';
@@ -70,6 +68,7 @@ export function buildServer(options: ServerOptions): ShopServer {
   if (options.seed !== false) seedIfEmpty(ctx);
 
   app.decorate('shop', ctx);
+  registerCompression(app);
   app.addHook('preClose', async () => {
     for (const end of streams) end();
   });
@@ -173,21 +172,15 @@ export function buildServer(options: ServerOptions): ShopServer {
     });
   }
 
-  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
-  const indexFile = staticDir ? join(staticDir, 'index.html') : null;
-  const hasApp = indexFile !== null && existsSync(indexFile);
-  if (hasApp && staticDir) {
-    // Files are looked up when asked for, so a rebuilt app is served without a restart.
-    app.register(fastifyStatic, { root: staticDir, wildcard: true, index: ['index.html'] });
-  }
+  const served = serveApp(app, options.staticDir);
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isApi = path.startsWith(PATHS.api) || path === PATHS.api.slice(0, -1);
     const isAsset = /\.[A-Za-z0-9]+$/.test(path) || path.startsWith(PATHS.images);
-    if (!isApi && !isAsset && request.method === 'GET' && hasApp && indexFile) {
+    if (!isApi && !isAsset && request.method === 'GET' && served) {
       // Any other page address is the app's own: hand it the app.
-      return reply.type('text/html; charset=utf-8').send(readFileSync(indexFile));
+      return served.sendPage(reply);
     }
     return reply.code(404).send({ isSuccess: false, message: `No such resource: ${request.method} ${path}` });
   });

@@ -1,10 +1,13 @@
 import { useEffect, useReducer } from 'preact/hooks';
 import { FeedbackHost } from '../ui/feedback-host';
-import { SideMenu } from '../ui/side-menu';
+import { lazyView } from '../ui/lazy-view';
 import type { NavEntry } from './nav';
 import { entryOf } from './registry';
 import type { Shell } from './screen';
 import type { ShopApp } from './shop-app';
+
+/** The side menu's code loads when the phone is idle, or when the shopper first opens it. */
+export const sideMenu = lazyView(() => import('../ui/side-menu').then((m) => m.SideMenu));
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
@@ -53,7 +56,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
       {stack.map((entry, index) => (
         <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
       ))}
-      <SideMenu app={app} act={act} />
+      <sideMenu.View app={app} act={act} needed={app.menuOpen} />
       <FeedbackHost logic={app.services.logic} act={act} />
     </>
   );

@@ -2,6 +2,7 @@
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { accountScreens } from '../screens/account';
 import { cartScreens } from '../screens/cart';
+import { catalogueScreens } from '../screens/catalogue';
 import { helpScreens } from '../screens/help';
 import { ordersScreens } from '../screens/orders';
 import { walletScreens } from '../screens/wallet';
@@ -16,7 +17,8 @@ import type { ScreenContext, Services } from './screen';
 import { screenSource } from './screen-source';
 
 // Tests have every screen at hand; the app loads them on first use.
-for (const group of [cartScreens, accountScreens, ordersScreens, walletScreens, helpScreens]) register(group);
+for (const group of [catalogueScreens, cartScreens, accountScreens, ordersScreens, walletScreens, helpScreens])
+  register(group);
 
 export const TEST_ORIGIN = 'https://shop.test';
 

@@ -4,9 +4,9 @@ import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
 import { WebHttp } from './http';
-import { WebInAppBrowser } from './in-app-browser';
+import { LazyInAppBrowser } from './lazy-in-app-browser';
+import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebPermissions } from './permissions';
-import { WebSmsReceiver } from './sms-receiver';
 import { WebStorage } from './storage';
 
 export interface WebParts {
@@ -24,8 +24,9 @@ export function webPlatform(parts: WebParts = {}): Platform {
     http: new WebHttp(),
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
-    sms: parts.sms ?? new WebSmsReceiver(undefined),
-    browser: parts.browser ?? new WebInAppBrowser(),
+    sms: parts.sms ?? new LazySmsReceiver(() => import('./sms-receiver').then((m) => new m.WebSmsReceiver(undefined))),
+    browser:
+      parts.browser ?? new LazyInAppBrowser(() => import('./in-app-browser').then((m) => new m.WebInAppBrowser())),
     dialer: new WebDialer(),
     push: new WebPush(),
     device: new WebDevice(),

@@ -1,0 +1,56 @@
+// How the shop's files and replies travel: compressed when the browser accepts it,
+// and cached by the browser for as long as a file can stay the same.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { constants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/** A file whose name carries its content hash never changes: the browser keeps it for a year. */
+export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+/** The page, the worker and the unhashed files: the browser asks again each time. */
+export const REVALIDATED_CACHE = 'no-cache';
+/** Replies smaller than this are sent as they are: compressing them saves less than it costs. */
+export const COMPRESS_THRESHOLD = 1024;
+
+/** The folder of the build's hashed files. */
+const HASHED_FOLDER = 'assets';
+
+/** Compresses replies on the fly (brotli, else gzip); files compressed at build are served as they are. */
+export function registerCompression(app: FastifyInstance): void {
+  app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESS_THRESHOLD,
+    // A fast brotli level: replies are compressed on every request.
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+}
+
+export interface ServedApp {
+  /** Answers with the app's page, for any address of the app's own. */
+  sendPage(reply: FastifyReply): FastifyReply;
+}
+
+/** Serves the built app from `staticDir`; null when there is no built app there. */
+export function serveApp(app: FastifyInstance, staticDir: string | null | undefined): ServedApp | null {
+  const root = staticDir ? resolve(staticDir) : null;
+  const indexFile = root ? join(root, 'index.html') : null;
+  if (!root || !indexFile || !existsSync(indexFile)) return null;
+  // Files are looked up when asked for, so a rebuilt app is served without a restart.
+  app.register(fastifyStatic, {
+    root,
+    wildcard: true,
+    index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => {
+      const hashed = relative(root, path).split(sep)[0] === HASHED_FOLDER;
+      reply.header('cache-control', hashed ? HASHED_FILE_CACHE : REVALIDATED_CACHE);
+    },
+  });
+  return {
+    sendPage: (reply) =>
+      reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATED_CACHE).send(readFileSync(indexFile)),
+  };
+}
