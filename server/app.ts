@@ -1,7 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import { accountRoutes } from './api/account-routes';
 import { cartRoutes } from './api/cart-routes';
-import { catalogueRoutes } from './api/catalogue-routes';
+import { catalogueRoutes, origin } from './api/catalogue-routes';
 import { orderRoutes } from './api/order-routes';
 import { walletRoutes } from './api/wallet-routes';
 import { openDatabase } from './db/schema';
@@ -13,7 +13,7 @@ import { lookupPicture, renderSvg } from './outside/pictures';
 import { type OutgoingSms, SmsOutbox } from './outside/sms-outbox';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_BYPASS_MOBILE, DEFAULT_GEOCODE_KEY, PATHS } from './settings';
-import { productListJson } from './shop/catalogue';
+import { banners, productListJson } from './shop/catalogue';
 import { type ShopContext, ShopError } from './shop/context';
 import { Store } from './shop/store';
 
@@ -172,7 +172,7 @@ export function buildServer(options: ServerOptions): ShopServer {
     });
   }
 
-  const served = serveApp(app, options.staticDir);
+  const served = serveApp(app, options.staticDir, (request) => banners(store, 'O', origin(request))[0]?.image);
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type ShopServer } from './app';
-import { HASHED_FILE_CACHE } from './delivery';
+import { HASHED_FILE_CACHE, withPreload } from './delivery';
 
 const SCRIPT = `export const greeting = ${JSON.stringify('fresh fruit '.repeat(400))};`;
-const PAGE = `<!doctype html><title>Quilvara</title>${'<p>shop</p>'.repeat(200)}`;
+const PAGE = `<!doctype html><head><title>Quilvara</title></head>${'<p>shop</p>'.repeat(200)}`;
 
 let dir: string;
 let app: ShopServer;
@@ -56,10 +56,31 @@ describe('delivering the built app', () => {
       const r = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
       expect(r.statusCode).toBe(200);
       expect(r.headers['cache-control']).toBe('no-cache');
-      expect(String(r.headers['cache-control'])).not.toContain('immutable');
-      if (url !== '/sw.js') expect(brotliDecompressSync(r.rawPayload).toString()).toBe(PAGE);
+      if (url === '/sw.js') return;
+      expect(r.headers['content-encoding']).toBe('br');
+      expect(brotliDecompressSync(r.rawPayload).toString()).toContain(PAGE.slice(-200));
     },
   );
+
+  it("home's page asks for the first offer picture at high priority; other pages do not", async () => {
+    const home = await app.inject({ url: '/', headers: { host: 'shop.test' } });
+    const [first] = (await app.inject({ url: '/v1/api/Banner?type=O', headers: { host: 'shop.test' } })).json();
+    expect(first.image).toMatch(/^http:\/\/shop\.test\/image\//);
+    expect(home.body).toContain(`<link rel="preload" as="image" fetchpriority="high" href="${first.image}" />`);
+    expect((await app.inject({ url: '/orders/10001' })).body).not.toContain('preload');
+  });
+
+  it.each([
+    [
+      '<title>x</title></head><body>',
+      'a"b<c>&d',
+      '<title>x</title><link rel="preload" as="image" fetchpriority="high" href="a&quot;b&lt;c&gt;&amp;d" /></head><body>',
+    ],
+    ['<p>no head</p>', '/p.jpg', '<link rel="preload" as="image" fetchpriority="high" href="/p.jpg" /><p>no head</p>'],
+    ['<head></head>', undefined, '<head></head>'],
+  ])('the picture is named in the page as text, never as markup (%s)', (page, picture, expected) => {
+    expect(withPreload(page, picture)).toBe(expected);
+  });
 });
 
 describe('compressing replies', () => {

@@ -5,7 +5,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { constants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A file whose name carries its content hash never changes: the browser keeps it for a year. */
 export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
@@ -32,8 +32,25 @@ export interface ServedApp {
   sendPage(reply: FastifyReply): FastifyReply;
 }
 
-/** Serves the built app from `staticDir`; null when there is no built app there. */
-export function serveApp(app: FastifyInstance, staticDir: string | null | undefined): ServedApp | null {
+const escapeAttribute = (text: string) =>
+  text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
+
+/** The page with a request, at high priority, for the picture that the screen shows largest. */
+export function withPreload(page: string, picture: string | undefined): string {
+  if (!picture) return page;
+  const link = `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(picture)}" />`;
+  return page.includes('</head>') ? page.replace('</head>', `${link}</head>`) : link + page;
+}
+
+/**
+ * Serves the built app from `staticDir`; null when there is no built app there.
+ * `homePicture` names home's largest picture, so the browser asks for it with the page.
+ */
+export function serveApp(
+  app: FastifyInstance,
+  staticDir: string | null | undefined,
+  homePicture: (request: FastifyRequest) => string | undefined = () => undefined,
+): ServedApp | null {
   const root = staticDir ? resolve(staticDir) : null;
   const indexFile = root ? join(root, 'index.html') : null;
   if (!root || !indexFile || !existsSync(indexFile)) return null;
@@ -41,13 +58,23 @@ export function serveApp(app: FastifyInstance, staticDir: string | null | undefi
   app.register(fastifyStatic, {
     root,
     wildcard: true,
-    index: ['index.html'],
+    // Home's page is answered below, with its picture named in it.
+    index: false,
     preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, path) => {
       const hashed = relative(root, path).split(sep)[0] === HASHED_FOLDER;
       reply.header('cache-control', hashed ? HASHED_FILE_CACHE : REVALIDATED_CACHE);
     },
+  });
+  // In a plugin of its own, so the route is added after compression is in place.
+  app.register(async (scope) => {
+    scope.get('/', (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', REVALIDATED_CACHE)
+        .send(withPreload(readFileSync(indexFile, 'utf8'), homePicture(request))),
+    );
   });
   return {
     sendPage: (reply) =>

@@ -16,7 +16,8 @@ import { query, text } from './schemas';
 
 type Query = Record<string, string | undefined>;
 
-function origin(request: FastifyRequest): string {
+/** The address the shopper reached the shop at: pictures are named under it. */
+export function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
