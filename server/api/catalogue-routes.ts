@@ -7,7 +7,7 @@ import {
   pincodeServed,
   pincodes,
   productDetail,
-  productListJson,
+  productListJsonInSteps,
   resolveLocality,
   searchProducts,
 } from '../shop/catalogue';
@@ -55,7 +55,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
       const username = q.Username ?? '';
       if (q.Type === 'FC') return clubPlans(store, locality, username);
       if (q.category === undefined) throw new ShopError(400, "querystring must have required property 'category'");
-      const json = productListJson(store, {
+      const json = await productListJsonInSteps(store, {
         locality,
         username,
         category: q.category.trim(),
