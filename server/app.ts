@@ -170,6 +170,11 @@ export function buildServer(options: ServerOptions): ShopServer {
       );
       return reply.type('application/json; charset=utf-8').send(body);
     });
+    // The process's memory, now and at its peak (bytes), for the bench's report.
+    app.get(`${PATHS.benchBaseline}/memory`, async () => ({
+      rss: process.memoryUsage().rss,
+      peakRss: process.resourceUsage().maxRSS * 1024,
+    }));
   }
 
   const served = serveApp(app, options.staticDir, (request) => banners(store, 'O', origin(request))[0]?.image);

@@ -99,3 +99,18 @@ describe('compressing replies', () => {
     expect(small.json()).toMatchObject({ isSuccess: false });
   });
 });
+
+describe('compressing what the shop declares on the server itself', () => {
+  it('compresses a route declared outside the API, as the API is', async () => {
+    const shop = buildServer({ dbPath: ':memory:', benchBaseline: true, onSms: () => {} });
+    try {
+      const plain = await shop.inject({ url: '/bench/baseline' });
+      const zipped = await shop.inject({ url: '/bench/baseline', headers: { 'accept-encoding': 'gzip' } });
+      expect(plain.body.length).toBeGreaterThan(1024);
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(zipped.rawPayload).toString()).toBe(plain.body);
+    } finally {
+      await shop.close();
+    }
+  });
+});

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { constants } from 'node:zlib';
-import fastifyCompress from '@fastify/compress';
+import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -19,11 +19,16 @@ const HASHED_FOLDER = 'assets';
 
 /** Compresses replies on the fly (brotli, else gzip); files compressed at build are served as they are. */
 export function registerCompression(app: FastifyInstance): void {
-  app.register(fastifyCompress, {
+  const options: FastifyCompressOptions = {
     encodings: ['br', 'gzip'],
     threshold: COMPRESS_THRESHOLD,
     // A fast brotli level: replies are compressed on every request.
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } },
+  };
+  // Applied at once rather than registered: the plugin hooks into each route as it is
+  // declared, and the shop declares some routes on the server itself right after this.
+  fastifyCompress(app, options, (error) => {
+    if (error) throw error;
   });
 }
 

@@ -256,7 +256,7 @@ function render(store: Store, q: ProductQuery): RenderedList {
 }
 
 /** Products read per step when a list is built in steps: each step keeps the server busy for a few ms. */
-export const PRODUCTS_PER_STEP = 400;
+export const PRODUCTS_PER_STEP = 250;
 
 const yieldToOthers = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -277,8 +277,13 @@ async function renderInSteps(store: Store, q: ProductQuery, perStep: number): Pr
     `SELECT id, sort FROM products WHERE subcategory_code = @sub AND type = 'N' AND (sort, id) > (@sort, @id)
      ORDER BY sort, id LIMIT @limit`,
   );
-  const variantsOf = store.sql(`SELECT ${VARIANT_COLUMNS} FROM products p ${VARIANT_JOINS}
-    WHERE p.id IN (SELECT value FROM json_each(@ids)) ORDER BY p.sort, p.id, v.sort`);
+  // CROSS JOIN keeps SQLite reading from the step's few products outwards, not from all prices.
+  const variantsOf = store.sql(`SELECT ${VARIANT_COLUMNS} FROM json_each(@ids) j
+    CROSS JOIN products p ON p.id = j.value
+    CROSS JOIN variants v ON v.product_id = p.id
+    CROSS JOIN area_prices ap ON ap.variant_id = v.id AND ap.locality = @locality
+    LEFT JOIN cart_lines cl ON cl.username = @username AND cl.variant_id = v.id
+    ORDER BY p.sort, p.id, v.sort`);
   const start = (q.page - 1) * q.pageSize;
   const runs: RenderedRun[] = [];
   let seen = 0;
