@@ -1,7 +1,7 @@
 // Long product lists in Chromium at 390 x 844: how soon the first cards show for a
 // big reply against a small one, and how the page holds up deep in a long list.
 // Replies are stubbed in the page so that only the app's own work is measured.
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 /** A category reply of `n` products with three pack sizes each. */
 export function benchProducts(n: number): string {
@@ -141,16 +141,22 @@ function droppedWhileScrolling(page: Page): Promise<number> {
   })`) as Promise<number>;
 }
 
-/** Scrolls down to card `n` of the visible list, drawing the cards before it on the way; false while not drawn yet. */
-function cardToTop(page: Page, n: number): Promise<boolean> {
-  return page.evaluate((index) => {
-    const cards = document.querySelectorAll('main.screen:not([hidden]) .product-card');
-    const wanted = [...cards].find(
-      (c) => c.querySelector('.product-card__name')?.textContent?.trim() === `Bench product ${index}`,
-    );
-    (wanted ?? cards[cards.length - 1])?.scrollIntoView({ block: 'start' });
-    return wanted !== undefined;
-  }, n);
+/**
+ * Brings card `n` of the visible list to the top of the screen; false while it is not drawn, after
+ * scrolling to the last card drawn when `onwards` (so that more are revealed).
+ */
+function cardToTop(page: Page, n: number, onwards = true): Promise<boolean> {
+  return page.evaluate(
+    ([index, down]) => {
+      const cards = document.querySelectorAll('main.screen:not([hidden]) .product-card');
+      const wanted = [...cards].find(
+        (c) => c.querySelector('.product-card__name')?.textContent?.trim() === `Bench product ${index}`,
+      );
+      (wanted ?? (down ? cards[cards.length - 1] : undefined))?.scrollIntoView({ block: 'start' });
+      return wanted !== undefined;
+    },
+    [n, onwards] as const,
+  );
 }
 
 /**
@@ -159,7 +165,11 @@ function cardToTop(page: Page, n: number): Promise<boolean> {
  */
 export async function scrollToCard(page: Page, n: number): Promise<void> {
   while (!(await cardToTop(page, n + REVEALED_AHEAD))) await page.waitForTimeout(150);
-  await cardToTop(page, n);
+  // Card n now stands in a gap above: back up until it is drawn again.
+  while (!(await cardToTop(page, n, false))) {
+    await page.evaluate(() => window.scrollBy(0, -600));
+    await page.waitForTimeout(150);
+  }
 }
 
 /** Cards revealed beyond the one measured at: more than the 3,000 px scrolled while counting. */
@@ -167,6 +177,15 @@ const REVEALED_AHEAD = 40;
 
 /** Time for the list to finish drawing after a jump, before frames are counted. */
 const SETTLE_MS = 1000;
+
+/**
+ * Lets the list finish drawing, then collects the garbage of the way there, so that the
+ * frames counted at any depth are those of scrolling alone.
+ */
+async function settle(page: Page, cdp: CDPSession): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.collectGarbage');
+}
 
 /** Page elements and dropped frames 30 and 300 cards deep in a list of `products`, the CPU slowed 4 times. */
 export async function measureDeepList(browser: Browser, shopUrl: string, products = 10_000): Promise<DeepList> {
@@ -177,13 +196,13 @@ export async function measureDeepList(browser: Browser, shopUrl: string, product
     const cdp = await page.context().newCDPSession(page);
     const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
     await scrollToCard(page, 30);
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const dropped30 = await droppedWhileScrolling(page);
     const elements30 = await elements();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await scrollToCard(page, 300);
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const dropped300 = await droppedWhileScrolling(page);
     const elements300 = await elements();

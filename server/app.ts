@@ -177,7 +177,14 @@ export function buildServer(options: ServerOptions): ShopServer {
     }));
   }
 
-  const served = serveApp(app, options.staticDir, (request) => banners(store, 'O', origin(request))[0]?.image);
+  // Home shows the offers first, the first offer picture largest.
+  const served = serveApp(app, options.staticDir, (request) => {
+    const picture = banners(store, 'O', origin(request))[0]?.image;
+    return [
+      { as: 'fetch' as const, href: `${PATHS.api}Banner?type=O` },
+      ...(picture ? [{ as: 'image' as const, href: picture }] : []),
+    ];
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

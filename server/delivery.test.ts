@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type ShopServer } from './app';
-import { HASHED_FILE_CACHE, withPreload } from './delivery';
+import { HASHED_FILE_CACHE, type Preload, withPreload } from './delivery';
 
 const SCRIPT = `export const greeting = ${JSON.stringify('fresh fruit '.repeat(400))};`;
 const PAGE = `<!doctype html><head><title>Quilvara</title></head>${'<p>shop</p>'.repeat(200)}`;
@@ -62,24 +62,31 @@ describe('delivering the built app', () => {
     },
   );
 
-  it("home's page asks for the first offer picture at high priority; other pages do not", async () => {
+  it("home's page asks for the offers and the first offer picture at once; other pages do not", async () => {
     const home = await app.inject({ url: '/', headers: { host: 'shop.test' } });
     const [first] = (await app.inject({ url: '/v1/api/Banner?type=O', headers: { host: 'shop.test' } })).json();
     expect(first.image).toMatch(/^http:\/\/shop\.test\/image\//);
     expect(home.body).toContain(`<link rel="preload" as="image" fetchpriority="high" href="${first.image}" />`);
+    expect(home.body).toContain(
+      '<link rel="preload" as="fetch" crossorigin="anonymous" href="/v1/api/Banner?type=O" />',
+    );
     expect((await app.inject({ url: '/orders/10001' })).body).not.toContain('preload');
   });
 
-  it.each([
+  it.each<[string, Preload[], string]>([
     [
       '<title>x</title></head><body>',
-      'a"b<c>&d',
+      [{ as: 'image', href: 'a"b<c>&d' }],
       '<title>x</title><link rel="preload" as="image" fetchpriority="high" href="a&quot;b&lt;c&gt;&amp;d" /></head><body>',
     ],
-    ['<p>no head</p>', '/p.jpg', '<link rel="preload" as="image" fetchpriority="high" href="/p.jpg" /><p>no head</p>'],
-    ['<head></head>', undefined, '<head></head>'],
-  ])('the picture is named in the page as text, never as markup (%s)', (page, picture, expected) => {
-    expect(withPreload(page, picture)).toBe(expected);
+    [
+      '<p>no head</p>',
+      [{ as: 'fetch', href: '/r?a=1&b=2' }],
+      '<link rel="preload" as="fetch" crossorigin="anonymous" href="/r?a=1&amp;b=2" /><p>no head</p>',
+    ],
+    ['<head></head>', [], '<head></head>'],
+  ])('names what to fetch as text, never as markup (%s)', (page, preloads, expected) => {
+    expect(withPreload(page, preloads)).toBe(expected);
   });
 });
 

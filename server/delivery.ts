@@ -40,21 +40,34 @@ export interface ServedApp {
 const escapeAttribute = (text: string) =>
   text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
 
-/** The page with a request, at high priority, for the picture that the screen shows largest. */
-export function withPreload(page: string, picture: string | undefined): string {
-  if (!picture) return page;
-  const link = `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(picture)}" />`;
-  return page.includes('</head>') ? page.replace('</head>', `${link}</head>`) : link + page;
+/** What home's page names for the browser to fetch with it: a picture, or a reply the app asks for first. */
+export interface Preload {
+  href: string;
+  as: 'image' | 'fetch';
+}
+
+const preloadLink = ({ href, as }: Preload) =>
+  as === 'image'
+    ? `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(href)}" />`
+    : // The app's own requests are same-origin fetches: the preload must be asked for the same way to be used.
+      `<link rel="preload" as="fetch" crossorigin="anonymous" href="${escapeAttribute(href)}" />`;
+
+/** The page with the browser told to fetch these at once. */
+export function withPreload(page: string, preloads: readonly Preload[]): string {
+  const links = preloads.map(preloadLink).join('');
+  if (!links) return page;
+  return page.includes('</head>') ? page.replace('</head>', `${links}</head>`) : links + page;
 }
 
 /**
  * Serves the built app from `staticDir`; null when there is no built app there.
- * `homePicture` names home's largest picture, so the browser asks for it with the page.
+ * `homePreloads` names what home shows first (its largest picture, the reply it comes in), so the
+ * browser asks for them with the page.
  */
 export function serveApp(
   app: FastifyInstance,
   staticDir: string | null | undefined,
-  homePicture: (request: FastifyRequest) => string | undefined = () => undefined,
+  homePreloads: (request: FastifyRequest) => Preload[] = () => [],
 ): ServedApp | null {
   const root = staticDir ? resolve(staticDir) : null;
   const indexFile = root ? join(root, 'index.html') : null;
@@ -78,7 +91,7 @@ export function serveApp(
       reply
         .type('text/html; charset=utf-8')
         .header('cache-control', REVALIDATED_CACHE)
-        .send(withPreload(readFileSync(indexFile, 'utf8'), homePicture(request))),
+        .send(withPreload(readFileSync(indexFile, 'utf8'), homePreloads(request))),
     );
   });
   return {
