@@ -1,119 +1,105 @@
-// Long product lists in Chromium at 390 x 844: how soon the first cards show for a
-// big reply against a small one, and how the page holds up deep in a long list.
-// Replies are stubbed in the page so that only the app's own work is measured.
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+// A long category list in the real app: stubbed product replies of any size, the
+// figures of one opening (how long the first cards took, how many were drawn), and
+// how the page holds up deep in the list (page elements, dropped frames).
+// Shared by the long-list journey (what is drawn) and the long-list bench (how fast).
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /** A category reply of `n` products with three pack sizes each. */
-export function benchProducts(n: number): string {
-  return JSON.stringify(
-    Array.from({ length: n }, (_, i) => ({
-      name: `Bench product ${i}`,
-      url: `bench-${i}`,
-      details: [1, 2, 3].map((k) => ({
-        id: i * 10 + k,
-        price: 40 * k,
-        marketper: 25,
-        defaultPro: 10,
-        clubPer: 5,
-        per: null,
-        cart: 0,
-        sku: `B${i}_${k}`,
-        imgVersion: 1,
-        unitRemark: k === 1 ? 'About 5 pieces' : '',
-        netweight: k,
-        unit: 'kg',
-      })),
+export function benchProducts(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    name: `Bench product ${i}`,
+    url: `bench-${i}`,
+    details: [1, 2, 3].map((k) => ({
+      id: i * 10 + k,
+      price: 40 * k,
+      marketper: 25,
+      defaultPro: 10,
+      clubPer: 5,
+      per: null,
+      cart: 0,
+      sku: `B${i}_${k}`,
+      imgVersion: 1,
+      unitRemark: k === 1 ? 'About 5 pieces' : '',
+      netweight: k,
+      unit: 'kg',
     })),
-  );
+  }));
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const TINY_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
+export interface Opening {
+  /** From the reply's body having arrived to the frame that first shows cards. */
+  ms: number;
+  /** From the reply having been parsed to that frame. */
+  parsed: number;
+  /** Cards in that frame. */
+  cards: number;
+}
 
-async function newPage(browser: Browser, shopUrl: string, reply: () => string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: shopUrl,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
+/**
+ * Stubs the category replies (with `sizes()` products, asked at each request) and pictures, and
+ * marks in the page when the reply arrives, is parsed and first shows cards. The page must block
+ * service workers, which would fetch the replies past the stub.
+ */
+export async function stubLongList(page: Page, size: () => number): Promise<void> {
+  const bodies = new Map<number, string>();
+  await page.route(/\/v1\/api\/Product\?Areaname=.*&category=/, (route) => {
+    const n = size();
+    if (!bodies.has(n)) bodies.set(n, JSON.stringify(benchProducts(n)));
+    return route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(n) });
   });
-  const page = await context.newPage();
-  await page.route(/\/v1\/api\/Product\?Areaname=.*&category=/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: reply() }),
-  );
   await page.route(/\/image\/upload\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: TINY_PICTURE }),
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>',
+    }),
   );
-  return page;
+  await page.addInitScript(() => {
+    const w = window as unknown as { qvReply?: number; qvParsed?: number; qvDrawn?: number; qvCards?: number };
+    const parse = JSON.parse;
+    JSON.parse = ((body: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) => {
+      const value = parse(body, reviver);
+      if (w.qvReply !== undefined && w.qvParsed === undefined && body.startsWith('[{"name":"Bench')) {
+        w.qvParsed = performance.now();
+      }
+      return value;
+    }) as typeof JSON.parse;
+    const text = Response.prototype.text;
+    Response.prototype.text = function (this: Response) {
+      const url = this.url;
+      return text.call(this).then((body) => {
+        if (/\/Product\?.*category=/.test(url)) w.qvReply = performance.now();
+        return body;
+      });
+    };
+    new MutationObserver(() => {
+      if (w.qvReply === undefined || w.qvDrawn !== undefined) return;
+      if (!document.querySelector('main.screen:not([hidden]) .product-card')) return;
+      w.qvDrawn = -1;
+      requestAnimationFrame(() => {
+        w.qvDrawn = performance.now();
+        w.qvCards = document.querySelectorAll('main.screen:not([hidden]) .product-card').length;
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
 }
 
-async function openList(page: Page): Promise<void> {
-  await page.goto('/');
+/** Opens Seasonal Fruits from a fresh home screen and reads the figures of its first cards. */
+export async function openLongList(page: Page, home: string): Promise<Opening> {
+  await page.goto(home);
   await page
     .locator('main.screen:not([hidden])')
     .getByRole('region', { name: 'Fresh Fruits subcategories' })
     .getByRole('button', { name: 'Seasonal Fruits' })
     .click();
-  await page.locator('main.screen:not([hidden]) .product-card').first().waitFor();
-}
-
-/** Milliseconds from the reply's arrival to the frame that first shows its cards. */
-async function replyToFirstCards(page: Page): Promise<number> {
-  await openList(page);
   await page.waitForFunction(() => ((window as unknown as { qvDrawn?: number }).qvDrawn ?? -1) > 0);
   return page.evaluate(() => {
-    const w = window as unknown as { qvReply: number; qvDrawn: number };
-    return w.qvDrawn - w.qvReply;
+    const w = window as unknown as { qvReply: number; qvParsed: number; qvDrawn: number; qvCards: number };
+    return { ms: w.qvDrawn - w.qvReply, parsed: w.qvDrawn - w.qvParsed, cards: w.qvCards };
   });
 }
 
-/** Marks when the list's reply has arrived whole and when its first cards are drawn (as text: see below). */
-function watchFirstCards(page: Page): Promise<unknown> {
-  return page.addInitScript(`{
-    const text = Response.prototype.text;
-    Response.prototype.text = function () {
-      const url = this.url;
-      return text.call(this).then((body) => {
-        if (/\\/Product\\?.*category=/.test(url)) window.qvReply = performance.now();
-        return body;
-      });
-    };
-    new MutationObserver(() => {
-      if (window.qvReply === undefined || window.qvDrawn !== undefined) return;
-      if (!document.querySelector('main.screen:not([hidden]) .product-card')) return;
-      window.qvDrawn = -1;
-      requestAnimationFrame(() => { window.qvDrawn = performance.now(); });
-    }).observe(document, { childList: true, subtree: true });
-  }`);
-}
-
-export interface FirstCards {
-  ms100: number;
-  ms5000: number;
-  runs: number;
-}
-
-/** Reply to first cards for 100 and 5,000 products, interleaved so the machine's load weighs on both alike. */
-export async function measureFirstCards(browser: Browser, shopUrl: string, runs = 8): Promise<FirstCards> {
-  const bodies = { 100: benchProducts(100), 5000: benchProducts(5000) };
-  let size: 100 | 5000 = 100;
-  const page = await newPage(browser, shopUrl, () => bodies[size]);
-  await watchFirstCards(page);
-  const times: Record<100 | 5000, number[]> = { 100: [], 5000: [] };
-  try {
-    // The first two runs warm up.
-    for (let run = 0; run < 2 * runs + 2; run++) {
-      size = run % 2 === 0 ? 100 : 5000;
-      const ms = await replyToFirstCards(page);
-      if (run >= 2) times[size].push(ms);
-    }
-  } finally {
-    await page.context().close();
-  }
-  return { ms100: median(times[100]), ms5000: median(times[5000]), runs };
-}
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export interface DeepList {
   products: number;
@@ -188,11 +174,18 @@ async function settle(page: Page, cdp: CDPSession): Promise<void> {
 }
 
 /** Page elements and dropped frames 30 and 300 cards deep in a list of `products`, the CPU slowed 4 times. */
-export async function measureDeepList(browser: Browser, shopUrl: string, products = 10_000): Promise<DeepList> {
-  const body = benchProducts(products);
-  const page = await newPage(browser, shopUrl, () => body);
+export async function measureDeepList(browser: Browser, home: string, products = 10_000): Promise<DeepList> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await stubLongList(page, () => products);
   try {
-    await openList(page);
+    await openLongList(page, home);
     const cdp = await page.context().newCDPSession(page);
     const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
     await scrollToCard(page, 30);
@@ -210,11 +203,4 @@ export async function measureDeepList(browser: Browser, shopUrl: string, product
   } finally {
     await page.context().close();
   }
-}
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, menuEntry, openMenu, tags, test, visible } from './fixtures';
+import { expect, expectAccessible, menuEntry, openMenu, tags, test, visible } from './fixtures';
 
 /** The logged-in menu: the greeting and the shopper's entries. */
 async function expectShopperMenu(page: Page, name: string): Promise<void> {
@@ -87,4 +87,42 @@ test('signup, the code read from the SMS, logout, login of the demo shopper and 
 
   await menuEntry(page, 'Home');
   await expect(visible(page).getByRole('heading', { level: 1 })).toHaveText('KANKARBAGH');
+});
+
+test('a name of blanks is no name; a new shopper has no orders yet and is led back to the shop', async ({ page }) => {
+  await page.goto('/');
+  await menuEntry(page, 'Signup');
+  const signup = visible(page);
+  const signupButton = signup.getByRole('button', { name: 'Signup Now' });
+  await signup.getByLabel('You Full Name').fill('   ');
+  await signup.getByLabel('Mobile Number').fill('9812345671');
+  await expect(signupButton).toBeDisabled();
+  await expect(signup.getByText('*Name is required')).toBeVisible();
+  await signup.getByLabel('You Full Name').fill('Kiran Sinha');
+  await signupButton.click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+
+  await menuEntry(page, 'Order History');
+  const orders = visible(page);
+  await expect(orders).toHaveAttribute('data-tag', 'page-order-list');
+  await expect(orders.getByText('You have no orders yet.')).toBeVisible();
+  await expectAccessible(page, 'the empty order list');
+  await orders.getByRole('button', { name: 'SHOP NOW' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+  expect(await tags(page)).toEqual(['page-home']);
+});
+
+test('a mobile number typed with blanks around it logs in as that number', async ({ page }) => {
+  await page.goto('/');
+  await menuEntry(page, 'Login');
+  const login = visible(page);
+  await login.getByLabel('Enter your registered mobile no').fill(' 9000000001 ');
+  await login.getByRole('button', { name: 'Validate Now' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  const stored = await page.evaluate(() => localStorage.getItem('Details'));
+  expect(JSON.parse(stored ?? '{}').username).toBe('9000000001');
+  // Requests name the shopper as the shop knows them: the wallet answers for that number.
+  const wallet = page.waitForRequest((r) => r.url().includes('/v1/api/Wallet'));
+  await menuEntry(page, 'Quilvara Wallet');
+  expect(new URL((await wallet).url()).searchParams.get('username')).toBe('9000000001');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, openSeasonalFruits, test, visible } from './fixtures';
+import { expect, expectAccessible, logIn, openSeasonalFruits, test, visible } from './fixtures';
 
 /** Adds Alphonso Mango from its list and opens the cart from the list's header. */
 async function fillCartAndOpen(page: Page): Promise<void> {
@@ -154,4 +154,143 @@ test('an online payment that fails is retried from the confirmation and succeeds
   await expect(cart).toHaveAttribute('data-tag', 'page-cart');
   await expect(cart.getByRole('img', { name: 'Your cart is empty' })).toBeVisible();
   await expect(cart.getByRole('button', { name: 'SHOP NOW' })).toBeVisible();
+});
+
+test('a double tap on "Retry Payment" pays nothing: the order stays unpaid until Pay is pressed on the page', async ({
+  page,
+}) => {
+  await logIn(page);
+  await fillCartAndOpen(page);
+  await visible(page)
+    .getByRole('region', { name: 'Amount payable' })
+    .getByRole('button', { name: 'Go To Checkout' })
+    .click();
+  await checkOut(page, 'Pay Online');
+  const browser = page.getByRole('dialog', { name: 'Web page' });
+  const gateway = browser.frameLocator('iframe');
+  const pay = gateway.getByRole('button', { name: /^Pay ₹/ });
+  await expect(pay).toBeVisible();
+  // Where Pay sits on the phone's screen: the retry's page has the same place.
+  const payBox = await pay.boundingBox();
+  await gateway.getByRole('button', { name: 'Cancel payment' }).click();
+  const done = visible(page);
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+
+  // Quick taps: the first on Retry Payment, the next ones where the page's Pay appears.
+  const retry = await done.getByRole('button', { name: 'Retry Payment' }).boundingBox();
+  const centre = (box: typeof retry) => [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2];
+  const [rx, ry] = centre(retry);
+  const [px, py] = centre(payBox);
+  // Taps that a shopper's quick double tap makes: all within 450 ms of the first.
+  const first = Date.now();
+  await page.mouse.click(rx, ry);
+  await page.mouse.click(rx, ry);
+  while (Date.now() - first < 450) {
+    await page.mouse.click(px, py);
+    await page.waitForTimeout(40);
+  }
+
+  // The page stays open, unpaid, and only one of it.
+  await page.waitForTimeout(800);
+  await expect(browser).toHaveCount(1);
+  await expect(pay).toBeVisible();
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+
+  // The back key closes the payment page, as its "done" button does; the confirmation stays.
+  await page.goBack();
+  await expect(browser).toHaveCount(0);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-success-checkout');
+  await expect(done.getByText('Your Order Placed But Transaction Failed.')).toBeVisible();
+
+  await done.getByRole('button', { name: 'Retry Payment' }).click();
+  await pay.click();
+  await expect(browser).toHaveCount(0);
+  await expect(done.getByText('Thank you for ordering.')).toBeVisible();
+});
+
+test('a new date asks for a new time; a payment page closed with done leaves an unpaid order the shopper can pay another way', async ({
+  page,
+}) => {
+  await logIn(page);
+  await fillCartAndOpen(page);
+  await visible(page)
+    .getByRole('region', { name: 'Amount payable' })
+    .getByRole('button', { name: 'Go To Checkout' })
+    .click();
+
+  // A time chosen for one date goes when another date is chosen.
+  const checkout = visible(page);
+  await expect(checkout).toHaveAttribute('data-tag', 'page-checkout-payment');
+  const dates = checkout.getByLabel('Delivery Date');
+  const times = checkout.getByLabel('Delivery Time');
+  await expect(dates.locator('option:not([disabled])').nth(1)).toBeAttached();
+  const values = await dates
+    .locator('option:not([disabled])')
+    .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+  let chosen = '';
+  for (const value of values) {
+    await dates.selectOption(value);
+    // a date late in the day may have no slots left
+    const first = times.locator('option:not([disabled])').first();
+    const hasSlots = await expect(first)
+      .toBeAttached({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (hasSlots) {
+      await times.selectOption((await first.getAttribute('value')) ?? '');
+      chosen = value;
+      break;
+    }
+  }
+  expect(chosen, 'a date with slots').not.toBe('');
+  await expect(checkout.getByText('Please Select Delivery Slot')).toHaveCount(0);
+  await checkout.getByRole('radio', { name: /Pay Online/ }).check();
+  const proceed = checkout.getByRole('button', { name: 'Proceed Payment' });
+  await expect(proceed).toBeEnabled();
+  await dates.selectOption(values.find((v) => v !== chosen) ?? '');
+  await expect(times).toHaveValue('');
+  await expect(times.locator('option:checked')).toHaveText('Choose a time');
+  await expect(checkout.getByText('Please Select Delivery Slot')).toBeVisible();
+  await expect(proceed).toBeDisabled();
+
+  // Back on the date with slots, a time of it enables Proceed; ordered online, the payment page is closed with "done".
+  await dates.selectOption(chosen);
+  const slot = times.locator('option:not([disabled])').first();
+  await expect(slot).toBeAttached();
+  await times.selectOption((await slot.getAttribute('value')) ?? '');
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  const browser = page.getByRole('dialog', { name: 'Web page' });
+  await expect(browser).toBeVisible();
+  const orderId =
+    (
+      await browser
+        .frameLocator('iframe')
+        .getByText(/^#\d+$/)
+        .textContent()
+    )?.slice(1) ?? '';
+  await browser.getByRole('button', { name: 'done' }).click();
+  await expect(browser).toHaveCount(0);
+  const told = visible(page);
+  await expect(told).toHaveAttribute('data-tag', 'page-success-checkout');
+  await expect(told.getByText('Your order is placed but not paid yet.')).toBeVisible();
+  await expect(told.getByRole('heading', { name: `Order#: ${orderId}` })).toBeVisible();
+  await expectAccessible(page, 'the unpaid order confirmation');
+
+  // Its detail shows the slot and lets the shopper pay cash instead.
+  await told.getByRole('button', { name: 'Order History' }).click();
+  const detail = visible(page);
+  await expect(detail).toHaveAttribute('data-tag', 'page-order-detail');
+  const slotCard = detail.getByRole('region', { name: 'Delivery Time' });
+  await expect(slotCard.locator('.order-big')).toHaveText(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
+  await expect(slotCard).toContainText(/\d{2}:\d{2} [AP]M\s+to \d{2}:\d{2} [AP]M/);
+  await detail.getByRole('button', { name: 'Change Payment Method' }).click();
+  const method = visible(page);
+  await expect(method).toHaveAttribute('data-tag', 'page-payment-method');
+  await method.getByRole('radio', { name: /Cash on Delivery/ }).check();
+  await method.getByRole('button', { name: 'Proceed Payment' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-detail');
+  await expect(visible(page).getByText('Cash on Delivery')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // Each worker starts its own reference server on a free port with a fresh
 // database; every test fails on an error in the browser console.
 import { spawn } from 'node:child_process';
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startShop } from '../server/testing/run-shop';
 
@@ -58,6 +59,13 @@ export const test = base.extend<{ consoleErrors: string[] }, { shop: Shop }>({
 export { expect };
 
 /** The screen on top of the stack, the one the shopper sees. */
+/** axe over the page as it stands: no violation, named in the failure by `what`. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(summary, `accessibility of ${what}`).toEqual([]);
+}
+
 export const visible = (page: Page): Locator => page.locator('main.screen:not([hidden])');
 
 /** The tags of every screen on the stack, bottom first. */

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, menuEntry, type Shop, test, visible } from './fixtures';
+import { expect, menuEntry, type Shop, tags, test, visible } from './fixtures';
 
 const SHOPPER = '9876543210';
 
@@ -185,4 +185,125 @@ test('the shopper reschedules an order, pays it in cash instead, then cancels it
     .locator('li.card')
     .filter({ has: page.getByText(id, { exact: true }) });
   await expect(cancelled.getByAltText('Order cancelled')).toBeVisible();
+});
+
+test('an order the shop cancelled meanwhile: moving it or paying it online is refused aloud, and nothing opens', async ({
+  page,
+  request,
+  shop,
+}) => {
+  const api = shopApi(request, shop);
+  const id = await api.placeOrder('COD');
+  await api.settleRating();
+
+  await logIn(page);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await menuEntry(page, 'Order History');
+  const card = visible(page)
+    .locator('li.card')
+    .filter({ has: page.getByText(id, { exact: true }) });
+  await card.getByRole('button', { name: 'View Details' }).click();
+  const detail = visible(page);
+  await expect(detail).toHaveAttribute('data-tag', 'page-order-detail');
+  await shop.admin(['cancel', id]);
+
+  await detail.getByRole('button', { name: 'Change Payment Method' }).click();
+  const methods = visible(page);
+  await expect(methods).toHaveAttribute('data-tag', 'page-payment-method');
+  await methods.getByRole('radio', { name: /^Pay Online/ }).check();
+  await methods.getByRole('button', { name: 'Proceed Payment' }).click();
+  await expect(page.getByRole('status')).toContainText(`Order ${id} is cancelled`);
+  await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-payment-method');
+  await visible(page).getByRole('button', { name: 'Back' }).click();
+
+  await visible(page).getByRole('button', { name: 'Re-Schedule Order' }).click();
+  const move = visible(page);
+  await expect(move).toHaveAttribute('data-tag', 'page-order-re-scheduled');
+  const dates = move.getByLabel('Delivery Date');
+  await expect(dates.locator('option:not([disabled])').first()).toBeAttached();
+  await dates.selectOption((await dates.locator('option:not([disabled])').last().getAttribute('value')) ?? '');
+  const times = move.getByLabel('Delivery Time');
+  await expect(times.locator('option:not([disabled])').first()).toBeAttached();
+  await times.selectOption((await times.locator('option:not([disabled])').last().getAttribute('value')) ?? '');
+  // the first refusal's toast has gone, so the one that follows is this screen's own
+  const refusal = page.getByRole('status').getByText(`Order ${id} is cancelled`);
+  await expect(refusal).toHaveCount(0);
+  await move.getByRole('button', { name: 'Save Change' }).click();
+  await expect(refusal).toHaveCount(1);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-re-scheduled');
+});
+
+test('an order detail shows again after a reload, with the order list behind it for the back key', async ({
+  page,
+  request,
+  shop,
+}) => {
+  const api = shopApi(request, shop);
+  const id = await api.placeOrder('COD');
+  await api.settleRating();
+
+  await logIn(page);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await menuEntry(page, 'Order History');
+  const card = visible(page)
+    .locator('li.card')
+    .filter({ has: page.getByText(id, { exact: true }) });
+  await card.getByRole('button', { name: 'View Details' }).click();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-detail');
+  expect(new URL(page.url()).pathname).toBe(`/orders/${id}`);
+
+  await page.reload();
+  const detail = visible(page);
+  await expect(detail).toHaveAttribute('data-tag', 'page-order-detail');
+  await expect(detail.getByRole('heading', { name: `Order ID #${id}` })).toBeVisible();
+  await expect(detail.getByText('Cash on Delivery', { exact: true })).toBeVisible();
+  // The order is still open, so its changes are offered as before the reload.
+  await expect(detail.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+  expect(await tags(page)).toEqual(['page-order-list', 'page-order-detail']);
+
+  await page.goBack();
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
+  await expect(card).toBeVisible();
+});
+
+test.describe('with replies slowed down', () => {
+  // The offline worker would send the requests itself, out of the journey's reach.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a slow rating reply opens one rating screen at most, only over home, and the back key closes it', async ({
+    page,
+    request,
+    shop,
+  }) => {
+    const api = shopApi(request, shop);
+    await api.settleRating();
+    const id = await api.placeOrder('COD');
+    await shop.admin(['deliver', id]);
+
+    // Every rating check answers 2.5 s late.
+    await page.route('**/v1/api/OrderFeedback?**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue().catch(() => undefined);
+    });
+    await logIn(page);
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+    // While home's check is on its way: Order History, then home again, which asks again.
+    await menuEntry(page, 'Order History');
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
+    await menuEntry(page, 'Home');
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+
+    const rating = visible(page);
+    await expect(rating).toHaveAttribute('data-tag', 'page-order-feedback', { timeout: 10_000 });
+    await page.waitForTimeout(3000);
+    expect(await tags(page)).toEqual(['page-home', 'page-order-feedback']);
+    await expect(rating.getByRole('heading', { name: `Order# ${id}` })).toBeVisible();
+
+    // The back key leaves the rating screen; home asks again, and opens it once more.
+    await page.goBack();
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
+    await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-feedback', { timeout: 10_000 });
+    expect(await tags(page)).toEqual(['page-home', 'page-order-feedback']);
+  });
 });

@@ -84,6 +84,51 @@ describe('signup and login', () => {
   });
 });
 
+describe('numbers and names as typed', () => {
+  it.each([
+    ['a leading blank', ` ${RAVI}`],
+    ['a trailing blank', `${RAVI} `],
+    ['nine digits', RAVI.slice(1)],
+    ['letters', 'ravi'],
+  ])('refuses a login or a code check with %s, sending no code and issuing no session', async (_case, mobile) => {
+    const r = (await login(mobile)).json as Result;
+    expect(r.isSuccess).toBe(false);
+    expect(shop.sms).toHaveLength(0);
+    await login(RAVI);
+    const c = (await check(mobile, shop.lastCode(RAVI))).json as Result & { token?: string };
+    expect(c.isSuccess).toBe(false);
+    expect(c.token).toBeUndefined();
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['a tab and a blank', '\t '],
+  ])('refuses a signup whose name is only %s and registers nobody', async (_case, name) => {
+    const r = (await shop.post('/v1/api/Signup?root=1', { Name: name, Mobile: '9811122233' })).json as Result;
+    expect(r.isSuccess).toBe(false);
+    expect(shop.sms).toHaveLength(0);
+    expect(((await login('9811122233')).json as Result).isSuccess).toBe(false);
+  });
+
+  const address = {
+    Name: 'Ravi Kumar',
+    ContactNo: RAVI,
+    uAddress: 'Near Gandhi Maidan',
+    Pincode: '800003',
+    Locality: 'Kadamkuan',
+    City: 'Patna',
+  };
+  it.each(['Name', 'uAddress', 'Locality', 'City'])(
+    'refuses an address whose %s is only blanks and stores nothing',
+    async (key) => {
+      const before = ((await shop.get(`/v1/api/DeliveryAddress?username=${RAVI}`)).json as unknown[]).length;
+      const r = await shop.post(`/v1/api/DeliveryAddress?username=${RAVI}`, { ...address, [key]: '  ' });
+      expect((r.json as Result).isSuccess).toBe(false);
+      expect((await shop.get(`/v1/api/DeliveryAddress?username=${RAVI}`)).json).toHaveLength(before);
+    },
+  );
+});
+
 describe('the guest cart on a code check', () => {
   const variantIds = async (sub: string, cat: string) =>
     (

@@ -5,7 +5,7 @@ import { openDatabase } from './db/schema';
 import { SmsOutbox } from './outside/sms-outbox';
 import { readSettings } from './settings';
 import { type ShopContext, ShopError } from './shop/context';
-import { advanceOrder, cancelOrder, ORDER_FLOW, returnLine, STATUS_NAMES } from './shop/orders';
+import { advanceOrder, CHANGEABLE, cancelOrder, ORDER_FLOW, returnLine, STATUS_NAMES } from './shop/orders';
 import { Store } from './shop/store';
 
 const USAGE = `Usage: npm run shop -- <command>
@@ -23,6 +23,14 @@ function orderId(text: string | undefined): number {
   if (!text || !/^[0-9]{1,15}$/.test(text)) throw new ShopError(400, 'Give an order id, e.g. 10009');
   return Number(text);
 }
+
+const statusOf = (sts: string): string => `${STATUS_NAMES[sts] ?? 'unknown'} (${sts})`;
+
+// `npm run shop -- codes | head` closes the pipe early: that is the reader's choice, not an error.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EPIPE') process.exit(0);
+  throw error;
+});
 
 function main(args: string[]): number {
   const [command, a, b] = args;
@@ -82,11 +90,20 @@ function main(args: string[]): number {
       }
       case 'cancel': {
         const id = orderId(a);
-        const owner = store.sql('SELECT mobile FROM orders WHERE id = ?').get(id) as { mobile: string } | undefined;
+        const owner = store.sql('SELECT mobile, sts FROM orders WHERE id = ?').get(id) as
+          | { mobile: string; sts: string }
+          | undefined;
         if (!owner) throw new ShopError(404, `Unknown order ${id}`);
         const r = cancelOrder(ctx, owner.mobile, id, 'Cancelled by the shop');
-        console.log(r.isSuccess ? `Order ${id} is cancelled.` : r.message);
-        return r.isSuccess ? 0 : 1;
+        if (r.isSuccess) {
+          console.log(`Order ${id} is cancelled.`);
+          return 0;
+        }
+        console.error(
+          `Order ${id} cannot be cancelled: it is ${statusOf(owner.sts)}. Only an order that has not left the shop (` +
+            `${[...CHANGEABLE].join(', ')}) can be cancelled.`,
+        );
+        return 1;
       }
       case 'return': {
         const id = orderId(a);

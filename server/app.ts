@@ -7,10 +7,10 @@ import { walletRoutes } from './api/wallet-routes';
 import { openDatabase } from './db/schema';
 import { registerCompression, serveApp } from './delivery';
 import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
-import { keyMatches, parseLatLng, reverseGeocode } from './outside/geocoder';
+import { registerGeocoder } from './outside/geocoder';
 import { registerPaymentPage } from './outside/payment-page';
-import { lookupPicture, renderSvg } from './outside/pictures';
-import { type OutgoingSms, SmsOutbox } from './outside/sms-outbox';
+import { registerPictures } from './outside/pictures';
+import { type OutgoingSms, registerSmsStream, SmsOutbox } from './outside/sms-outbox';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_BYPASS_MOBILE, DEFAULT_GEOCODE_KEY, PATHS } from './settings';
 import { banners, productListJson } from './shop/catalogue';
@@ -42,8 +42,6 @@ export interface ShopServer extends FastifyInstance {
   shop: ShopContext;
 }
 
-const SSE_HEARTBEAT_MS = 25_000;
-
 export function buildServer(options: ServerOptions): ShopServer {
   const app = Fastify({
     logger: options.log ?? false,
@@ -53,7 +51,6 @@ export function buildServer(options: ServerOptions): ShopServer {
   });
   const db = openDatabase(options.dbPath);
   const store = new Store(db);
-  const streams = new Set<() => void>();
   const sms = new SmsOutbox(
     store,
     options.onSms ?? ((m) => app.log.info({ sms: m }, `SMS to ${m.to} from ${m.address}: ${m.body}`)),
@@ -69,9 +66,6 @@ export function buildServer(options: ServerOptions): ShopServer {
 
   app.decorate('shop', ctx);
   registerCompression(app);
-  app.addHook('preClose', async () => {
-    for (const end of streams) end();
-  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -99,57 +93,10 @@ export function buildServer(options: ServerOptions): ShopServer {
     { prefix: PATHS.api.slice(0, -1) },
   );
 
-  app.get(PATHS.geocode, async (request, reply) => {
-    const q = request.query as Record<string, unknown>;
-    if (typeof q.apikey !== 'string' || !keyMatches(q.apikey, ctx.geocodeKey)) {
-      return reply
-        .code(403)
-        .send({ results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
-    }
-    const at = typeof q.latlng === 'string' ? parseLatLng(q.latlng) : null;
-    if (!at) {
-      return reply.code(400).send({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid latlng.' });
-    }
-    return reverseGeocode(store, at.lat, at.lng);
-  });
-
-  app.get(`${PATHS.images}*`, async (request, reply) => {
-    const path = (request.params as Record<string, string>)['*'] ?? '';
-    const picture = lookupPicture(store, path);
-    if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
-    return reply
-      .type('image/svg+xml; charset=utf-8')
-      .header('cache-control', 'public, max-age=86400')
-      .send(renderSvg(picture));
-  });
-
+  registerGeocoder(app, ctx);
+  registerPictures(app, ctx);
   registerPaymentPage(app, ctx);
-
-  app.get(PATHS.smsStream, (request, reply) => {
-    const to = (request.query as Record<string, unknown>).to;
-    const only = typeof to === 'string' && to !== '' ? to : null;
-    reply.hijack();
-    const res = reply.raw;
-    res.writeHead(200, {
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-    });
-    res.write(': Quilvara SMS outbox\n\n');
-    const unsubscribe = sms.subscribe((m) => {
-      if (only && m.to !== only) return;
-      res.write(`data: ${JSON.stringify({ address: m.address, body: m.body })}\n\n`);
-    });
-    const beat = setInterval(() => res.write(': keep-alive\n\n'), SSE_HEARTBEAT_MS);
-    const end = () => {
-      clearInterval(beat);
-      unsubscribe();
-      streams.delete(end);
-      res.end();
-    };
-    streams.add(end);
-    request.raw.on('close', end);
-  });
+  registerSmsStream(app, sms);
 
   if (options.benchBaseline) {
     // The same bytes as the bench's product list, computed once: what the API costs beyond sending them.

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { illustrationFor } from './outside/illustrations';
+import { lookupPicture, renderSvg } from './outside/pictures';
 import { DEFAULT_GEOCODE_KEY } from './settings';
 import { type Harness, q, startShop } from './testing/harness';
 
@@ -187,6 +189,13 @@ describe('catalogue', () => {
 });
 
 describe('picture service', () => {
+  const KINDS: Record<string, { type: string; magic: number[] }> = {
+    jpg: { type: 'image/jpeg', magic: [0xff, 0xd8, 0xff] },
+    png: { type: 'image/png', magic: [0x89, 0x50, 0x4e, 0x47] },
+    gif: { type: 'image/gif', magic: [0x47, 0x49, 0x46] },
+  };
+  const kindOf = (url: string) => KINDS[url.slice(url.lastIndexOf('.') + 1)];
+
   it.each([
     '/image/upload/w_300,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v7/Products/SEAS-ALPHONSO-MANGO-500G.jpg',
     '/image/upload/q_auto/products/SEAS-ALPHONSO-MANGO-500G.jpg',
@@ -194,12 +203,27 @@ describe('picture service', () => {
     '/image/upload/h_200,w_200/v1527100000/Subcategories/SEAS.jpg',
     '/image/upload/q_auto/General/notFoundImage.png',
     '/image/upload/w_154,h_200/v1520768250/General/order_icons-03.png',
-  ])('draws %s', async (url) => {
+    '/image/upload/q_auto/General/success.gif',
+  ])('draws %s as the kind its address names', async (url) => {
     const r = await shop.app.inject({ url });
     expect(r.statusCode).toBe(200);
-    expect(r.headers['content-type']).toContain('image/svg+xml');
-    expect(r.body).toMatch(/^<svg /);
+    expect(r.headers['content-type']).toBe(kindOf(url).type);
+    expect([...r.rawPayload.subarray(0, kindOf(url).magic.length)]).toEqual(kindOf(url).magic);
   });
+
+  it('answers every demo product picture as a JPEG illustration, never initials', async () => {
+    const rows = shop.app.shop.store
+      .sql('SELECT MIN(v.sku) AS sku, p.name FROM variants v JOIN products p ON p.id = v.product_id GROUP BY p.id')
+      .all() as { sku: string; name: string }[];
+    expect(rows.length).toBeGreaterThan(100);
+    for (const { sku, name } of rows) {
+      const url = `/image/upload/w_40,c_scale/v1/Products/${sku}.jpg`;
+      const r = await shop.app.inject({ url });
+      expect(r.headers['content-type'], url).toBe('image/jpeg');
+      expect([...r.rawPayload.subarray(0, 3)], url).toEqual(KINDS.jpg.magic);
+      expect(illustrationFor(name), name).not.toBeNull();
+    }
+  }, 30_000);
 
   it.each([
     '/image/upload/q_auto/Products/NO-SUCH-SKU.jpg',
@@ -211,8 +235,24 @@ describe('picture service', () => {
   });
 
   it('scales to the requested width', async () => {
+    const picture = lookupPicture(shop.app.shop.store, 'c_scale,q_auto:best,w_16/v1/General/if_wallet_1296367.png');
+    expect(picture).toMatchObject({ width: 16, height: 16, kind: 'png' });
     const r = await shop.app.inject({ url: '/image/upload/c_scale,q_auto:best,w_16/v1/General/if_wallet_1296367.png' });
-    expect(r.body).toContain('width="16"');
+    // a PNG's width sits in bytes 16-19 of its header
+    expect(r.rawPayload.readUInt32BE(16)).toBe(16);
+  });
+
+  it('draws a name with no illustration by its initials', () => {
+    expect(illustrationFor('Xylophone Paste')).toBeNull();
+    const svg = renderSvg({
+      label: 'Xylophone Paste',
+      text: 'XP',
+      colour: '#546e7a',
+      width: 100,
+      height: 100,
+      kind: 'jpeg',
+    });
+    expect(svg).toContain('>XP</text>');
   });
 });
 

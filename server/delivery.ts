@@ -83,6 +83,9 @@ export function serveApp(
     setHeaders: (reply, path) => {
       const hashed = relative(root, path).split(sep)[0] === HASHED_FOLDER;
       reply.header('cache-control', hashed ? HASHED_FILE_CACHE : REVALIDATED_CACHE);
+      // Which form is sent depends on what the browser accepts: caches between must know.
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (!/accept-encoding/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
     },
   });
   // In a plugin of its own, so the route is added after compression is in place.

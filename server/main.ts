@@ -1,31 +1,56 @@
 // `npm start`: the reference shop with the built app, on 127.0.0.1:PORT, data in data/.
-import { existsSync, mkdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { buildServer } from './app';
-import { PATHS, readSettings } from './settings';
+import { loggerOptions } from './log';
+import { PATHS, readSettings, type ShopSettings } from './settings';
 
-const settings = readSettings();
-mkdirSync(dirname(resolve(settings.dbFile)), { recursive: true });
+/** Stops at once with one clear line: a wrong setting must not fall back to something else. */
+function fail(line: string): never {
+  console.error(`The shop could not start: ${line}`);
+  process.exit(1);
+}
+
+function settingsOrStop(): ShopSettings {
+  try {
+    return readSettings();
+  } catch (error) {
+    return fail((error as Error).message);
+  }
+}
+
+const settings = settingsOrStop();
 const hasApp = existsSync(join(settings.staticDir, 'index.html'));
 
-const app = buildServer({
-  dbPath: settings.dbFile,
-  staticDir: settings.staticDir,
-  geocodeKey: settings.geocodeKey,
-  bypassMobile: settings.bypassMobile,
-  log: { level: process.env.LOG_LEVEL || 'info' },
-  logRequests: process.env.LOG_REQUESTS === '1',
-  onSms: (sms) => console.log(`[sms] to ${sms.to} from ${sms.address}: ${sms.body}`),
-});
+function serverOrStop(): ReturnType<typeof buildServer> {
+  const file = resolve(settings.dbFile);
+  try {
+    mkdirSync(dirname(file), { recursive: true });
+    if (existsSync(file) && !statSync(file).isFile()) throw new Error('it is not a file');
+    accessSync(existsSync(file) ? file : dirname(file), constants.R_OK | constants.W_OK);
+    return buildServer({
+      dbPath: settings.dbFile,
+      staticDir: settings.staticDir,
+      geocodeKey: settings.geocodeKey,
+      bypassMobile: settings.bypassMobile,
+      log: loggerOptions(process.env.LOG_LEVEL || 'info', process.stdout.isTTY === true, process.stdout),
+      logRequests: process.env.LOG_REQUESTS === '1',
+    });
+  } catch (error) {
+    return fail(`cannot open the database ${file} (QV_DB_FILE): ${(error as Error).message}`);
+  }
+}
+
+const app = serverOrStop();
 
 async function start(): Promise<void> {
   await app.listen({ host: settings.host, port: settings.port });
   const base = `http://${settings.host}:${settings.port}`;
-  console.log(`Quilvara shop listening on ${base}`);
-  console.log(`  app       ${hasApp ? `${base}/` : `(no built app in ${settings.staticDir}/: run "npm run build")`}`);
-  console.log(`  API       ${base}${PATHS.api}`);
-  console.log(`  database  ${resolve(settings.dbFile)}`);
-  console.log(`  SMS       ${base}${PATHS.smsStream} (codes are also printed here)`);
+  app.log.info(`Quilvara shop listening on ${base}`);
+  app.log.info(`app       ${hasApp ? `${base}/` : `(no built app in ${settings.staticDir}/: run "npm run build")`}`);
+  app.log.info(`API       ${base}${PATHS.api}`);
+  app.log.info(`database  ${resolve(settings.dbFile)}`);
+  app.log.info(`SMS       ${base}${PATHS.smsStream} (codes are also written to this log)`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -38,6 +63,6 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 start().catch((error: unknown) => {
-  console.error('The shop could not start:', error instanceof Error ? error.message : error);
+  app.log.fatal(`The shop could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

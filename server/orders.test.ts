@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// The cart screen's own "Net Payble" rule, so the order is checked against what the shopper was shown.
+import { netPayable } from '../src/pricing/index';
+import type { CartSummary } from '../src/records/cart';
 import { advanceOrder } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
 import { BYPASS, type Harness, q, RAVI, startShop } from './testing/harness';
@@ -12,14 +15,6 @@ interface Order {
   netamt: number;
   paidamt: number;
   sts: string;
-}
-interface Summary {
-  cartqty: number;
-  clubamt: number;
-  deliveryAmt: number;
-  discountamt: number;
-  coupontype: string;
-  walletbal: number;
 }
 
 let shop: Harness;
@@ -72,14 +67,7 @@ async function checkout(user: string, payment = 'COD', extra: Record<string, unk
 
 const orders = async (user = RAVI) => (await shop.get(`/v1/api/Order?username=${user}`)).json as Order[];
 const summary = async (user = RAVI) =>
-  ((await shop.get(`/v1/api/CartCalculator?username=${user}`)).json as Summary[])[0];
-
-/** The cart screen's "Net Payble": an instant coupon takes off its discount, anything else the wallet. */
-function netShown(s: Summary): number {
-  const S = s.clubamt + s.deliveryAmt - s.discountamt;
-  const T = s.clubamt + s.deliveryAmt - s.walletbal;
-  return Math.max(s.coupontype === 'I' ? S : T, 0);
-}
+  ((await shop.get(`/v1/api/CartCalculator?username=${user}`)).json as CartSummary[])[0];
 
 describe('slots and payment methods', () => {
   it('offers today only while a slot is open, then the next three days', async () => {
@@ -139,7 +127,7 @@ describe('checkout', () => {
     expect(shown.walletbal).toBeGreaterThan(0);
     const r = (await checkout(RAVI)).json as Result;
     const [o] = (await orders()).filter((x) => x.orderid === r.message);
-    expect(o.netamt - o.paidamt).toBe(netShown(shown));
+    expect(o.netamt - o.paidamt).toBe(netPayable(shown));
     const spent = o.paidamt;
     expect((await summary()).walletbal).toBe(shown.walletbal - spent);
   });
@@ -359,9 +347,16 @@ describe('wallet and referrals', () => {
     ['a new number', '9700011122', { isSuccess: true }],
     ['a registered number', '9000000001', { isSuccess: false, message: '001' }],
     ['a number already referred', '9876501234', { isSuccess: false, message: '002' }],
+    ['the shopper’s own number', RAVI, { isSuccess: false, message: '001' }],
+    ['ten zeros', '0000000000', { isSuccess: false }],
+    ['a number starting with 5', '5876543210', { isSuccess: false }],
+    ['a number starting with 1', '1234567890', { isSuccess: false }],
   ])('answers the referral of %s', async (_label, mobile, expected) => {
+    const before = ((await shop.get(`/v1/api/Refer?username=${RAVI}`)).json as unknown[]).length;
     const r = await shop.post(`/v1/api/Refer?username=${RAVI}`, { RefMobileNo: mobile });
     expect(r.json).toMatchObject(expected);
+    const after = ((await shop.get(`/v1/api/Refer?username=${RAVI}`)).json as unknown[]).length;
+    expect(after).toBe(expected.isSuccess ? before + 1 : before);
   });
 
   it('marks a referral accepted when the friend signs up', async () => {
@@ -435,7 +430,7 @@ describe('payment page', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
 
-  it('shows the amount due with pay and fail actions, every value escaped', async () => {
+  it('shows the amount due with pay and fail actions, and refuses an order id that is not a number', async () => {
     const open = (await orders()).find((o) => o.sts === 'PN') as Order;
     const page = await shop.app.inject({ url: `/default.aspx?orderid=${open.orderid}` });
     expect(page.statusCode).toBe(200);
@@ -458,6 +453,23 @@ describe('payment page', () => {
     expect((await shop.app.inject({ url: String(r.headers.location) })).statusCode).toBe(200);
     const o = (await orders()).find((x) => x.orderid === id) as Order;
     expect(o.paidamt).toBe(result === 'Success' ? o.netamt : before.paidamt);
+  });
+
+  it('escapes every value it writes into a page: the shopper’s name, and the order id on every page', async () => {
+    const hostile = `<img src=x onerror="alert('x')"> & Co`;
+    const escaped = '&#60;img src=x onerror=&#34;alert(&#39;x&#39;)&#34;&#62; &#38; Co';
+    shop.app.shop.store.sql('UPDATE customers SET name = ? WHERE mobile = ?').run(hostile, RAVI);
+    const open = (await orders()).find((o) => o.sts === 'PN') as Order;
+    const page = (await shop.app.inject({ url: `/default.aspx?orderid=${open.orderid}` })).body;
+    expect(page).not.toContain('<img');
+    expect(page).toContain(escaped);
+    for (const url of [
+      `/payment/result?orderid=${encodeURIComponent('<b>7</b>')}&qv_isSuccess=Success`,
+      `/default.aspx?orderid=${encodeURIComponent('"><script>x</script>')}`,
+    ]) {
+      const body = (await shop.app.inject({ url })).body;
+      expect(body).not.toMatch(/<b>7|<script>x/);
+    }
   });
 
   it('refuses a made-up result', async () => {

@@ -1,6 +1,10 @@
 // Defaults of the reference shop server. Every value a person may want to change comes from the
 // environment; the defaults match what the app's own settings expect on the page's origin.
 
+import { DEFAULT_GEOCODE_KEY, PATHS } from '../src/records/shop-addresses';
+
+export { DEFAULT_GEOCODE_KEY, PATHS };
+
 export interface ShopSettings {
   host: string;
   port: number;
@@ -14,17 +18,6 @@ export interface ShopSettings {
   bypassMobile: string;
 }
 
-/** Paths of the outside services, on the server's own origin. */
-export const PATHS = {
-  api: '/v1/api/',
-  geocode: '/geocode/json',
-  paymentPage: '/default.aspx',
-  images: '/image/upload/',
-  smsStream: '/sms/stream',
-  benchBaseline: '/bench/baseline',
-} as const;
-
-export const DEFAULT_GEOCODE_KEY = 'QVgeoPatnaDemoKey-4f1c9a27e8b3d605c7a2e';
 export const DEFAULT_BYPASS_MOBILE = '9000000001';
 export const DEFAULT_PORT = 8080;
 
@@ -44,9 +37,16 @@ export const REFERRAL_REWARD = 50;
 /** The shop's time zone (India has no daylight saving). */
 export const SHOP_UTC_OFFSET_MINUTES = 330;
 
+/** A setting that cannot be used: the server stops with this line instead of guessing. */
+export class SettingsError extends Error {}
+
 function envPort(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT;
   const n = Number(value);
-  return Number.isInteger(n) && n > 0 && n < 65536 ? n : DEFAULT_PORT;
+  if (!/^[0-9]+$/.test(value) || n < 1 || n > 65535) {
+    throw new SettingsError(`PORT must be a whole number from 1 to 65535, not "${value}"`);
+  }
+  return n;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings {

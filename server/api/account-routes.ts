@@ -1,111 +1,98 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { AddressReply, ApiResultReply } from '../../src/records/replies';
+import {
+  AddressBody,
+  ByUserQuery,
+  DefaultAddressBody,
+  LoginBody,
+  OtpCheckBody,
+  RootQuery,
+  SignupBody,
+} from '../../src/records/requests';
 import { checkOtp, login, signup } from '../shop/accounts';
 import { addAddress, addressList, defaultAddress, setDefaultAddress } from '../shop/addresses';
-import type { ShopContext } from '../shop/context';
-import { digits, id, number, object, query, text, toId, userName } from './schemas';
+import { refused, type ShopContext } from '../shop/context';
+import { toId } from './ids';
 
-type Query = Record<string, string | undefined>;
+const byUser = { querystring: ByUserQuery };
 
-const root = query(['root'], [], { root: { type: 'string', enum: ['1', '2'] } });
+/** A mobile number is the shopper's user name: exactly as sent, so no trimmed copy can differ from it. */
+const MOBILE = /^[0-9]{10}$/;
+const badMobile = () => refused('Please enter a ten-digit mobile number');
 
-interface AddressBody {
-  Name: string;
-  ContactNo: string;
-  AltContactNo?: string;
-  uAddress: string;
-  Pincode: string;
-  Locality: string;
-  City: string;
-  Dist?: string;
-  uState?: string;
-  Lat?: number;
-  lng?: number;
+/** The first of the named fields that is missing: empty or only blanks. */
+function blankField<T extends object>(body: T, keys: (keyof T & string)[]): string | undefined {
+  return keys.find((k) => String(body[k] ?? '').trim() === '');
 }
 
-const addressBody = object(
-  {
-    Name: text(100, 1),
-    ContactNo: digits(10),
-    AltContactNo: { type: 'string', pattern: '^([0-9]{10})?$' },
-    uAddress: text(300, 1),
-    Pincode: digits(6),
-    Locality: text(100, 1),
-    City: text(100, 1),
-    Dist: text(100),
-    uState: text(100),
-    Lat: number,
-    lng: number,
-  },
-  ['Name', 'ContactNo', 'uAddress', 'Pincode', 'Locality', 'City'],
-);
+export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
 
-const byUser = { querystring: query(['username'], [], { username: userName }) };
-
-export function accountRoutes(app: FastifyInstance, ctx: ShopContext): void {
-  app.post<{ Body: { Name: string; Mobile: string; DeviceRegistrationId?: string } }>(
+  app.post(
     '/Signup',
     {
-      schema: {
-        querystring: root,
-        body: object({ Name: text(100, 1), Mobile: digits(10), DeviceRegistrationId: text(300) }, ['Name', 'Mobile']),
-      },
+      schema: { querystring: RootQuery, body: SignupBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
+      if (blankField(b, ['Name'])) return refused('Please enter your name');
       return signup(ctx, b.Name.trim(), b.Mobile, b.DeviceRegistrationId || undefined);
     },
   );
 
-  app.post<{ Body: { Mobile: string } }>(
+  app.post(
     '/Login',
-    { schema: { querystring: root, body: object({ Mobile: text(20, 1) }, ['Mobile']) } },
-    async (request) => login(ctx, request.body.Mobile.trim()),
+    { schema: { querystring: RootQuery, body: LoginBody, response: { 200: ApiResultReply } } },
+    async (request) => (MOBILE.test(request.body.Mobile) ? login(ctx, request.body.Mobile) : badMobile()),
   );
 
-  app.post<{ Body: { OTP: string; Mobile: string; Code?: string; DeviceRegistrationId?: string } }>(
+  app.post(
     '/OTPCheck',
     {
-      schema: {
-        body: object({ OTP: text(10), Mobile: text(20, 1), Code: text(100), DeviceRegistrationId: text(300) }, [
-          'OTP',
-          'Mobile',
-        ]),
-      },
+      schema: { body: OtpCheckBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
-      return checkOtp(ctx, b.OTP, b.Mobile.trim(), b.Code || undefined, b.DeviceRegistrationId || undefined);
+      if (!MOBILE.test(b.Mobile)) return badMobile();
+      return checkOtp(ctx, b.OTP, b.Mobile, b.Code || undefined, b.DeviceRegistrationId || undefined);
     },
   );
 
-  app.get('/DeliveryAddress', { schema: byUser }, async (request) =>
-    addressList(ctx, (request.query as Query).username ?? ''),
+  app.get('/DeliveryAddress', { schema: { ...byUser, response: { 200: AddressReply } } }, async (request) =>
+    addressList(ctx, request.query.username ?? ''),
   );
 
-  app.post<{ Body: AddressBody }>('/DeliveryAddress', { schema: { ...byUser, body: addressBody } }, async (request) => {
-    const b = request.body;
-    return addAddress(ctx, (request.query as Query).username ?? '', {
-      name: b.Name.trim(),
-      contactno: b.ContactNo,
-      altcontactno: b.AltContactNo ?? '',
-      address: b.uAddress.trim(),
-      pincode: b.Pincode,
-      locality: b.Locality.trim(),
-      city: b.City.trim(),
-      dist: b.Dist || 'Patna',
-      state: b.uState || 'Bihar',
-      lat: b.Lat ?? null,
-      lng: b.lng ?? null,
-    });
-  });
-
-  app.get('/DeliveryDefault', { schema: byUser }, async (request) =>
-    defaultAddress(ctx, (request.query as Query).username ?? ''),
+  app.post(
+    '/DeliveryAddress',
+    { schema: { ...byUser, body: AddressBody, response: { 200: ApiResultReply } } },
+    async (request) => {
+      const b = request.body;
+      const blank = blankField(b, ['Name', 'uAddress', 'Locality', 'City']);
+      if (blank) return refused(`Please fill in ${blank}`);
+      return addAddress(ctx, request.query.username ?? '', {
+        name: b.Name.trim(),
+        contactno: b.ContactNo,
+        altcontactno: b.AltContactNo ?? '',
+        address: b.uAddress.trim(),
+        pincode: b.Pincode,
+        locality: b.Locality.trim(),
+        city: b.City.trim(),
+        dist: b.Dist || 'Patna',
+        state: b.uState || 'Bihar',
+        lat: b.Lat ?? null,
+        lng: b.lng ?? null,
+      });
+    },
   );
 
-  app.post<{ Body: { id: number | string } }>(
+  app.get('/DeliveryDefault', { schema: { ...byUser, response: { 200: AddressReply } } }, async (request) =>
+    defaultAddress(ctx, request.query.username ?? ''),
+  );
+
+  app.post(
     '/DeliveryDefault',
-    { schema: { ...byUser, body: object({ id }, ['id']) } },
-    async (request) => setDefaultAddress(ctx, (request.query as Query).username ?? '', toId(request.body.id)),
+    { schema: { ...byUser, body: DefaultAddressBody, response: { 200: ApiResultReply } } },
+    async (request) => setDefaultAddress(ctx, request.query.username ?? '', toId(request.body.id)),
   );
 }

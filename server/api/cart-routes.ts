@@ -1,66 +1,50 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { ApiResultReply, CartCalculatorReply, CartReply, CouponReply } from '../../src/records/replies';
+import {
+  AddToCartBody,
+  AddToCartQuery,
+  CartCalculatorQuery,
+  CartQuery,
+  CouponBody,
+  CouponQuery,
+} from '../../src/records/requests';
 import { addToCart, applyCoupon, cartList, cartSummary, followLocality } from '../shop/cart';
 import { knownLocality } from '../shop/catalogue';
 import type { ShopContext } from '../shop/context';
-import { flag, id, number, object, query, text, toId, userName } from './schemas';
+import { toId } from './ids';
 
-type Query = Record<string, string | undefined>;
-
-interface AddToCartBody {
-  Username: string;
-  isValid?: boolean;
-  PKID: number | string;
-  Let?: number;
-  Lng?: number;
-  Qty: number;
-}
-
-const addToCartBody = object(
-  {
-    Username: userName,
-    isValid: flag,
-    PKID: id,
-    Let: number,
-    Lng: number,
-    Qty: { type: 'integer', minimum: -100_000, maximum: 100_000, not: { const: 0 } },
-  },
-  ['Username', 'PKID', 'Qty'],
-);
-
-export function cartRoutes(app: FastifyInstance, ctx: ShopContext): void {
+export function cartRoutes(server: FastifyInstance, ctx: ShopContext): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.post<{ Body: AddToCartBody }>(
+  app.post(
     '/Cart',
-    { schema: { querystring: query([], ['areaname']), body: addToCartBody } },
+    { schema: { querystring: AddToCartQuery, body: AddToCartBody, response: { 200: ApiResultReply } } },
     async (request) => {
-      const q = request.query as Query;
+      const q = request.query;
       const b = request.body;
       return addToCart(store, b.Username, toId(b.PKID), b.Qty, knownLocality(store, q.areaname));
     },
   );
 
-  app.get(
-    '/Cart',
-    { schema: { querystring: query(['Username'], ['isValid', 'areaname'], { Username: userName }) } },
-    async (request) => {
-      const q = request.query as Query;
-      const username = q.Username ?? '';
-      followLocality(store, username, knownLocality(store, q.areaname));
-      return cartList(store, username, ctx.now());
-    },
-  );
+  app.get('/Cart', { schema: { querystring: CartQuery, response: { 200: CartReply } } }, async (request) => {
+    const q = request.query;
+    const username = q.Username ?? '';
+    followLocality(store, username, knownLocality(store, q.areaname));
+    return cartList(store, username, ctx.now());
+  });
 
   app.get(
     '/CartCalculator',
-    { schema: { querystring: query(['username'], [], { username: userName }) } },
+    { schema: { querystring: CartCalculatorQuery, response: { 200: CartCalculatorReply } } },
     async (request) => {
-      const q = request.query as Query;
+      const q = request.query;
       return cartSummary(store, q.username ?? '', ctx.now());
     },
   );
 
-  app.get('/Coupon', async () => {
+  app.get('/Coupon', { schema: { response: { 200: CouponReply } } }, async () => {
     const now = ctx.now().getTime();
     const rows = store.sql('SELECT code, description, valid_until FROM coupons ORDER BY type DESC, rowid').all() as {
       code: string;
@@ -72,16 +56,13 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext): void {
       .map((c) => ({ couponcode: c.code, description: c.description }));
   });
 
-  app.post<{ Body: { CouponCode: string } }>(
+  app.post(
     '/Coupon',
     {
-      schema: {
-        querystring: query(['username'], ['areaname'], { username: userName }),
-        body: object({ CouponCode: text(50) }, ['CouponCode']),
-      },
+      schema: { querystring: CouponQuery, body: CouponBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
-      const q = request.query as Query;
+      const q = request.query;
       return applyCoupon(store, q.username ?? '', request.body.CouponCode, knownLocality(store, q.areaname), ctx.now());
     },
   );

@@ -1,4 +1,23 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  BannerReply,
+  CategoryReply,
+  HomeProductReply,
+  PincodeReply,
+  ProductDetailReply,
+  ProductReply,
+  ProductSearchReply,
+} from '../../src/records/replies';
+import {
+  BannerQuery,
+  CategoryQuery,
+  HomeProductQuery,
+  PincodeQuery,
+  ProductDetailQuery,
+  ProductQuery,
+  ProductSearchQuery,
+} from '../../src/records/requests';
 import {
   banners,
   categories,
@@ -12,9 +31,6 @@ import {
   searchProducts,
 } from '../shop/catalogue';
 import { type ShopContext, ShopError } from '../shop/context';
-import { query, text } from './schemas';
-
-type Query = Record<string, string | undefined>;
 
 /** The address the shopper reached the shop at: pictures are named under it. */
 export function origin(request: FastifyRequest): string {
@@ -29,28 +45,31 @@ function wholeNumber(value: string | undefined, fallback: number, name: string, 
   return Number(value);
 }
 
-export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
+export function catalogueRoutes(server: FastifyInstance, ctx: ShopContext): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.get('/Banner', { schema: { querystring: query(['type']) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/Banner', { schema: { querystring: BannerQuery, response: { 200: BannerReply } } }, async (request) => {
+    const q = request.query;
     return banners(store, q.type ?? '', origin(request));
   });
 
-  app.get('/Category', { schema: { querystring: query([], ['name']) } }, async (request) => {
-    const q = request.query as Query;
-    return categories(store, (q.name ?? '').trim());
-  });
+  app.get(
+    '/Category',
+    { schema: { querystring: CategoryQuery, response: { 200: CategoryReply } } },
+    async (request) => {
+      const q = request.query;
+      return categories(store, (q.name ?? '').trim());
+    },
+  );
 
   app.get(
     '/Product',
     {
-      schema: {
-        querystring: query([], ['Areaname', 'Username', 'category', 'subcategory', 'Product', 'pn', 'ps', 'Type']),
-      },
+      schema: { querystring: ProductQuery, response: { 200: ProductReply } },
     },
     async (request, reply) => {
-      const q = request.query as Query;
+      const q = request.query;
       const locality = resolveLocality(store, q.Areaname);
       const username = q.Username ?? '';
       if (q.Type === 'FC') return clubPlans(store, locality, username);
@@ -64,29 +83,42 @@ export function catalogueRoutes(app: FastifyInstance, ctx: ShopContext): void {
         page: wholeNumber(q.pn, 1, 'pn', 1_000_000),
         pageSize: wholeNumber(q.ps, 100_000, 'ps', 100_000),
       });
-      return reply.type('application/json; charset=utf-8').send(json);
+      // Already the reply's JSON text (each list is rendered once): sent as it is, not serialised again.
+      return reply.type('application/json; charset=utf-8').send(json as unknown as ProductReply);
     },
   );
 
-  app.get('/HomeProduct', { schema: { querystring: query([], ['Areaname', 'Username']) } }, async (request) => {
-    const q = request.query as Query;
-    return homeProducts(store, resolveLocality(store, q.Areaname), q.Username ?? '');
-  });
+  app.get(
+    '/HomeProduct',
+    { schema: { querystring: HomeProductQuery, response: { 200: HomeProductReply } } },
+    async (request) => {
+      const q = request.query;
+      return homeProducts(store, resolveLocality(store, q.Areaname), q.Username ?? '');
+    },
+  );
 
-  app.get('/ProductDetail', { schema: { querystring: query(['code'], ['areaname', 'Username']) } }, async (request) => {
-    const q = request.query as Query;
-    const product = productDetail(store, (q.code ?? '').trim(), resolveLocality(store, q.areaname), q.Username ?? '');
-    if (!product) throw new ShopError(404, `Unknown product ${q.code}`);
-    return [product];
-  });
+  app.get(
+    '/ProductDetail',
+    { schema: { querystring: ProductDetailQuery, response: { 200: ProductDetailReply } } },
+    async (request) => {
+      const q = request.query;
+      const product = productDetail(store, (q.code ?? '').trim(), resolveLocality(store, q.areaname), q.Username ?? '');
+      if (!product) throw new ShopError(404, `Unknown product ${q.code}`);
+      return [product];
+    },
+  );
 
-  app.get('/ProductSearch', { schema: { querystring: query(['keyword']) } }, async (request) => {
-    const q = request.query as Query;
-    return searchProducts(store, q.keyword ?? '');
-  });
+  app.get(
+    '/ProductSearch',
+    { schema: { querystring: ProductSearchQuery, response: { 200: ProductSearchReply } } },
+    async (request) => {
+      const q = request.query;
+      return searchProducts(store, q.keyword ?? '');
+    },
+  );
 
-  app.get('/Pincode', { schema: { querystring: query([], ['pincode'], { pincode: text(20) }) } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/Pincode', { schema: { querystring: PincodeQuery, response: { 200: PincodeReply } } }, async (request) => {
+    const q = request.query;
     if (q.pincode === undefined) return pincodes(store);
     const locality = pincodeServed(store, q.pincode);
     return locality

@@ -1,4 +1,25 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import {
+  ApiResultReply,
+  OrderDetailsReply,
+  OrderFeedbackReply,
+  OrderReply,
+  PaymentRootReply,
+  SlotDateReply,
+  SlotReply,
+} from '../../src/records/replies';
+import {
+  ByUserQuery,
+  CheckoutBody,
+  CheckoutQuery,
+  OrderCancelBody,
+  OrderDetailsQuery,
+  OrderFeedbackBody,
+  PaymentRootBody,
+  ReScheduleBody,
+  SlotQuery,
+} from '../../src/records/requests';
 import { paymentRoots } from '../shop/catalogue';
 import { type ShopContext, ShopError } from '../shop/context';
 import {
@@ -13,87 +34,29 @@ import {
   rescheduleOrder,
 } from '../shop/orders';
 import { slotDates, slotTimes } from '../shop/slots';
-import { code, id, number, object, query, text, toId, userName } from './schemas';
+import { toId } from './ids';
 
-type Query = Record<string, string | undefined>;
+const byUser = { querystring: ByUserQuery };
 
-interface CheckoutBody {
-  DeliDate: string;
-  DeliStartTime: string;
-  DeliEndTime: string;
-  DeliArea: string;
-  DeliPin: string | number;
-  DeliState?: string;
-  DeliDist?: string;
-  DeliCity?: string;
-  DeliAltMobile?: string;
-  DeliMobile: string;
-  DeliName: string;
-  DeliAddress: string;
-  Let?: number;
-  Lng?: number;
-  PaymentRoot: string | number;
-  SpecialInstructions?: string;
-}
-
-const checkoutBody = object(
-  {
-    DeliDate: text(40, 1),
-    DeliStartTime: text(40, 1),
-    DeliEndTime: text(40, 1),
-    DeliArea: text(100),
-    DeliPin: code,
-    DeliState: text(100),
-    DeliDist: text(100),
-    DeliCity: text(100),
-    DeliAltMobile: text(20),
-    DeliMobile: text(20, 1),
-    DeliName: text(100, 1),
-    DeliAddress: text(300, 1),
-    Let: number,
-    Lng: number,
-    PaymentRoot: code,
-    SpecialInstructions: text(1000),
-  },
-  [
-    'DeliDate',
-    'DeliStartTime',
-    'DeliEndTime',
-    'DeliArea',
-    'DeliPin',
-    'DeliMobile',
-    'DeliName',
-    'DeliAddress',
-    'PaymentRoot',
-  ],
-);
-
-const byUser = { querystring: query(['username'], [], { username: userName }) };
-
-export function orderRoutes(app: FastifyInstance, ctx: ShopContext): void {
+export function orderRoutes(server: FastifyInstance, ctx: ShopContext): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.get('/SlotDate', async () => slotDates(store, ctx.now()));
+  app.get('/SlotDate', { schema: { response: { 200: SlotDateReply } } }, async () => slotDates(store, ctx.now()));
 
-  app.get('/Slot', { schema: { querystring: query(['Slotdate']) } }, async (request) =>
-    slotTimes(store, (request.query as Query).Slotdate ?? '', ctx.now()),
+  app.get('/Slot', { schema: { querystring: SlotQuery, response: { 200: SlotReply } } }, async (request) =>
+    slotTimes(store, request.query.Slotdate ?? '', ctx.now()),
   );
 
-  app.get('/PaymentRoot', async () => paymentRoots(store));
+  app.get('/PaymentRoot', { schema: { response: { 200: PaymentRootReply } } }, async () => paymentRoots(store));
 
-  app.post<{ Body: CheckoutBody }>(
+  app.post(
     '/Checkout',
     {
-      schema: {
-        querystring: query(['username', 'isWallet'], [], {
-          username: userName,
-          isWallet: { type: 'string', enum: ['true', 'false'] },
-        }),
-        body: checkoutBody,
-      },
+      schema: { querystring: CheckoutQuery, body: CheckoutBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
-      const q = request.query as Query;
+      const q = request.query;
       const b = request.body;
       const input: CheckoutInput = {
         day: b.DeliDate,
@@ -115,78 +78,57 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.get('/Order', { schema: byUser }, async (request) => orderList(ctx, (request.query as Query).username ?? ''));
+  app.get('/Order', { schema: { ...byUser, response: { 200: OrderReply } } }, async (request) =>
+    orderList(ctx, request.query.username ?? ''),
+  );
 
-  app.post<{ Body: { orderid: number | string; sts: string; CancedResion: string } }>(
+  app.post(
     '/Order',
     {
-      schema: {
-        ...byUser,
-        body: object({ orderid: id, sts: { type: 'string', const: 'CA' }, CancedResion: text(300) }, [
-          'orderid',
-          'sts',
-          'CancedResion',
-        ]),
-      },
+      schema: { ...byUser, body: OrderCancelBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
-      return cancelOrder(ctx, (request.query as Query).username ?? '', toId(b.orderid), b.CancedResion);
+      return cancelOrder(ctx, request.query.username ?? '', toId(b.orderid), b.CancedResion);
     },
   );
 
   app.get(
     '/OrderDetails',
-    { schema: { querystring: query(['username', 'OrderID'], [], { username: userName, OrderID: text(20, 1) }) } },
+    { schema: { querystring: OrderDetailsQuery, response: { 200: OrderDetailsReply } } },
     async (request) => {
-      const q = request.query as Query;
+      const q = request.query;
       const orderId = q.OrderID ?? '';
       if (!/^[0-9]{1,15}$/.test(orderId)) throw new ShopError(404, `Unknown order ${orderId}`);
       return orderDetails(ctx, q.username ?? '', Number(orderId));
     },
   );
 
-  app.post<{ Body: { OrderID: number | string; DeliDate: string; DeliEndTime: string; DeliStartTime: string } }>(
+  app.post(
     '/ReScheduledOrder',
     {
-      schema: {
-        ...byUser,
-        body: object({ OrderID: id, DeliDate: text(40, 1), DeliEndTime: text(40, 1), DeliStartTime: text(40, 1) }, [
-          'OrderID',
-          'DeliDate',
-          'DeliEndTime',
-          'DeliStartTime',
-        ]),
-      },
+      schema: { ...byUser, body: ReScheduleBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;
-      const username = (request.query as Query).username ?? '';
+      const username = request.query.username ?? '';
       return rescheduleOrder(ctx, username, toId(b.OrderID), b.DeliDate, b.DeliStartTime, b.DeliEndTime);
     },
   );
 
-  app.post<{ Body: { OrderID: number | string; PaymentRoot: string | number } }>(
-    '/PaymentRoot',
-    { schema: { body: object({ OrderID: id, PaymentRoot: code }, ['OrderID', 'PaymentRoot']) } },
-    async (request) => changePaymentRoot(ctx, toId(request.body.OrderID), String(request.body.PaymentRoot)),
+  app.post('/PaymentRoot', { schema: { body: PaymentRootBody, response: { 200: ApiResultReply } } }, async (request) =>
+    changePaymentRoot(ctx, toId(request.body.OrderID), String(request.body.PaymentRoot)),
   );
 
-  app.get('/OrderFeedback', { schema: byUser }, async (request, reply) => {
-    const due = feedbackDue(ctx, (request.query as Query).username ?? '');
+  app.get('/OrderFeedback', { schema: { ...byUser, response: { 200: OrderFeedbackReply } } }, async (request) => {
     // A plain JSON null tells the app that no order awaits a rating.
-    return due ?? reply.type('application/json; charset=utf-8').send('null');
+    return feedbackDue(ctx, request.query.username ?? '');
   });
 
-  app.post<{ Body: { OrderID: number | string; Feedback?: string; FeedbackRate: number } }>(
+  app.post(
     '/OrderFeedback',
     {
-      schema: {
-        body: object({ OrderID: id, Feedback: text(2000), FeedbackRate: { type: 'integer', minimum: 1, maximum: 5 } }, [
-          'OrderID',
-          'FeedbackRate',
-        ]),
-      },
+      schema: { body: OrderFeedbackBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;

@@ -1,60 +1,38 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { ApiResultReply, ReferReply, WalletReply } from '../../src/records/replies';
+import { ByUserQuery, ProductFeedbackBody, ReferBody } from '../../src/records/requests';
 import { requireCustomer } from '../shop/addresses';
 import { resolveLocality } from '../shop/catalogue';
 import type { ShopContext } from '../shop/context';
 import { refer, referrals } from '../shop/referrals';
 import { shopDateTime } from '../shop/time';
 import { walletEntries } from '../shop/wallet';
-import { digits, flag, number, object, query, text, userName } from './schemas';
 
-type Query = Record<string, string | undefined>;
+const byUser = { querystring: ByUserQuery };
 
-const byUser = { querystring: query(['username'], [], { username: userName }) };
-
-interface FeedbackBody {
-  Username: string;
-  isValid?: boolean;
-  let?: number;
-  lng?: number;
-  AreaName?: string;
-  Title: string;
-  Description?: string;
-}
-
-export function walletRoutes(app: FastifyInstance, ctx: ShopContext): void {
+export function walletRoutes(server: FastifyInstance, ctx: ShopContext): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = ctx;
 
-  app.get('/Wallet', { schema: byUser }, async (request) => {
-    const mobile = (request.query as Query).username ?? '';
+  app.get('/Wallet', { schema: { ...byUser, response: { 200: WalletReply } } }, async (request) => {
+    const mobile = request.query.username ?? '';
     requireCustomer(ctx, mobile);
     return walletEntries(store, mobile);
   });
 
-  app.get('/Refer', { schema: byUser }, async (request) => referrals(ctx, (request.query as Query).username ?? ''));
-
-  app.post<{ Body: { RefMobileNo: string } }>(
-    '/Refer',
-    { schema: { ...byUser, body: object({ RefMobileNo: digits(10) }, ['RefMobileNo']) } },
-    async (request) => refer(ctx, (request.query as Query).username ?? '', request.body.RefMobileNo),
+  app.get('/Refer', { schema: { ...byUser, response: { 200: ReferReply } } }, async (request) =>
+    referrals(ctx, request.query.username ?? ''),
   );
 
-  app.post<{ Body: FeedbackBody }>(
+  app.post('/Refer', { schema: { ...byUser, body: ReferBody, response: { 200: ApiResultReply } } }, async (request) =>
+    refer(ctx, request.query.username ?? '', request.body.RefMobileNo),
+  );
+
+  app.post(
     '/Feedback',
     {
-      schema: {
-        body: object(
-          {
-            Username: userName,
-            isValid: flag,
-            let: number,
-            lng: number,
-            AreaName: text(100),
-            Title: text(100, 1),
-            Description: text(2000),
-          },
-          ['Username', 'Title'],
-        ),
-      },
+      schema: { body: ProductFeedbackBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
       const b = request.body;

@@ -1,8 +1,13 @@
 import Database from 'better-sqlite3';
+import { type Migration, migrate } from './migrations';
 
 export type Db = Database.Database;
 
-const SCHEMA = `
+/**
+ * The shop's tables as first released. Files made before the schema carried a
+ * version hold exactly these tables at version 0; IF NOT EXISTS lets step 1 adopt them.
+ */
+export const FIRST_SCHEMA = `
 CREATE TABLE IF NOT EXISTS localities (
   name TEXT PRIMARY KEY COLLATE NOCASE,
   pincode TEXT NOT NULL,
@@ -245,13 +250,24 @@ CREATE TABLE IF NOT EXISTS product_feedback (
 );
 `;
 
-/** Opens the shop database; a file database runs in WAL mode so readers never wait for the writer. */
+/**
+ * The schema's steps, oldest first; step N brings a file from version N-1 to N. A change
+ * to the tables is a new step at the end, never an edit of one already released.
+ */
+export const MIGRATIONS: readonly Migration[] = [
+  { version: 1, about: 'the shop as first released', up: (db) => db.exec(FIRST_SCHEMA) },
+];
+
+/**
+ * Opens the shop database and brings it up to date; a file database runs in WAL mode
+ * so readers never wait for the writer.
+ */
 export function openDatabase(path: string): Db {
   const db = new Database(path);
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  db.exec(SCHEMA);
+  migrate(db, MIGRATIONS);
   return db;
 }

@@ -1,4 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { PATHS } from '../settings';
+import type { ShopContext } from '../shop/context';
 import type { Store } from '../shop/store';
 
 /** Farther than this from every locality, the geocoder knows no place. */
@@ -66,4 +69,21 @@ export function reverseGeocode(store: Store, lat: number, lng: number) {
     ],
     status: 'OK',
   };
+}
+
+/** Serves the reverse geocoder on the shop's own origin. */
+export function registerGeocoder(app: FastifyInstance, ctx: ShopContext): void {
+  app.get(PATHS.geocode, async (request, reply) => {
+    const q = request.query as Record<string, unknown>;
+    if (typeof q.apikey !== 'string' || !keyMatches(q.apikey, ctx.geocodeKey)) {
+      return reply
+        .code(403)
+        .send({ results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+    }
+    const at = typeof q.latlng === 'string' ? parseLatLng(q.latlng) : null;
+    if (!at) {
+      return reply.code(400).send({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid latlng.' });
+    }
+    return reverseGeocode(ctx.store, at.lat, at.lng);
+  });
 }

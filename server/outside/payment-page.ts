@@ -7,6 +7,11 @@ import { orderForPayment, recordPayment } from '../shop/orders';
 // actions end on /payment/result?...&qv_isSuccess=Success (or Failure).
 
 export const PAYMENT_PAGE = '/default.aspx';
+/**
+ * Pay ignores taps for this long after the page shows: the second tap of a double
+ * tap on the app's "Retry Payment" would otherwise land on Pay unseen.
+ */
+export const PAY_ARMING_MS = 600;
 const PAYMENT_ACTION = '/payment/complete';
 const PAYMENT_RESULT = '/payment/result';
 
@@ -34,7 +39,9 @@ function page(title: string, body: string): string {
   dt { color: #4a5b4e; } dd { margin: 0; text-align: right; font-weight: 600; }
   button { display: block; width: 100%; min-height: 48px; margin-top: 12px; border: 0; border-radius: 8px;
     font: inherit; font-weight: 600; cursor: pointer; }
-  .pay { background: #1b7f3b; color: #fff; } .fail { background: #fff; color: #b3261e; border: 2px solid #b3261e; }
+  .pay { background: #1b7f3b; color: #fff; animation: arming ${PAY_ARMING_MS}ms; }
+  @keyframes arming { from, to { pointer-events: none; } }
+  .fail { background: #fff; color: #b3261e; border: 2px solid #b3261e; }
   button:focus-visible { outline: 3px solid #0b57d0; outline-offset: 2px; }
   p.note { color: #4a5b4e; font-size: .9rem; }
 </style>

@@ -1,8 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 import { GENERAL_PICTURES } from '../demo-data';
+import { PATHS } from '../settings';
+import type { ShopContext } from '../shop/context';
 import type { Store } from '../shop/store';
+import { type Illustration, illustrationFor } from './illustrations';
 
 // The picture service: any CDN-style path under image/upload/ (scaling steps, a version, then the
-// picture's folder and name) answers a generated placeholder; an unknown name answers null (404).
+// picture's folder and name) answers a picture drawn for that name, in the size the steps ask for and the
+// kind its name ends in; an unknown name answers null (404).
 
 const CATEGORY_COLOURS: Record<string, string> = {
   FRT: '#e65100',
@@ -17,13 +23,22 @@ const STEP = /^[a-z]{1,3}_[^,/]+(,[a-z]{1,3}_[^,/]+)*$/;
 const VERSION = /^v\d+$/;
 const NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]*\.(jpg|jpeg|png|gif|webp)$/;
 
+type Kind = 'jpeg' | 'png' | 'gif' | 'webp';
+
 export interface Picture {
   label: string;
   text: string;
   colour: string;
   width: number;
   height: number;
+  /** What the picture shows; without one the initials (or the short label) are drawn. */
+  illustration?: Illustration | null;
+  /** Banners carry the offer's words beside the illustration. */
+  banner?: boolean;
+  kind: Kind;
 }
+
+const KINDS: Record<string, Kind> = { jpg: 'jpeg', jpeg: 'jpeg', png: 'png', gif: 'gif', webp: 'webp' };
 
 function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -57,7 +72,7 @@ function find(
   store: Store,
   folder: string,
   name: string,
-): (Omit<Picture, 'width' | 'height'> & { shape: [number, number] }) | null {
+): (Omit<Picture, 'width' | 'height' | 'kind'> & { shape: [number, number] }) | null {
   const stem = name.replace(/\.[a-z]+$/, '');
   switch (folder) {
     case 'Products':
@@ -71,12 +86,24 @@ function find(
         .get(stem, stem) as { name: string; type: string; cat: string | null } | undefined;
       if (!row) return null;
       const colour = row.type === 'FC' ? PLAN_COLOUR : (CATEGORY_COLOURS[row.cat ?? ''] ?? '#546e7a');
-      return { label: row.name, text: initials(row.name), colour, shape: [300, 300] };
+      return {
+        label: row.name,
+        text: initials(row.name),
+        colour,
+        illustration: illustrationFor(row.name),
+        shape: [300, 300],
+      };
     }
     case 'categories/profile': {
       const row = store.sql('SELECT name FROM categories WHERE code = ?').get(stem) as { name: string } | undefined;
       return row
-        ? { label: row.name, text: initials(row.name), colour: CATEGORY_COLOURS[stem] ?? '#546e7a', shape: [200, 200] }
+        ? {
+            label: row.name,
+            text: initials(row.name),
+            colour: CATEGORY_COLOURS[stem] ?? '#546e7a',
+            illustration: illustrationFor(row.name),
+            shape: [200, 200],
+          }
         : null;
     }
     case 'Subcategories': {
@@ -88,13 +115,23 @@ function find(
             label: row.name,
             text: initials(row.name),
             colour: CATEGORY_COLOURS[row.category_code] ?? '#546e7a',
+            illustration: illustrationFor(row.name),
             shape: [200, 200],
           }
         : null;
     }
     case 'Banners': {
       const row = store.sql('SELECT title FROM banners WHERE picture = ?').get(stem) as { title: string } | undefined;
-      return row ? { label: row.title, text: row.title, colour: '#1b7f3b', shape: [800, 300] } : null;
+      return row
+        ? {
+            label: row.title,
+            text: row.title,
+            colour: '#1b7f3b',
+            illustration: illustrationFor(`${stem} ${row.title}`),
+            banner: true,
+            shape: [800, 300],
+          }
+        : null;
     }
     case 'General': {
       const fixed = GENERAL_PICTURES[name];
@@ -121,7 +158,8 @@ export function lookupPicture(store: Store, path: string): Picture | null {
   const found = find(store, rest.slice(0, -1).join('/'), name);
   if (!found) return null;
   const [width, height] = size(steps, found.shape);
-  return { label: found.label, text: found.text, colour: found.colour, width, height };
+  const kind = KINDS[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
+  return { ...found, width, height, kind };
 }
 
 /** Splits a long label into two lines at the blank nearest its middle. */
@@ -135,9 +173,51 @@ function lines(text: string): string[] {
   return cut < 0 ? [text] : [text.slice(0, cut), text.slice(cut + 1)];
 }
 
-/** A simple SVG placeholder: a coloured disc with the initials (or a short label) on a light ground. */
+/** The illustration drawn in a square of `side` at (x, y). */
+function drawn(art: Illustration, x: number, y: number, side: number): string {
+  return `<svg x="${x}" y="${y}" width="${side}" height="${side}" viewBox="0 0 ${art.size} ${art.size}">${art.body}</svg>`;
+}
+
+/** Words of a banner in white on the shop's green, wrapped to the width left of the illustration. */
+function bannerWords(p: Picture, right: number): string {
+  const fontSize = Math.max(8, Math.round(p.height * 0.13));
+  const fits = Math.max(8, Math.floor(right / (fontSize * 0.6)));
+  const rows: string[] = [];
+  for (const word of p.text.split(/\s+/)) {
+    const last = rows.length - 1;
+    if (last >= 0 && `${rows[last]} ${word}`.length <= fits) rows[last] = `${rows[last]} ${word}`;
+    else rows.push(word);
+  }
+  const x = Math.round(p.width * 0.05);
+  return rows
+    .slice(0, 4)
+    .map((r, i) => {
+      const y = p.height / 2 + (i - (Math.min(rows.length, 4) - 1) / 2) * fontSize * 1.25;
+      return `<text x="${x}" y="${Math.round(y)}" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#ffffff" dominant-baseline="central">${escapeXml(r)}</text>`;
+    })
+    .join('');
+}
+
+function svgOf(p: Picture, inner: string, ground: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}" role="img" aria-label="${escapeXml(p.label)}">` +
+    `<rect width="100%" height="100%" fill="${ground}"/>${inner}</svg>`
+  );
+}
+
+/** The picture as SVG: its illustration (with a banner's words), or initials on a coloured disc. */
 export function renderSvg(p: Picture): string {
   const min = Math.min(p.width, p.height);
+  const art = p.illustration;
+  if (art && p.banner) {
+    const side = Math.round(p.height * 0.8);
+    const x = p.width - side - Math.round(p.height * 0.1);
+    return svgOf(p, drawn(art, x, Math.round(p.height * 0.1), side) + bannerWords(p, x), p.colour);
+  }
+  if (art) {
+    const side = Math.round(min * 0.8);
+    return svgOf(p, drawn(art, Math.round((p.width - side) / 2), Math.round((p.height - side) / 2), side), '#f4f7f1');
+  }
   const short = p.text.length <= 3;
   const rows = short ? [p.text] : lines(p.text);
   const longest = Math.max(...rows.map((r) => r.length));
@@ -153,8 +233,40 @@ export function renderSvg(p: Picture): string {
       return `<text x="50%" y="${Math.round(y)}" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#ffffff" text-anchor="middle" dominant-baseline="central">${escapeXml(r)}</text>`;
     })
     .join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}" role="img" aria-label="${escapeXml(p.label)}">` +
-    `<rect width="100%" height="100%" fill="#f4f7f1"/>${shape}${text}</svg>`
-  );
+  return svgOf(p, shape + text, '#f4f7f1');
+}
+
+const MEDIA_TYPES: Record<Kind, string> = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+const drawnPictures = new Map<string, Buffer>();
+const KEEP_DRAWN = 500;
+
+/** The picture in the kind its address names; drawings are kept, as an address always shows the same. */
+export async function renderPicture(p: Picture, address: string): Promise<{ type: string; body: Buffer }> {
+  let body = drawnPictures.get(address);
+  if (!body) {
+    const image = sharp(Buffer.from(renderSvg(p)));
+    body = await (p.kind === 'jpeg'
+      ? image.flatten({ background: '#ffffff' }).jpeg({ quality: 82 })
+      : image[p.kind]()
+    ).toBuffer();
+    if (drawnPictures.size >= KEEP_DRAWN) drawnPictures.delete(drawnPictures.keys().next().value as string);
+    drawnPictures.set(address, body);
+  }
+  return { type: MEDIA_TYPES[p.kind], body };
+}
+
+/** Serves the generated pictures under the image path. */
+export function registerPictures(app: FastifyInstance, ctx: ShopContext): void {
+  app.get(`${PATHS.images}*`, async (request, reply) => {
+    const path = (request.params as Record<string, string>)['*'] ?? '';
+    const picture = lookupPicture(ctx.store, path);
+    if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
+    const { type, body } = await renderPicture(picture, path);
+    return reply.type(type).header('cache-control', 'public, max-age=86400').send(body);
+  });
 }

@@ -1,5 +1,6 @@
 import { EventEmitter } from 'node:events';
-import { SMS_SENDER } from '../settings';
+import type { FastifyInstance } from 'fastify';
+import { PATHS, SMS_SENDER } from '../settings';
 import type { Store } from '../shop/store';
 import { shopDateTime } from '../shop/time';
 
@@ -44,4 +45,40 @@ export class SmsOutbox {
 /** The one-time-code message, in the shop's format: the code follows "Verification Code ". */
 export function otpMessage(code: string): string {
   return `Your Quilvara Verification Code ${code} is valid for 10 minutes. Do not share it with anyone.`;
+}
+
+const SSE_HEARTBEAT_MS = 25_000;
+
+/** Publishes the outbox as server-sent events; open streams end when the server closes. */
+export function registerSmsStream(app: FastifyInstance, sms: SmsOutbox): void {
+  const streams = new Set<() => void>();
+  app.addHook('preClose', async () => {
+    for (const end of streams) end();
+  });
+
+  app.get(PATHS.smsStream, (request, reply) => {
+    const to = (request.query as Record<string, unknown>).to;
+    const only = typeof to === 'string' && to !== '' ? to : null;
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    res.write(': Quilvara SMS outbox\n\n');
+    const unsubscribe = sms.subscribe((m) => {
+      if (only && m.to !== only) return;
+      res.write(`data: ${JSON.stringify({ address: m.address, body: m.body })}\n\n`);
+    });
+    const beat = setInterval(() => res.write(': keep-alive\n\n'), SSE_HEARTBEAT_MS);
+    const end = () => {
+      clearInterval(beat);
+      unsubscribe();
+      streams.delete(end);
+      res.end();
+    };
+    streams.add(end);
+    request.raw.on('close', end);
+  });
 }

@@ -1,3 +1,4 @@
+import type { ApiResultReply } from '../../src/records/replies';
 import type { SmsOutbox } from '../outside/sms-outbox';
 import type { Store } from './store';
 
@@ -22,11 +23,7 @@ export class ShopError extends Error {
 }
 
 /** The reply of the writing requests. */
-export interface ApiResult {
-  isSuccess: boolean;
-  message: string;
-  code?: unknown;
-}
+export type ApiResult = ApiResultReply;
 
 export const ok = (message: string): ApiResult => ({ isSuccess: true, message });
 export const refused = (message: string): ApiResult => ({ isSuccess: false, message });

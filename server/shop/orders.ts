@@ -1,3 +1,4 @@
+import type { OrderDetailsReply } from '../../src/records/replies';
 import { GST_PERCENT, REFERRAL_REWARD } from '../settings';
 import { requireCustomer } from './addresses';
 import { cartLocality, cartTotals, emptyCart } from './cart';
@@ -20,7 +21,7 @@ export const STATUS_NAMES: Record<string, string> = {
   CA: 'cancelled',
 };
 /** While an order is in one of these it may still be cancelled, moved or paid another way. */
-const CHANGEABLE = new Set(['PN', 'PS', 'DP']);
+export const CHANGEABLE = new Set(['PN', 'PS', 'DP']);
 
 export interface CheckoutInput {
   day: string;
@@ -228,7 +229,7 @@ export function orderList(ctx: ShopContext, mobile: string) {
   }));
 }
 
-export function orderDetails(ctx: ShopContext, mobile: string, id: number) {
+export function orderDetails(ctx: ShopContext, mobile: string, id: number): OrderDetailsReply {
   const { store } = ctx;
   const o = ownOrder(store, mobile, id);
   const root = paymentRootRow(store, o.payment_root);
@@ -240,7 +241,7 @@ export function orderDetails(ctx: ShopContext, mobile: string, id: number) {
       paymentroot: root?.name ?? o.payment_root,
       orderDetail: store
         .sql('SELECT sku, name, netweight, unit, amt, qty, sts FROM order_lines WHERE order_id = ? ORDER BY id')
-        .all(o.id),
+        .all(o.id) as OrderDetailsReply[number]['orderDetail'],
       grossamt: o.grossamt,
       deliveryamt: o.deliveryamt,
       discountamt: o.discountamt,
@@ -252,7 +253,9 @@ export function orderDetails(ctx: ShopContext, mobile: string, id: number) {
       deliaddress: o.deliaddress,
       delipin: o.delipin,
       deliarea: o.deliarea,
-      payment: store.sql('SELECT payment_mode, amount FROM order_payments WHERE order_id = ? ORDER BY id').all(o.id),
+      payment: store
+        .sql('SELECT payment_mode, amount FROM order_payments WHERE order_id = ? ORDER BY id')
+        .all(o.id) as OrderDetailsReply[number]['payment'],
     },
   ];
 }

@@ -15,7 +15,7 @@ export interface RunningShop {
   stop(): void;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.on('error', reject);
@@ -27,28 +27,37 @@ function freePort(): Promise<number> {
   });
 }
 
-export async function startShop(): Promise<RunningShop> {
+export interface ShopOptions {
+  /** Keep the data in this file (kept after stop) instead of a fresh database that stop deletes. */
+  dbFile?: string;
+  /** Also pass what the server prints to this process's output. */
+  echo?: boolean;
+}
+
+export async function startShop(options: ShopOptions = {}): Promise<RunningShop> {
   const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'quilvara-bench-'));
-  const env = { ...process.env, PORT: String(port), QV_DB_FILE: join(dir, 'shop.db') };
+  const env = { ...process.env, PORT: String(port), QV_DB_FILE: options.dbFile ?? join(dir, 'shop.db') };
   // Node itself, not an npx wrapper, so that stopping it stops the server.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';
-  child.stdout?.on('data', (d) => {
-    log += d;
-  });
-  child.stderr?.on('data', (d) => {
-    log += d;
-  });
+  for (const stream of [child.stdout, child.stderr]) {
+    stream?.on('data', (d) => {
+      log += d;
+      if (options.echo) process.stdout.write(d);
+    });
+  }
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`server exited:\n${log}`);
     try {
-      if ((await fetch(`${url}/`)).ok) break;
+      // Any answer will do: without a built app the page itself is a 404.
+      await fetch(`${url}/v1/api/SlotDate`);
+      break;
     } catch {
       // not yet listening
     }

@@ -1,10 +1,11 @@
 // The one place that knows every screen: the subsystems meet here, and screens
-// open each other by tag only. The catalogue (home is the first screen) is part
-// of the first load; the other subsystems load on first use or when the phone is
-// idle, so a cheap phone starts with less JavaScript.
+// open each other by tag only. Home (the first screen) is part of the first load;
+// the rest of the catalogue and the other subsystems load on first use or when the
+// phone is idle, so a cheap phone starts with less JavaScript.
+
+import type { ScreenTag } from '../core/routes';
+import type { Screen, ScreenEntry } from '../core/screen';
 import { homeScreens } from '../screens/catalogue/home';
-import type { ScreenTag } from './routes';
-import type { Screen, ScreenEntry } from './screen';
 
 type AllScreens = typeof homeScreens &
   typeof import('../screens/catalogue')['catalogueScreens'] &

@@ -1,6 +1,6 @@
-import type { ScreenSource } from './nav';
+import type { ScreenSource } from '../core/nav';
+import type { Services } from '../core/screen';
 import { entryOf, loadScreen } from './registry';
-import type { Services } from './screen';
 
 /** Creates the registry's screens with the app's services, loading a subsystem on first use. */
 export function screenSource(services: Services): ScreenSource {

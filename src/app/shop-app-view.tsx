@@ -1,13 +1,14 @@
-import { useEffect, useReducer } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import type { NavEntry } from '../core/nav';
+import type { Shell } from '../core/screen';
 import { FeedbackHost } from '../ui/feedback-host';
 import { lazyView } from '../ui/lazy-view';
-import type { NavEntry } from './nav';
+import { ScreenFocus } from '../ui/screen-focus';
 import { entryOf } from './registry';
-import type { Shell } from './screen';
 import type { ShopApp } from './shop-app';
 
 /** The side menu's code loads when the phone is idle, or when the shopper first opens it. */
-export const sideMenu = lazyView(() => import('../ui/side-menu').then((m) => m.SideMenu));
+export const sideMenu = lazyView(() => import('./side-menu').then((m) => m.SideMenu));
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
@@ -31,10 +32,32 @@ function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry;
   if (!View) return null;
   return (
     // Only the top screen is shown, so the one visible <main> is always the screen in front.
-    <main class="screen" hidden={!top} data-tag={entry.tag}>
+    <main class="screen" hidden={!top} data-tag={entry.tag} data-entry={entry.id}>
       <View screen={entry.screen} shell={shellFor(app, index === 0)} />
     </main>
   );
+}
+
+/**
+ * Each screen's scroll position, kept while it is covered: the page scrolls as a
+ * whole, so the position of the screen in front is noted as the shopper scrolls
+ * and put back when that screen comes to the front again.
+ */
+function useScrollPerScreen(topId: number | undefined): void {
+  const positions = useRef(new Map<number, number>());
+  const front = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const note = () => {
+      if (front.current !== undefined) positions.current.set(front.current, window.scrollY);
+    };
+    window.addEventListener('scroll', note, { passive: true });
+    return () => window.removeEventListener('scroll', note);
+  }, []);
+  useLayoutEffect(() => {
+    if (topId === front.current) return;
+    front.current = topId;
+    window.scrollTo(0, topId === undefined ? 0 : (positions.current.get(topId) ?? 0));
+  }, [topId]);
 }
 
 /** Draws the whole app from its state; redrawn after every event of the loop. */
@@ -45,19 +68,41 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   const stack = app.nav.stack;
   const top = stack[stack.length - 1];
   useEffect(() => {
-    if (top) document.title = `${top.screen.title} · Quilvara`;
+    if (top) document.title = `${top.screen.title || top.screen.pageName || ''} · Quilvara`;
+    app.nav.refreshAddress();
   });
+  const screens = useRef<HTMLDivElement>(null);
+  const focus = useRef<ScreenFocus>();
+  useEffect(() => () => focus.current?.dispose(), []);
+  useLayoutEffect(() => {
+    focus.current ??= new ScreenFocus(document);
+    const element = top && screens.current?.querySelector<HTMLElement>(`[data-entry="${top.id}"]`);
+    focus.current?.afterDraw(
+      element ? { id: top.id, element } : undefined,
+      stack.map((entry) => entry.id),
+    );
+  });
+  useScrollPerScreen(top?.id);
 
+  const { logic } = app.services;
   const act = (handler: () => void) => {
     app.services.loop.run(handler);
   };
   return (
     <>
-      {stack.map((entry, index) => (
-        <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
-      ))}
+      {/* While the loading overlay covers the screens, keys cannot reach them either. */}
+      <div ref={screens} class="screens" inert={logic.loadingVisible}>
+        {stack.map((entry, index) => (
+          <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
+        ))}
+      </div>
       <sideMenu.View app={app} act={act} needed={app.menuOpen} />
-      <FeedbackHost logic={app.services.logic} act={act} />
+      <FeedbackHost
+        toasts={logic.toasts}
+        loadingVisible={logic.loadingVisible}
+        alert={logic.alert}
+        onDismissAlert={() => act(() => logic.dismissAlert())}
+      />
     </>
   );
 }

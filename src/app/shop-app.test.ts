@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { FakeHistory } from '../platform/fakes';
+import type { HistoryMark } from '../platform/types';
 import { displayPhone, ShopApp } from './shop-app';
 import { createTestServices, loggedInDetails } from './testing';
 
-function start(details?: string) {
+function start(details?: string, path = '/', mark?: HistoryMark) {
   const t = createTestServices({ details });
+  t.platform.history = new FakeHistory(path, mark);
   const app = t.loop.run(() => new ShopApp(t, t.settings)) as ShopApp;
   return { ...t, app, texts: () => app.menuEntries.map((e) => e.text) };
 }
@@ -152,5 +155,122 @@ describe('start-up', () => {
     platform.http.last('Cart?').reply([]);
     for (const request of platform.http.all('CartCalculator?')) request.reply([]);
     expect(logic.loadingVisible).toBe(false);
+  });
+});
+
+describe('the back key', () => {
+  it('first closes the menu, then an alert, then an open web page, and only then pops the screen', () => {
+    const { app, loop, platform, logic } = start();
+    loop.run(() => app.nav.push('page-product-search'));
+    const page = platform.browser.open('https://pay.test/default.aspx?orderid=1', '_self', {});
+    let exited = false;
+    page.onExit(() => {
+      exited = true;
+    });
+    app.openMenu();
+    logic.presentAlert('', 'Fresh mangoes');
+    platform.history.back();
+    expect(app.menuOpen).toBe(false);
+    expect(logic.alert).toBeDefined();
+    platform.history.back();
+    expect(logic.alert).toBeUndefined();
+    platform.history.back();
+    expect([page.closed, exited]).toEqual([true, true]);
+    expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-search']);
+    platform.history.back();
+    expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home']);
+  });
+});
+
+describe('opening an address', () => {
+  const tagsOf = (app: ShopApp) => app.nav.stack.map((e) => e.tag);
+  const order = { orderid: 1042, sts: 'PN', delidate: '2026-12-30' };
+
+  it('a product address opens that product over home, the back key leads home', () => {
+    const { app, platform } = start(undefined, '/product/red-apple');
+    expect(tagsOf(app)).toEqual(['page-home', 'page-product-detail']);
+    expect(platform.http.last('/ProductDetail?').query.get('code')).toBe('red-apple');
+    expect(platform.history.reachable).toEqual(['/', '/product/red-apple']);
+    platform.history.back();
+    expect(tagsOf(app)).toEqual(['page-home']);
+  });
+
+  it('a list address asks for the categories and opens the list of the subcategory it names', () => {
+    const { app, platform, logic } = start(undefined, '/products/frt/seas');
+    expect(tagsOf(app)).toEqual([]);
+    expect(logic.loadingVisible).toBe(true);
+    const seasonal = { code: 'SEAS', name: 'Seasonal Fruits', imgver: 1 };
+    const fruits = { code: 'FRT', name: 'Fruits', imgV: 1, subcategory: [seasonal] };
+    platform.http.last('/Category?name=').reply([{ code: 'VEG', name: 'Veg', imgV: 1 }, fruits]);
+    expect(tagsOf(app)).toEqual(['page-home', 'page-product-list']);
+    const list = app.nav.top?.screen as { selectedcategory: unknown; SelectedItem: unknown; title: string };
+    expect(list.selectedcategory).toBe(fruits);
+    expect(list.SelectedItem).toBe(seasonal);
+    expect(list.title).toBe('Seasonal Fruits');
+  });
+
+  it('a list address for an unknown category opens home', () => {
+    const { app, platform } = start(undefined, '/products/nuts/all');
+    platform.http.last('/Category?name=').reply([{ code: 'FRT', name: 'Fruits', imgV: 1 }]);
+    expect(tagsOf(app)).toEqual(['page-home']);
+  });
+
+  it('an order address finds the order in the order list and opens its detail over the list', () => {
+    const { app, platform } = start(loggedInDetails(), '/orders/1042');
+    platform.http.last('/Order?').reply([{ orderid: 9, sts: 'DE' }, order]);
+    expect(tagsOf(app)).toEqual(['page-order-list', 'page-order-detail']);
+    const detail = app.nav.top?.screen as unknown as { SelectedItem: unknown; isAllowToChange: boolean };
+    expect(detail.SelectedItem).toEqual(order);
+    expect(detail.isAllowToChange).toBe(true);
+    expect(platform.history.reachable).toEqual(['/', '/orders', '/orders/1042']);
+  });
+
+  it.each([
+    [
+      'an order change',
+      '/orders/1042/reschedule',
+      order,
+      ['page-order-list', 'page-order-detail', 'page-order-re-scheduled'],
+    ],
+    [
+      'a change of an order no longer open',
+      '/orders/1042/cancel',
+      { ...order, sts: 'DE' },
+      ['page-order-list', 'page-order-detail'],
+    ],
+    ['the confirmation', '/orders/1042/placed', order, ['page-order-list', 'page-order-detail']],
+    ["another shopper's order", '/orders/77', order, ['page-order-list']],
+  ])('%s: %s', (_name, path, found, tags) => {
+    const { app, platform } = start(loggedInDetails(), path);
+    platform.http.last('/Order?').reply([found]);
+    expect(tagsOf(app)).toEqual(tags);
+  });
+
+  it('an order address whose list cannot be fetched opens the order list', () => {
+    const { app, platform } = start(loggedInDetails(), '/orders/1042');
+    platform.http.last('/Order?').fail();
+    expect(tagsOf(app)).toEqual(['page-order-list']);
+  });
+
+  it.each([
+    ['/wallet', undefined, ['page-login']],
+    ['/orders/1042', undefined, ['page-login']],
+    ['/wallet', loggedInDetails(), ['page-wallet']],
+    ['/login/code', undefined, ['page-login']],
+    ['/faq/payment', undefined, ['page-faq', 'page-faq-payment']],
+  ])('%s for %s opens %j', (path, details, tags) => {
+    const { app } = start(details, path);
+    expect(tagsOf(app)).toEqual(tags);
+  });
+
+  it('a checkout reloaded while its payment page was open opens the cart', () => {
+    const { app } = start(loggedInDetails(), '/checkout', { depth: 2, reload: '/cart' });
+    expect(tagsOf(app)).toEqual(['page-home', 'page-cart']);
+  });
+
+  it('home opens when an address needing records gets no reply at all', () => {
+    const { app, platform } = start(loggedInDetails(), '/orders/1042');
+    platform.clock.advance(5000);
+    expect(tagsOf(app)).toEqual(['page-home']);
   });
 });

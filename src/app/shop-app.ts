@@ -1,7 +1,9 @@
+import { Nav, type NavStep } from '../core/nav';
+import type { ScreenTag } from '../core/routes';
+import type { Services } from '../core/screen';
 import type { Settings } from '../services/settings';
-import { Nav } from './nav';
-import type { ScreenTag } from './routes';
-import type { Services } from './screen';
+import { rebuildSteps } from './rebuild';
+import { pathOf, placeOf, stackOf } from './routes';
 import { screenSource } from './screen-source';
 
 export type MenuIcon = 'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout';
@@ -34,12 +36,38 @@ export class ShopApp {
     readonly services: Services,
     readonly settings: Settings,
   ) {
-    this.nav = new Nav(screenSource(services));
+    const { history } = services.platform;
+    this.nav = new Nav(screenSource(services), { history, pathOf });
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
+    // The back key first closes what lies over the screens, as on the phone.
+    this.nav.onBack(() => this.backKey());
     // Registered before the home screen exists, so these steps run before its own ready steps.
     services.platform.device.ready(services.loop.bind(() => this.platformReady()));
-    this.nav.setRoot(this.rootPage);
+    this.openAddress(history.mark?.reload ?? history.path);
+  }
+
+  /**
+   * Opens the screens an address names (home for "/" or an unknown one). While
+   * records for them are on their way, the loading overlay shows.
+   */
+  private openAddress(path: string): void {
+    const places = stackOf(placeOf(path));
+    let waiting = true;
+    const { logic, loop } = this.services;
+    rebuildSteps(places, this.services, (steps: NavStep[]) => {
+      waiting = false;
+      const shown = steps.length > 0 ? steps : [{ tag: this.rootPage, params: {} }];
+      // A shopper who chose another screen from the menu meanwhile stays there.
+      if (this.nav.stack.length === 0) this.nav.reset(shown);
+    });
+    if (waiting) {
+      logic.Open_Loading();
+      // Without a reply at all (no network), home opens once the overlay has given up.
+      loop.setTimeout(() => {
+        if (this.nav.stack.length === 0) this.nav.setRoot(this.rootPage);
+      }, 5000);
+    }
   }
 
   private platformReady(): void {
@@ -97,6 +125,20 @@ export class ShopApp {
 
   get careNumberDisplay(): string {
     return displayPhone(this.settings.CareNumber);
+  }
+
+  /** Closes the side menu, an alert or an open web page; false when there is none. */
+  private backKey(): boolean {
+    const { logic, platform } = this.services;
+    if (this.menuOpen) {
+      this.closeMenu();
+      return true;
+    }
+    if (logic.alert) {
+      logic.dismissAlert();
+      return true;
+    }
+    return platform.browser.backKey();
   }
 
   openMenu(): void {

@@ -1,24 +1,18 @@
 // Builds the app's services on the fake platform for screen tests.
+
+import { EventLoop } from '../core/event-loop';
+import { Nav } from '../core/nav';
+import type { ScreenParams, ScreenTag } from '../core/routes';
+import type { ScreenContext, Services } from '../core/screen';
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
-import { accountScreens } from '../screens/account';
-import { cartScreens } from '../screens/cart';
-import { catalogueScreens } from '../screens/catalogue';
-import { helpScreens } from '../screens/help';
-import { ordersScreens } from '../screens/orders';
-import { walletScreens } from '../screens/wallet';
 import { LogicProvider } from '../services/logic-provider';
 import { NetworkProvider } from '../services/network-provider';
 import { defaultSettings, type Settings } from '../services/settings';
-import { EventLoop } from './event-loop';
-import { Nav } from './nav';
-import { register, type ScreenOf } from './registry';
-import type { ScreenParams, ScreenTag } from './routes';
-import type { ScreenContext, Services } from './screen';
+import { loadAllScreens, type ScreenOf } from './registry';
 import { screenSource } from './screen-source';
 
 // Tests have every screen at hand; the app loads them on first use.
-for (const group of [catalogueScreens, cartScreens, accountScreens, ordersScreens, walletScreens, helpScreens])
-  register(group);
+await loadAllScreens();
 
 export const TEST_ORIGIN = 'https://shop.test';
 

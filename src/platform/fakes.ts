@@ -9,17 +9,21 @@ import type {
   Device,
   Dialer,
   Geolocation,
+  HistoryMark,
   HttpClient,
   HttpOutcome,
   HttpRequest,
   InAppBrowser,
   KeyValueStorage,
+  NavHistory,
   PermissionName,
   Permissions,
   Platform,
   Position,
   PushClient,
   PushIds,
+  ShareOutcome,
+  Sharer,
   Sms,
   SmsReceiver,
 } from './types';
@@ -274,6 +278,13 @@ export class FakeInAppBrowser implements InAppBrowser {
     this.pages.push(page);
     return page;
   }
+  backKey(): boolean {
+    const page = [...this.pages].reverse().find((p) => !p.closed);
+    if (!page) return false;
+    page.exit();
+    page.close();
+    return true;
+  }
   get last(): FakeBrowserPage {
     const page = this.pages[this.pages.length - 1];
     if (!page) throw new Error('no page opened');
@@ -356,8 +367,95 @@ export class FakeLog implements DebugLog {
   }
 }
 
+/**
+ * A browser session history. Entry 0 is the page the shopper came from; moves
+ * with `go` wait, as in a browser, until the test lets them land with `settle`.
+ */
+export class FakeHistory implements NavHistory {
+  entries: Array<{ path: string; mark: HistoryMark | undefined }>;
+  index: number;
+  private moves: number[] = [];
+  private handlers: Array<(mark: HistoryMark | undefined) => void> = [];
+
+  constructor(path = '/', mark?: HistoryMark) {
+    this.entries = [
+      { path: 'about:blank', mark: undefined },
+      { path, mark },
+    ];
+    this.index = 1;
+  }
+
+  get path(): string {
+    return this.entries[this.index].path;
+  }
+  get mark(): HistoryMark | undefined {
+    return this.entries[this.index].mark;
+  }
+  /** The shopper has gone back past the app's first entry. */
+  get left(): boolean {
+    return this.index === 0;
+  }
+  /** The addresses the back key can still reach inside the app, oldest first, the current one last. */
+  get reachable(): string[] {
+    return this.entries.slice(1, this.index + 1).map((e) => e.path);
+  }
+  get pending(): boolean {
+    return this.moves.length > 0;
+  }
+
+  push(path: string, mark: HistoryMark): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { path, mark: { ...mark } }];
+    this.index++;
+  }
+  replace(path: string, mark: HistoryMark): void {
+    this.entries[this.index] = { path, mark: { ...mark } };
+  }
+  go(delta: number): void {
+    this.moves.push(delta);
+  }
+  onPop(handler: (mark: HistoryMark | undefined) => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** Lets the waiting moves land, one by one, each reported as the browser does. */
+  settle(): void {
+    while (this.moves.length > 0) {
+      const delta = this.moves.shift() ?? 0;
+      const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      if (target === this.index) continue;
+      this.index = target;
+      if (this.left) {
+        this.moves = [];
+        return;
+      }
+      for (const handler of [...this.handlers]) handler(this.mark);
+    }
+  }
+
+  /** The phone's back key. */
+  back(): void {
+    this.go(-1);
+    this.settle();
+  }
+}
+
+export class FakeSharer implements Sharer {
+  readonly shared: string[] = [];
+  /** What the next shares end with. */
+  outcome: ShareOutcome = 'shared';
+  share(title: string, done: (outcome: ShareOutcome) => void): void {
+    this.shared.push(title);
+    done(this.outcome);
+  }
+}
+
 export interface FakePlatform extends Platform {
   clock: FakeClock;
+  history: FakeHistory;
+  sharer: FakeSharer;
   storage: FakeStorage;
   http: FakeHttp;
   geolocation: FakeGeolocation;
@@ -373,6 +471,8 @@ export interface FakePlatform extends Platform {
 export function fakePlatform(): FakePlatform {
   return {
     clock: new FakeClock(),
+    history: new FakeHistory(),
+    sharer: new FakeSharer(),
     storage: new FakeStorage(),
     http: new FakeHttp(),
     geolocation: new FakeGeolocation(),

@@ -84,6 +84,8 @@ export interface BrowserPage {
 
 export interface InAppBrowser {
   open(url: string, target: string, options: BrowserOptions): BrowserPage;
+  /** The phone's back key: the page in front closes as its "done" button would; false when none is open. */
+  backKey(): boolean;
 }
 
 export interface Dialer {
@@ -117,8 +119,43 @@ export interface DebugLog {
   log(...parts: unknown[]): void;
 }
 
+/** What the app writes into each browser history entry it makes. */
+export interface HistoryMark {
+  /** The entry's place among the app's entries, 0 at the bottom. */
+  depth: number;
+  /** The address to rebuild from on a reload, when it is not the entry's own. */
+  reload?: string;
+}
+
+/**
+ * The phone's back key on the web: the browser's session history. Entries are
+ * added and replaced with a mark; the back key reports the mark of the entry it
+ * lands on (undefined for an entry the app did not make).
+ */
+export interface NavHistory {
+  /** The current entry's address path and mark. */
+  readonly path: string;
+  readonly mark: HistoryMark | undefined;
+  push(path: string, mark: HistoryMark): void;
+  replace(path: string, mark: HistoryMark): void;
+  /** Moves by `delta` entries (negative: back); the landing is reported like the back key's. */
+  go(delta: number): void;
+  /** Registers the handler of landings on another entry; returns the unsubscribe. */
+  onPop(handler: (mark: HistoryMark | undefined) => void): () => void;
+}
+
+/** How a share ended: the phone's share sheet took it, the address was copied, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** Shares the address of the screen in front (the page's own address on the web). */
+export interface Sharer {
+  share(title: string, done: (outcome: ShareOutcome) => void): void;
+}
+
 export interface Platform {
   clock: Clock;
+  history: NavHistory;
+  sharer: Sharer;
   storage: KeyValueStorage;
   http: HttpClient;
   geolocation: Geolocation;

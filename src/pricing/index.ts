@@ -1,3 +1,4 @@
+export { netPayable, walletUsed } from './cart-totals';
 export { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 export {
   CLUB_PRICING,

@@ -18,6 +18,6 @@ export type {
 export type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from './delivery';
 export { listOf } from './list';
 export type { FeedbackOrder, Order, OrderDetails, OrderLine, OrderPayment, OrderStatus } from './orders';
-export { F1, F2, type Picture, type Pictures, pictures } from './pictures';
+export { FIXED_PICTURES, type FixedPicture, type Picture, type Pictures, pictures } from './pictures';
 export type { Sent } from './values';
 export type { Referral, WalletEntry } from './wallet';

@@ -4,6 +4,14 @@ import type { Sent } from './values';
 /** "PN", "PS", "DP", "DR", "CA" or "DE". */
 export type OrderStatus = string;
 
+/** Codes of orders that can no longer be changed. */
+const FINAL: readonly string[] = ['DR', 'CA', 'DE'];
+
+/** True unless the order is in one of the final states. */
+export function isAllowToChange(sts: unknown): boolean {
+  return !(typeof sts === 'string' && FINAL.includes(sts));
+}
+
 export interface Order {
   orderid: Sent;
   delidate: string;

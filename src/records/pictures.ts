@@ -18,14 +18,64 @@ export interface Picture {
   fallback?: string;
 }
 
-/** Not-found picture for products. */
-export const F1 = 'image/upload/q_auto/General/notFoundImage.png';
-/** Not-found picture for categories and subcategories. */
-export const F2 = 'image/upload/h_100,w_100/q_auto/General/notFoundImage.png';
+/** Every fixed picture under the CDN base, by what it shows. */
+export const FIXED_PICTURES = {
+  /** Shown when a product picture fails to load. */
+  productNotFound: 'image/upload/q_auto/General/notFoundImage.png',
+  /** Shown when a category or subcategory picture fails to load. */
+  tileNotFound: 'image/upload/h_100,w_100/q_auto/General/notFoundImage.png',
+  logo: 'image/upload/q_auto/General/logo.png',
+  orderSuccess: 'image/upload/v1521976275/General/success.gif',
+  /** Beside the wallet balance on home, and beside the cart's club savings. */
+  walletIcon: 'image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png',
+  /** Beside a product's club price in the list and on its detail. */
+  clubIcon: 'image/upload/c_scale,q_auto:best,w_16/General/club_icon.png',
+  emptyCart: 'image/upload/q_auto/v1520689679/General/empty_cart.png',
+  /** On the detail of a product whose shop is closed. */
+  productClosedBanner: 'image/upload/q_auto/General/product_banner.jpg',
+  clubBanner: 'image/upload/q_auto/General/club_banner.jpg',
+  clubLowestPrice: 'image/upload/w_64,h_64/q_auto/General/club_lowest_price.png',
+  clubExclusiveOffers: 'image/upload/w_64,h_64/q_auto/General/club_exclusive_offers.png',
+  clubPrioritySupport: 'image/upload/w_64,h_64/q_auto/General/club_priority_support.png',
+  clubPriceBanner: 'image/upload/q_auto/General/club_price_banner.jpg',
+  clubProcess: 'image/upload/q_auto/General/club_process.jpg',
+} as const;
+
+export type FixedPicture = keyof typeof FIXED_PICTURES;
+
+/** The status pictures of orders, by status code. */
+const ORDER_STATUS_ICONS = {
+  PN: 'order_icons-01.jpg',
+  PS: 'order_icons-02.jpg',
+  DP: 'order_icons-03.png',
+  DR: 'order_icons-04.jpg',
+  CA: 'order_icons-05.jpg',
+  DE: 'order_icons-06.jpg',
+} as const;
+
+export type OrderStatusCode = keyof typeof ORDER_STATUS_ICONS;
+
+/** Where a status picture is shown: each place has its own size. */
+export type StatusPlace = 'list' | 'detail';
+
+const STATUS_SCALING: Record<StatusPlace, string> = {
+  list: 'w_154,h_200',
+  detail: 'w_auto,h_100,c_scale',
+};
+
+/** The path under the CDN base of an order status picture. */
+export function orderStatusPicturePath(code: OrderStatusCode, place: StatusPlace): string {
+  return `image/upload/${STATUS_SCALING[place]}/v1520768250/General/${ORDER_STATUS_ICONS[code]}`;
+}
+
+const PRODUCT_NOT_FOUND = FIXED_PICTURES.productNotFound;
+const TILE_NOT_FOUND = FIXED_PICTURES.tileNotFound;
 
 export interface Pictures {
-  /** Any fixed picture under the CDN base, e.g. "image/upload/.../logo.png". */
-  fixed(path: string): string;
+  /** The address of one of the fixed pictures. */
+  fixed(name: FixedPicture): string;
+  /** A small fixed icon's addresses for `srcset`: as named, and twice as wide for sharp screens. */
+  fixedSharp(name: FixedPicture): string;
   homeClubProduct(variant: Pick<ProductVariant, 'imgVersion' | 'sku'>): Picture;
   category(category: Pick<Category, 'imgV' | 'code'>): Picture;
   subcategory(subcategory: Pick<Subcategory, 'imgver' | 'code'>): Picture;
@@ -42,17 +92,24 @@ export function pictures(imageBase: string): Pictures {
   const at = (path: string) => imageBase + path;
   const withFallback = (path: string, fallback: string): Picture => ({ src: at(path), fallback: at(fallback) });
   return {
-    fixed: at,
+    fixed: (name) => at(FIXED_PICTURES[name]),
+    fixedSharp: (name) => {
+      const path = FIXED_PICTURES[name];
+      return `${at(path)} 1x, ${at(path.replace(/\bw_(\d+)/, (_, w: string) => `w_${Number(w) * 2}`))} 2x`;
+    },
     homeClubProduct: (v) =>
-      withFallback(`image/upload/e_trim/fl_lossy/w_120,h_120/v${text(v.imgVersion)}/Products/${text(v.sku)}.jpg`, F1),
+      withFallback(
+        `image/upload/e_trim/fl_lossy/w_120,h_120/v${text(v.imgVersion)}/Products/${text(v.sku)}.jpg`,
+        PRODUCT_NOT_FOUND,
+      ),
     category: (c) =>
-      withFallback(`image/upload/h_200,w_200/v${text(c.imgV)}/categories/profile/${text(c.code)}.jpg`, F2),
+      withFallback(`image/upload/h_200,w_200/v${text(c.imgV)}/categories/profile/${text(c.code)}.jpg`, TILE_NOT_FOUND),
     subcategory: (s) =>
-      withFallback(`image/upload/h_200,w_200/v${text(s.imgver)}/Subcategories/${text(s.code)}.jpg`, F2),
+      withFallback(`image/upload/h_200,w_200/v${text(s.imgver)}/Subcategories/${text(s.code)}.jpg`, TILE_NOT_FOUND),
     productListProduct: (p) =>
       withFallback(
         `image/upload/w_300,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v${text(p.imgVersion)}/Products/${text(p.img)}.jpg`,
-        F1,
+        PRODUCT_NOT_FOUND,
       ),
     cartLine: (l) => ({
       src: at(
@@ -60,9 +117,12 @@ export function pictures(imageBase: string): Pictures {
       ),
     }),
     productDetailMain: (v) =>
-      withFallback(`image/upload/w_auto,c_scale/e_trim/q_auto/v${text(v.imgVersion)}/Products/${text(v.sku)}.jpg`, F1),
+      withFallback(
+        `image/upload/w_auto,c_scale/e_trim/q_auto/v${text(v.imgVersion)}/Products/${text(v.sku)}.jpg`,
+        PRODUCT_NOT_FOUND,
+      ),
     productDetailImage: (i) =>
-      withFallback(`image/upload/w_auto,c_scale/e_trim/q_auto/Products/${text(i.path)}.jpg`, F1),
-    orderLine: (l) => withFallback(`image/upload/q_auto/products/${text(l.sku)}.jpg`, F1),
+      withFallback(`image/upload/w_auto,c_scale/e_trim/q_auto/Products/${text(i.path)}.jpg`, PRODUCT_NOT_FOUND),
+    orderLine: (l) => withFallback(`image/upload/q_auto/products/${text(l.sku)}.jpg`, PRODUCT_NOT_FOUND),
   };
 }

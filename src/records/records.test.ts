@@ -62,4 +62,11 @@ describe('picture addresses', () => {
   ])('%s', (_name, picture, path, fallback) => {
     expect(picture).toEqual(fallback ? { src: base + path, fallback } : { src: base + path });
   });
+
+  it('offers a small icon twice as wide for sharp screens, the named address staying the 1x one', () => {
+    expect(pic.fixedSharp('walletIcon')).toBe(
+      `${base}image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png 1x, ` +
+        `${base}image/upload/c_scale,q_auto:best,w_32/v1527239634/General/if_wallet_1296367.png 2x`,
+    );
+  });
 });

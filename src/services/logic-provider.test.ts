@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventLoop } from '../app/event-loop';
+import { EventLoop } from '../core/event-loop';
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { getParameterByName, LogicProvider, ReadOTP } from './logic-provider';
 
@@ -160,6 +160,7 @@ describe('ReadOTP', () => {
     ['a longer tag', 'AD-Quilvara', 'Verification Code 4821', ''],
     ['a short address', 'AD', 'Verification Code 4821', ''],
     ['a body without the delimiter', 'AD-Quilva', 'Your code is 4821', ''],
+    ['a long body without the delimiter', 'VM-Quilva', 'Your Quilvara order 10042 is out for delivery', ''],
   ])('%s', (_name, address, body, code) => {
     expect(ReadOTP({ address, body })).toBe(code);
     expect(start().logic.ReadOTP({ address, body })).toBe(code);

@@ -1,6 +1,6 @@
 // The session record, the shopper's feedback (toasts, loading overlay, alert) and
 // small shared logic. One instance for the whole run.
-import type { EventLoop } from '../app/event-loop';
+import type { EventLoop } from '../core/event-loop';
 import type { Platform, Sms } from '../platform/types';
 import { Calculat_Club__Price, CalculatPrice } from '../pricing';
 import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
@@ -145,5 +145,11 @@ export class LogicProvider {
 
   Calculat_Club__Price(price: number, clubPer: number): number {
     return Calculat_Club__Price(price, clubPer);
+  }
+}
+
+declare module '../core/screen' {
+  interface Services {
+    logic: LogicProvider;
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EventLoop } from '../app/event-loop';
+import { EventLoop } from '../core/event-loop';
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import type { DeliveryAddress } from '../records/delivery';
+import type { AddressBody, CheckoutBody } from '../records/requests';
 import { LogicProvider } from './logic-provider';
 import { NetworkProvider } from './network-provider';
-import type { AddressBody, CheckoutBody } from './request-bodies';
 import { defaultSettings } from './settings';
 
 const API = 'https://api.test/v1/api/';

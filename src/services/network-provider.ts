@@ -1,17 +1,13 @@
-// Every request to the shop's server, and the position-derived delivery area.
+// Every request to the shop's server, and the delivery area they are sent with.
 // Addresses and bodies are built from the values current at the moment of the call.
-import type { EventLoop } from '../app/event-loop';
-import type { Platform, Position } from '../platform/types';
+import type { EventLoop } from '../core/event-loop';
+import type { Platform } from '../platform/types';
 import type { ApiResult } from '../records/api-result';
 import type { CartLine, CartSummary, Coupon } from '../records/cart';
 import type { Banner, Category, HomeProduct, Product, ProductDetail, SearchItem } from '../records/catalogue';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from '../records/delivery';
 import { listOf } from '../records/list';
 import type { FeedbackOrder, Order, OrderDetails } from '../records/orders';
-import type { Sent } from '../records/values';
-import type { Referral, WalletEntry } from '../records/wallet';
-import type { LogicProvider } from './logic-provider';
-import { PendingReply, type Reply } from './reply';
 import type {
   AddressBody,
   CheckoutBody,
@@ -22,7 +18,13 @@ import type {
   ProductFeedbackBody,
   ReferBody,
   ReScheduleBody,
-} from './request-bodies';
+} from '../records/requests';
+import type { Sent } from '../records/values';
+import type { Referral, WalletEntry } from '../records/wallet';
+import { GEO_DETAILS_DELAY_MS, LocationService } from './location';
+import type { LogicProvider } from './logic-provider';
+import { type Query, queryString } from './query-string';
+import { PendingReply, type Reply } from './reply';
 import { defaultSettings, type Settings } from './settings';
 
 export type { Reply } from './reply';
@@ -36,31 +38,18 @@ export interface ProductsParam {
   ps: number;
 }
 
-type QueryValue = string | number | boolean;
-type Query = ReadonlyArray<readonly [string, QueryValue]>;
-
-/** Keys in order; each value percent-encoded, so a typed value cannot add or change a key. */
-export function queryString(query: Query): string {
-  return query.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
-}
-
 const asList = <T>(json: unknown): T[] => listOf<T>(json);
 const asRecord = (json: unknown): object | undefined =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? json : undefined;
 const asResult = (json: unknown): ApiResult => (asRecord(json) as ApiResult | undefined) ?? {};
 const asIs = (json: unknown): unknown => json;
 
-export const GEO_DETAILS_DELAY_MS = 4000;
-
 export class NetworkProvider {
   /** The delivery area sent to the server; empty until one is known. */
   Area = '';
-  latitude: number | undefined;
-  longitude: number | undefined;
-  /** Locality found for the latest position; the address form offers it. */
-  currentLocation: string | undefined;
   readonly productsParam: ProductsParam = { category: '', subcategory: '', Product: '', pn: 1, ps: 100000 };
-  private watchId: number | undefined;
+  /** The phone's position and the locality geocoded from it. */
+  readonly location: LocationService;
 
   constructor(
     private readonly platform: Platform,
@@ -68,12 +57,41 @@ export class NetworkProvider {
     private readonly logic: LogicProvider,
     readonly settings: Settings = defaultSettings(),
   ) {
+    // A geocoded locality becomes the delivery area only while none is known.
+    this.location = new LocationService(platform, loop, settings, (locality) => {
+      if (this.Area === '') this.Area = locality;
+    });
     this.GeoPermition();
     this.loop.setTimeout(() => this.GetGeoDetails(), GEO_DETAILS_DELAY_MS);
     this.GetDefaultAddress().then((addresses) => {
       const locality = addresses[0]?.locality;
       if (typeof locality === 'string') this.Area = locality;
     });
+  }
+
+  get latitude(): number | undefined {
+    return this.location.latitude;
+  }
+
+  set latitude(value: number | undefined) {
+    this.location.latitude = value;
+  }
+
+  get longitude(): number | undefined {
+    return this.location.longitude;
+  }
+
+  set longitude(value: number | undefined) {
+    this.location.longitude = value;
+  }
+
+  /** Locality found for the latest position; the address form offers it. */
+  get currentLocation(): string | undefined {
+    return this.location.currentLocation;
+  }
+
+  set currentLocation(value: string | undefined) {
+    this.location.currentLocation = value;
   }
 
   private get user(): string {
@@ -346,61 +364,21 @@ export class NetworkProvider {
 
   // Location and delivery area
 
-  /** Checks and requests the coarse-location permission; the check's answer starts the position work. */
   GeoPermition(): void {
-    const { permissions } = this.platform;
-    permissions.check(
-      'coarse-location',
-      this.loop.bind(() => this.GetGeoDetails()),
-      this.loop.bind(() => {}),
-    );
-    permissions.request('coarse-location', () => {});
+    this.location.GeoPermition();
   }
 
-  /**
-   * Asks once for the current position and keeps one continuous watch running; a
-   * later run does not add a second watch (each would repeat every geocoding request).
-   */
   GetGeoDetails(): void {
-    const { geolocation } = this.platform;
-    const moved = this.loop.bind((position: Position) => {
-      this.latitude = position.latitude;
-      this.longitude = position.longitude;
-      this.GetCurrentArea();
-    });
-    const ignore = this.loop.bind(() => {});
-    geolocation.current(moved, ignore);
-    if (this.watchId === undefined) this.watchId = geolocation.watch(moved, ignore);
+    this.location.GetGeoDetails();
   }
 
-  /** Geocodes the current position: the first "political"-first component names the locality. */
   GetCurrentArea(): void {
-    // The two numbers keep their plain comma between them, as the service reads them.
-    const latlng = `${encodeURIComponent(String(this.latitude))},${encodeURIComponent(String(this.longitude))}`;
-    const query = `${queryString([['apikey', this.settings.GeocodeKey]])}&latlng=${latlng}&sensor=true`;
-    this.send('GET', `${this.settings.GeocodeEndpoint}?${query}`, undefined, localityOf).then((name) => {
-      if (name === undefined) return;
-      if (this.Area === '') this.Area = name;
-      this.currentLocation = name;
-    });
+    this.location.GetCurrentArea();
   }
 }
 
-interface GeocodeComponent {
-  types?: unknown;
-  long_name?: unknown;
-}
-
-/** The `long_name` of the first component, over all results in order, whose first type is "political". */
-export function localityOf(reply: unknown): string | undefined {
-  for (const result of listOf<{ address_components?: unknown }>(
-    asRecord(reply) && (reply as { results?: unknown }).results,
-  )) {
-    for (const component of listOf<GeocodeComponent>(result?.address_components)) {
-      if (listOf(component?.types)[0] === 'political') {
-        return typeof component.long_name === 'string' ? component.long_name : undefined;
-      }
-    }
+declare module '../core/screen' {
+  interface Services {
+    network: NetworkProvider;
   }
-  return undefined;
 }

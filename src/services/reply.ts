@@ -1,4 +1,4 @@
-import type { EventLoop } from '../app/event-loop';
+import type { EventLoop } from '../core/event-loop';
 import type { HttpOutcome } from '../platform/types';
 
 /** A request's pending reply. The reply step runs only for a JSON reply; a failure runs `onFailure`, if given. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_GEOCODE_KEY, PATHS } from '../../server/settings';
+import { DEFAULT_GEOCODE_KEY, PATHS } from '../records/shop-addresses';
 import { defaultSettings } from './settings';
 
 describe('settings', () => {
@@ -31,5 +31,31 @@ describe('settings', () => {
     expect(s.APIURL).toBe('https://api.quilvara.in/v1/api/');
     expect(s.GeocodeKey).toBe('k'.repeat(39));
     expect(s.ImageBase).toBe('http://127.0.0.1:8080/');
+  });
+});
+
+describe('settings by their build names', () => {
+  const ALL = {
+    APIURL: ['VITE_APIURL', 'https://api.quilvara.in/v1/api/'],
+    ImageBase: ['VITE_IMAGE_BASE', 'https://img.quilvara.in/'],
+    PaymentPageBase: ['VITE_PAYMENT_PAGE_BASE', 'https://pay.quilvara.in'],
+    GeocodeEndpoint: ['VITE_GEOCODE_ENDPOINT', 'https://maps.quilvara.in/geocode/json'],
+    GeocodeKey: ['VITE_GEOCODE_KEY', 'g'.repeat(39)],
+    PushAppId: ['VITE_PUSH_APP_ID', '6f1c2b3a-4d5e-4f60-8a7b-9c0d1e2f3a4b'],
+    PushSenderId: ['VITE_PUSH_SENDER_ID', '123456789012'],
+    CareNumber: ['VITE_CARE_NUMBER', '+916122209999'],
+    CareTollFreeNumber: ['VITE_CARE_TOLL_FREE_NUMBER', '18001209999'],
+    CareEmail: ['VITE_CARE_EMAIL', 'help@quilvara.in'],
+  } as const;
+
+  it('reads each of the ten settings from its own build variable', () => {
+    const env = Object.fromEntries(Object.values(ALL));
+    const expected = Object.fromEntries(Object.entries(ALL).map(([name, [, value]]) => [name, value]));
+    expect(defaultSettings(env, 'https://shop.test')).toEqual(expected);
+  });
+
+  it.each(Object.entries(ALL))('%s alone comes from %j, the rest keep their defaults', (name, [variable, value]) => {
+    const defaults = defaultSettings({}, 'https://shop.test');
+    expect(defaultSettings({ [variable]: value }, 'https://shop.test')).toEqual({ ...defaults, [name]: value });
   });
 });

@@ -1,6 +1,9 @@
+import { Pause, Play } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import type { EventLoop } from '../app/event-loop';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { EventLoop } from '../core/event-loop';
+import { CarouselMotion } from './carousel-motion';
+import { scrollSmoothly } from './scroll-animation';
 import './carousel.css';
 
 interface CarouselProps {
@@ -19,55 +22,132 @@ interface CarouselProps {
   paused?: boolean;
 }
 
-/** Slides side by side with page dots; swipe or tap a dot to move. */
+const reducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Slides side by side in a scroll-snapping row: the finger moves them, page dots
+ * jump to one, and with `autoplayMs` it moves on by itself with a pause button.
+ * It holds still while the focus or a pointer is on the slides, and under reduced
+ * motion until the shopper presses play.
+ */
 export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, resetKey, paused }: CarouselProps) {
-  const [index, setIndex] = useState(0);
   const count = slides.length;
-  const at = count > 0 ? index % count : 0;
-  const swipeX = useRef<number | undefined>(undefined);
+  const viewport = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(0);
+  const slideCount = useRef(count);
+  slideCount.current = count;
+  /** The running slide animation, stopped by the next one or by a finger. */
+  const animation = useRef<(() => void) | undefined>(undefined);
+  const autoplay = !!autoplayMs && !!loop && count > 1;
 
-  useEffect(() => setIndex(0), [resetKey]);
-
+  const motion = useMemo(
+    () =>
+      new CarouselMotion(
+        count,
+        autoplayMs,
+        loop,
+        (i, wrapped) => {
+          setIndex(i);
+          const el = viewport.current;
+          if (!el) return;
+          animation.current?.();
+          const width = el.clientWidth;
+          // Wrapping runs on to the copy of the first slide at the end, then jumps back unseen.
+          const to = wrapped ? slideCount.current * width : i * width;
+          animation.current = scrollSmoothly(el, to, reducedMotion() ? 0 : speedMs, () => {
+            animation.current = undefined;
+            if (wrapped) el.scrollLeft = 0;
+          });
+        },
+        reducedMotion(),
+      ),
+    // One motion per carousel; the count and the holds follow through setCount and hold.
+    [],
+  );
+  const [userPaused, setUserPaused] = useState(motion.paused);
+  useEffect(() => () => motion.dispose(), [motion]);
+  useEffect(() => motion.setCount(count), [motion, count]);
+  useEffect(() => motion.hold('covered', !!paused), [motion, paused]);
   useEffect(() => {
-    if (!autoplayMs || !loop || count < 2 || paused) return;
-    const timer = loop.setInterval(() => setIndex((i) => (i + 1) % count), autoplayMs);
-    return () => loop.clearInterval(timer);
-  }, [autoplayMs, loop, count, paused]);
+    motion.show(0);
+    if (viewport.current) viewport.current.scrollLeft = 0;
+  }, [motion, resetKey]);
 
-  const go = (i: number) => setIndex(((i % count) + count) % count);
+  const at = count > 0 ? Math.min(index, count - 1) : 0;
+
+  /** After a swipe: the slide the row came to rest on is the shown one. */
+  const settled = () => {
+    const el = viewport.current;
+    if (!el || animation.current || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i >= count) {
+      el.scrollLeft = 0;
+      motion.show(0);
+    } else if (i !== motion.index) motion.show(i);
+  };
+
+  const hold = (reason: 'focus' | 'pointer', on: boolean) => motion.hold(reason, on);
 
   return (
-    <section class="carousel" aria-roledescription="carousel" aria-label={label}>
+    <section
+      class="carousel"
+      aria-roledescription="carousel"
+      aria-label={label}
+      onPointerEnter={() => hold('pointer', true)}
+      onPointerLeave={() => hold('pointer', false)}
+    >
       <div
+        ref={viewport}
         class="carousel__viewport"
-        onPointerDown={(e) => {
-          swipeX.current = e.clientX;
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a Tab stop of its own, so the arrow keys scroll slides that hold no control.
+        tabIndex={0}
+        onFocusIn={() => hold('focus', true)}
+        onFocusOut={(e) => {
+          if (!viewport.current?.contains(e.relatedTarget as Node | null)) hold('focus', false);
         }}
-        onPointerUp={(e) => {
-          if (swipeX.current === undefined) return;
-          const dx = e.clientX - swipeX.current;
-          swipeX.current = undefined;
-          if (Math.abs(dx) > 40) go(at + (dx < 0 ? 1 : -1));
+        onPointerDown={() => {
+          // The finger takes over from a running animation.
+          animation.current?.();
+          animation.current = undefined;
         }}
+        onScrollEnd={settled}
       >
-        <div
-          class="carousel__track"
-          style={{ transform: `translateX(-${at * 100}%)`, transitionDuration: `${speedMs}ms` }}
-        >
-          {slides.map((slide, i) => (
+        {slides.map((slide, i) => {
+          const shown = i === at;
+          return (
             <div
               key={i}
               class="carousel__slide"
-              aria-hidden={i === at ? undefined : 'true'}
-              inert={i === at ? undefined : true}
+              aria-hidden={shown ? undefined : 'true'}
+              inert={shown ? undefined : true}
             >
               {slide}
             </div>
-          ))}
-        </div>
+          );
+        })}
+        {/* A copy of the first slide, so the row wraps forward from the last one. */}
+        {autoplay ? (
+          <div key="wrap" class="carousel__slide" aria-hidden="true" inert>
+            {slides[0]}
+          </div>
+        ) : null}
       </div>
       {count > 1 ? (
         <div class="carousel__dots">
+          {autoplay ? (
+            <button
+              type="button"
+              class="carousel__pause"
+              aria-label={userPaused ? `Play ${label.toLowerCase()}` : `Pause ${label.toLowerCase()}`}
+              onClick={() => {
+                motion.hold('paused', !userPaused);
+                setUserPaused(!userPaused);
+              }}
+            >
+              {userPaused ? <Play aria-hidden="true" size={14} /> : <Pause aria-hidden="true" size={14} />}
+            </button>
+          ) : null}
           {slides.map((_, i) => (
             <button
               key={i}
@@ -75,7 +155,7 @@ export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, reset
               class="carousel__dot"
               aria-label={`Show slide ${i + 1}`}
               aria-current={i === at ? 'true' : undefined}
-              onClick={() => go(i)}
+              onClick={() => motion.show(i)}
             />
           ))}
         </div>

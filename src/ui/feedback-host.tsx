@@ -1,16 +1,19 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { LogicProvider } from '../services/logic-provider';
+import { keepTabInside } from './focus-trap';
 import './feedback-host.css';
 
-interface FeedbackHostProps {
-  logic: LogicProvider;
-  act: (handler: () => void) => void;
+export interface FeedbackHostProps {
+  toasts: ReadonlyArray<{ id: number; message: string }>;
+  loadingVisible: boolean;
+  /** The button-less alert on screen, if any. */
+  alert: { title: string; subtitle: string } | undefined;
+  /** The alert was closed (Escape or a tap beside it). */
+  onDismissAlert: () => void;
 }
 
 /** Toasts (announced politely), the loading overlay and the button-less alert. */
-export function FeedbackHost({ logic, act }: FeedbackHostProps) {
+export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: FeedbackHostProps) {
   const alertRef = useRef<HTMLDialogElement>(null);
-  const alert = logic.alert;
 
   useEffect(() => {
     const el = alertRef.current;
@@ -22,25 +25,31 @@ export function FeedbackHost({ logic, act }: FeedbackHostProps) {
   return (
     <>
       <div class="toast-host" role="status" aria-live="polite">
-        {logic.toasts.map((t) => (
+        {toasts.map((t) => (
           <div key={t.id} class="toast">
             {t.message}
           </div>
         ))}
       </div>
-      {logic.loadingVisible ? (
-        <div class="loading-overlay" role="progressbar" aria-label="Loading" aria-busy="true">
+      {/* Always present, so the screen reader hears "Loading" when the overlay opens. */}
+      <div class="visually-hidden" aria-live="polite" data-testid="loading-announcer">
+        {loadingVisible ? 'Loading' : ''}
+      </div>
+      {loadingVisible ? (
+        <div class="loading-overlay" aria-hidden="true">
           <span class="loading-overlay__spinner" />
         </div>
       ) : null}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape; this only adds the backdrop tap. */}
       <dialog
         ref={alertRef}
         class="alert"
         aria-label={alert?.title || 'Information'}
-        onClose={() => act(() => logic.dismissAlert())}
+        onClose={onDismissAlert}
+        onKeyDown={(e) => {
+          if (alertRef.current) keepTabInside(e, alertRef.current);
+        }}
         onClick={(e) => {
-          if (e.target === alertRef.current) act(() => logic.dismissAlert());
+          if (e.target === alertRef.current) onDismissAlert();
         }}
       >
         {alert?.title ? <h2 class="alert__title">{alert.title}</h2> : null}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Services, Shell } from '../app/screen';
+import type { Services, Shell } from '../core/screen';
 import { Field, PickerField } from './field';
 import { digits, FormControl, required } from './form';
 

@@ -1,4 +1,4 @@
-import type { Shell } from '../app/screen';
+import type { Shell } from '../core/screen';
 import type { FormControl } from './form';
 
 interface FieldProps {

@@ -39,9 +39,11 @@ describe('validators', () => {
     expect(new FormControl(value, [required, digits(6)]).valid).toBe(valid);
   });
 
-  it('required fails only on the empty text; any other text passes', () => {
-    expect(new FormControl('', [required]).error).toBe('required');
-    for (const value of ['12', ' ', 'x']) expect(new FormControl(value, [required]).valid).toBe(true);
+  it('required fails on the empty text and on blanks alone; any other text passes', () => {
+    for (const value of ['', ' ', '   ', '\t\n', '\u00a0']) {
+      expect(new FormControl(value, [required]).error).toBe('required');
+    }
+    for (const value of ['12', ' x ', '.']) expect(new FormControl(value, [required]).valid).toBe(true);
   });
 });
 

@@ -4,8 +4,8 @@
 /** Returns the name of the failed rule, or undefined when the value passes. */
 export type Validator = (value: string) => string | undefined;
 
-/** A missing value: only the empty text (a blank is a value the server decides about). */
-export const required: Validator = (value) => (value === '' ? 'required' : undefined);
+/** A missing value: the empty text, or blanks alone (they would be stored as nothing). */
+export const required: Validator = (value) => (value.trim() === '' ? 'required' : undefined);
 
 /** Exactly `n` digits 0-9 and nothing else; an empty value passes (pair with `required` when the field must be filled). */
 export function digits(n: number): Validator {

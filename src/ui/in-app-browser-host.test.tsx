@@ -31,4 +31,26 @@ describe('in-app browser overlay', () => {
     await act(() => {});
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
   });
+
+  it('holds the app beneath inert while a page shows, and gives the focus back to its opener after', async () => {
+    const browser = new WebInAppBrowser();
+    render(
+      <InAppBrowserHost browser={browser}>
+        <button type="button">Proceed Payment</button>
+      </InAppBrowserHost>,
+    );
+    const proceed = screen.getByRole('button', { name: 'Proceed Payment' });
+    proceed.focus();
+    const frame = proceed.parentElement as HTMLElement;
+    expect(frame.inert || frame.hasAttribute('inert')).toBe(false);
+    await act(() => {
+      browser.open('about:srcdoc#pay', '_self', { closebuttoncaption: 'done' });
+    });
+    expect(frame.hasAttribute('inert')).toBe(true);
+    await act(() => {});
+    expect(document.activeElement?.textContent).toBe('done');
+    await act(() => browser.openPages[0]?.done());
+    expect(frame.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(proceed);
+  });
 });

@@ -1,6 +1,6 @@
 import { ArrowLeft, Menu } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import type { Shell } from '../app/screen';
+import type { Shell } from '../core/screen';
 
 interface TitleBarProps {
   title: ComponentChildren;
@@ -22,7 +22,10 @@ export function TitleBar({ title, shell, end }: TitleBarProps) {
           <ArrowLeft aria-hidden="true" />
         </button>
       )}
-      <h1 class="title-bar__title">{title}</h1>
+      {/* Focused by the shell when the screen opens; not a Tab stop. */}
+      <h1 class="title-bar__title" tabIndex={-1}>
+        {title}
+      </h1>
       {end ? <div class="title-bar__end">{end}</div> : null}
     </header>
   );

@@ -37,6 +37,15 @@ describe('web in-app browser', () => {
     expect(browser.openPages).toEqual([]);
   });
 
+  it('the back key closes the page in front as "done" does, and is not spent when none is open', () => {
+    const browser = new WebInAppBrowser();
+    const { page, events } = record(browser);
+    expect(browser.backKey()).toBe(true);
+    expect([page.closed, events]).toEqual([true, ['exit']]);
+    expect(browser.openPages).toHaveLength(0);
+    expect(browser.backKey()).toBe(false);
+  });
+
   it('a page closed by a finish handler gets no further finish handlers', () => {
     const browser = new WebInAppBrowser();
     const page = browser.open('https://shop.test/a', '_self', {});

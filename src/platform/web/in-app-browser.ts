@@ -106,6 +106,13 @@ export class WebInAppBrowser implements InAppBrowser {
     return this.pages;
   }
 
+  backKey(): boolean {
+    const page = this.pages[this.pages.length - 1];
+    if (!page) return false;
+    page.done();
+    return true;
+  }
+
   open(url: string, target: string, options: BrowserOptions): WebBrowserPage {
     const page = new WebBrowserPage(this.nextId++, url, target, options, () => {
       if (page.closed) this.pages = this.pages.filter((p) => p !== page);

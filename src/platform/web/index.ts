@@ -3,10 +3,12 @@ import { browserClock } from '../clock';
 import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
+import { WebHistory } from './history';
 import { WebHttp } from './http';
-import { LazyInAppBrowser } from './lazy-in-app-browser';
+import { WebInAppBrowser } from './in-app-browser';
 import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebPermissions } from './permissions';
+import { WebSharer } from './sharer';
 import { WebStorage } from './storage';
 
 export interface WebParts {
@@ -20,13 +22,14 @@ export interface WebParts {
 export function webPlatform(parts: WebParts = {}): Platform {
   return {
     clock: parts.clock ?? browserClock,
+    history: new WebHistory(),
+    sharer: new WebSharer(),
     storage: new WebStorage(),
     http: new WebHttp(),
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
     sms: parts.sms ?? new LazySmsReceiver(() => import('./sms-receiver').then((m) => new m.WebSmsReceiver(undefined))),
-    browser:
-      parts.browser ?? new LazyInAppBrowser(() => import('./in-app-browser').then((m) => new m.WebInAppBrowser())),
+    browser: parts.browser ?? new WebInAppBrowser(),
     dialer: new WebDialer(),
     push: new WebPush(),
     device: new WebDevice(),

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import type { Shell } from '../../app/screen';
+import type { Shell } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import { ShopLogo } from './shop-logo';
 import './account.css';

@@ -2,8 +2,8 @@
 import { cleanup, screen as dom, fireEvent, render } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell, ViewProps } from '../../app/screen';
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { Shell, ViewProps } from '../../core/screen';
 import type { DeliveryAddressListPage } from './delivery-address-list-page';
 import { DeliveryAddressListView } from './delivery-address-list-view';
 import type { DeliveryAddressPage } from './delivery-address-page';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress } from '../../records/delivery';
 import { isTrue } from '../../services/truth';
 import { formatPlain } from '../../ui/format';

@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { PincodeEntry } from '../../records/delivery';
-import type { AddressBody } from '../../services/request-bodies';
+import type { AddressBody } from '../../records/requests';
 import { isTrue } from '../../services/truth';
 import type { PickerChoice } from '../../ui/field';
 import { digits, FormControl, FormGroup, required } from '../../ui/form';

@@ -3,7 +3,7 @@ import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { DeliveryAddress } from '../../records/delivery';
 import type { DeliveryAddressListPage } from './delivery-address-list-page';
 import type { DeliveryAddressPage } from './delivery-address-page';
-import { tap } from './test-helpers';
+import { tap } from './testing';
 
 type S = ReturnType<typeof createTestServices>;
 
@@ -44,10 +44,15 @@ describe('DeliveryAddressPage form', () => {
 
   it('without a phone locality the field starts empty and has to be typed', () => {
     const { page } = openForm();
-    fill(page);
-    page.Locality.set('');
     expect(page.Locality.value).toBe('');
+    page.name.set('Asha Kumari');
+    page.mobileno.set('9876543210');
+    page.address.set('12, Lane 3');
+    page.City.set('Patna');
+    page.Pincode.set('800001');
     expect(page.canSubmit).toBe(false);
+    page.Locality.set('Boring Road');
+    expect(page.canSubmit).toBe(true);
   });
 
   type Control = 'name' | 'mobileno' | 'altmobileno' | 'address' | 'City' | 'Pincode' | 'Locality';
@@ -62,6 +67,10 @@ describe('DeliveryAddressPage form', () => {
     ['a nine-digit alternate number', 'altmobileno', '912345678', false],
     ['letters in the alternate number', 'altmobileno', '91234abc80', false],
     ['no address', 'address', '', false],
+    ['an address of blanks', 'address', '   ', false],
+    ['a name of blanks', 'name', '  ', false],
+    ['a city of blanks', 'City', ' ', false],
+    ['a locality of blanks', 'Locality', '\t', false],
     ['no city', 'City', '', false],
     ['a five-digit pincode entry', 'Pincode', '80001', false],
     ['no locality', 'Locality', '', false],

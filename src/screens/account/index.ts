@@ -1,4 +1,4 @@
-import { screen } from '../../app/screen';
+import { screen } from '../../core/screen';
 import { DeliveryAddressListPage } from './delivery-address-list-page';
 import { DeliveryAddressListView } from './delivery-address-list-view';
 import { DeliveryAddressPage } from './delivery-address-page';

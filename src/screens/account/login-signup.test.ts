@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { LoginPage } from './login-page';
 import type { SignupPage } from './signup-page';
-import { feedbackLog, tap } from './test-helpers';
+import { feedbackLog, tap } from './testing';
 
 function openLogin() {
   const s = createTestServices();
@@ -51,6 +51,26 @@ describe('LoginPage', () => {
     expect([otp.Name, otp.MobileNo, otp.isBypass]).toEqual(['Asha Kumari', '9876543210', false]);
   });
 
+  it.each([
+    ['a leading blank', ' 9876543210'],
+    ['a trailing blank', '9876543210 '],
+    ['a tab', '\t9876543210'],
+  ])('a number typed with %s is sent, and later used as the user name, without it', (_case, typed) => {
+    const { s, page } = openLogin();
+    page.Mobile.set(typed);
+    tap(s, () => page.submit());
+    expect(s.platform.http.last('Login?', 'POST').bodyText).toBe('{"Mobile":"9876543210"}');
+    s.platform.http.last('Login?').reply({ isSuccess: true, message: 'Asha Kumari', code: 0 });
+    const otp = s.top?.screen as { MobileNo: string } | undefined;
+    expect(otp?.MobileNo).toBe('9876543210');
+  });
+
+  it('blanks alone are no number: the button stays disabled', () => {
+    const { page } = openLogin();
+    page.Mobile.set('   ');
+    expect(page.canSubmit).toBe(false);
+  });
+
   it('a refusal toasts "Not exit your mobile no." and enables the button again with the value kept', () => {
     const { s, page } = openLogin();
     const steps = feedbackLog(s);
@@ -96,10 +116,17 @@ describe('SignupPage', () => {
     expect(page.canSubmit).toBe(enabled);
   });
 
-  it('a name is needed too', () => {
+  it.each([
+    ['empty', ''],
+    ['only blanks', '   '],
+    ['a tab and a newline', '\t\n'],
+  ])('a name is needed too: %s keeps the button disabled and shows the line', (_case, name) => {
     const { page } = openSignup();
     page.mobileno.set('9876543210');
+    page.name.set(name);
+    page.name.touch();
     expect(page.canSubmit).toBe(false);
+    expect(page.name.showRequired).toBe(true);
   });
 
   it('shows the overlay before the toast, then hands the typed name and number on without "isBypass"', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { OtpPage } from './otp-page';
-import { tap } from './test-helpers';
+import { tap } from './testing';
 
 const shopSms = (code: string) => ({
   address: 'VM-Quilva',
@@ -78,6 +78,11 @@ describe('OtpPage bypass', () => {
     expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-home']);
     expect(stored(s)).toBe('{"Fullname":"Asha","username":"9876543210","isValid":true}');
     expect(s.platform.http.all('OTPCheck')).toHaveLength(0);
+  });
+
+  it('a number handed over with blanks (an address typed by hand) is stored without them', () => {
+    const { s } = openOtp({ name: 'Asha', mobile: ' 9876543210 ', isBypass: true });
+    expect(stored(s)).toBe('{"Fullname":"Asha","username":"9876543210","isValid":true}');
   });
 
   it.each([
@@ -222,5 +227,16 @@ describe('OtpPage SMS', () => {
     tap(s, () => s.nav.pop());
     s.platform.device.fireReady();
     expect([s.platform.sms.starts, s.platform.sms.listeners]).toEqual([0, 0]);
+  });
+});
+
+describe('OtpPage SMS from the shop without a code', () => {
+  it('a long message without the code leaves the field alone and sends no check', () => {
+    const { s, page } = watchingOtp();
+    s.platform.sms.deliver({ address: 'VM-Quilva', body: 'Your Quilvara order 10042 is out for delivery today.' });
+    expect(page.OTP.value).toBe('');
+    expect(s.platform.http.all('OTPCheck')).toHaveLength(0);
+    s.platform.sms.deliver(shopSms('4821'));
+    expect(s.platform.http.all('OTPCheck').map((r) => (r.body as { OTP: string }).OTP)).toEqual(['4821']);
   });
 });

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Sms } from '../../platform/types';
 import { isTrue } from '../../services/truth';
 import { FormControl, FormGroup, required } from '../../ui/form';
@@ -36,7 +36,7 @@ export class OtpPage {
     context.services.logic.SMSPermition();
     const { params } = context;
     this.Name = params.name;
-    this.MobileNo = params.mobile;
+    this.MobileNo = params.mobile.trim();
     this.isBypass = params.isBypass;
   }
 

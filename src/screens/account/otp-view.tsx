@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { TitleBar } from '../../ui/title-bar';
 import type { OtpPage } from './otp-page';

@@ -7,3 +7,7 @@ export interface AccountParams {
   'page-delivery-address': Record<string, never>;
   'page-delivery-address-list': Record<string, never>;
 }
+
+declare module '../../core/routes' {
+  interface ScreenParams extends AccountParams {}
+}

@@ -1,20 +1,12 @@
-import type { ScreenContext } from '../../app/screen';
-import { isTrue } from '../../services/truth';
 import { digits, FormControl, FormGroup, required } from '../../ui/form';
+import { AccountSubmitPage } from './account-submit';
 
-export class SignupPage {
+export class SignupPage extends AccountSubmitPage {
   static readonly tag = 'page-signup';
   readonly title = 'Customer Signup';
   readonly name = new FormControl('', [required]);
   readonly mobileno = new FormControl('', [required, digits(10)]);
   readonly formGroup = new FormGroup({ name: this.name, mobileno: this.mobileno });
-  disabled = false;
-
-  constructor(private readonly context: ScreenContext) {}
-
-  get canSubmit(): boolean {
-    return this.formGroup.valid && !this.disabled;
-  }
 
   /** "Signup Now". */
   submit(): void {
@@ -23,21 +15,13 @@ export class SignupPage {
     const mobile = this.mobileno.value;
     logic.Open_Loading();
     logic.presentToast('Verifing your account please wait...');
-    this.disabled = true;
-    network.SingUp(name, mobile, 1).then(
-      (reply) => {
-        if (isTrue(reply.isSuccess)) {
-          logic.presentToast('Singup Successfully. Please wait a moment...');
-          this.context.nav.push('page-otp', { name, mobile });
-        } else {
-          logic.presentToast('Mobile no already registered.');
-        }
-        this.disabled = false;
-        logic.Close_Loading();
-      },
+    this.send(
+      () => network.SingUp(name, mobile, 1),
       () => {
-        this.disabled = false;
+        logic.presentToast('Singup Successfully. Please wait a moment...');
+        this.context.nav.push('page-otp', { name, mobile });
       },
+      'Mobile no already registered.',
     );
   }
 

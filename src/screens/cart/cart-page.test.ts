@@ -4,7 +4,7 @@ import type { CartLine, CartSummary } from '../../records/cart';
 import { formatDecimal } from '../../ui/format';
 import type { CartPage } from './cart-page';
 import { clubSaving, couponLabel, netPayable, walletUsed } from './cart-summary';
-import { cartLine, summary } from './test-fixtures';
+import { cartLine, summary } from './testing';
 
 function openCart(details = loggedInDetails()) {
   const t = createTestServices({ details });
@@ -160,7 +160,22 @@ describe('coupon box', () => {
 
 describe('summary amounts', () => {
   it.each([
-    ['instant discount', 'Discount Amount', 100, 450, summary({ coupontype: 'I', discountamt: 50, walletbal: 100 })],
+    ['instant discount', 'Discount Amount', 0, 450, summary({ coupontype: 'I', discountamt: 50, walletbal: 100 })],
+    [
+      'instant 10% of 438',
+      'Discount Amount',
+      0,
+      394,
+      summary({ clubamt: 438, coupontype: 'I', discountamt: 44, walletbal: 401 }),
+    ],
+    [
+      'cashback, wallet under the total',
+      'Cashback',
+      401,
+      37,
+      summary({ clubamt: 438, coupontype: 'C', discountamt: 44, walletbal: 401 }),
+    ],
+    ['a negative balance', '', 0, 500, summary({ walletbal: -20 })],
     ['cashback', 'Cashback', 100, 400, summary({ coupontype: 'C', discountamt: 50, walletbal: 100 })],
     ['no coupon', '', 500, 0, summary({ walletbal: 800 })],
     ['delivery charged', '', 100, 430, summary({ deliveryAmt: 30, walletbal: 100 })],
@@ -168,6 +183,9 @@ describe('summary amounts', () => {
     expect(couponLabel(s)).toBe(label);
     expect(walletUsed(s)).toBe(wallet);
     expect(netPayable(s)).toBe(net);
+    // The rows add up: what the shopper reads is what the order charges.
+    const instant = s.coupontype === 'I' ? s.discountamt : 0;
+    expect(Math.max(s.clubamt + s.deliveryAmt - instant - walletUsed(s), 0)).toBe(netPayable(s));
   });
 
   it('club saving: 500 of 550 saves 50, 9 per cent; an empty total saves 0 per cent', () => {
@@ -180,5 +198,42 @@ describe('summary amounts', () => {
     [99.5, '99.5'],
   ])('net %d is written %s', (clubamt, text) => {
     expect(formatDecimal(netPayable(summary({ clubamt })))).toBe(text);
+  });
+});
+
+describe('changing quantities on a cart of several lines', () => {
+  it.each([
+    [
+      '+ on the second line',
+      'plus',
+      1,
+      [
+        ['A', 1],
+        ['B', 3],
+        ['C', 1],
+      ],
+    ],
+    [
+      '− on the third line',
+      'minus',
+      2,
+      [
+        ['A', 1],
+        ['B', 2],
+        ['C', 0],
+      ],
+    ],
+  ] as const)('%s changes that line only', (_label, op, index, after) => {
+    const { t, cart, http } = loaded([
+      cartLine({ packid: 'A', qty: 1 }),
+      cartLine({ packid: 'B', qty: 2 }),
+      cartLine({ packid: 'C', qty: 1 }),
+    ]);
+    t.loop.run(() => cart[op](index));
+    const post = http.last('/Cart?', 'POST');
+    expect(post.body).toMatchObject({ PKID: after[index][0] });
+    post.reply({ isSuccess: true });
+    const kept = after.filter(([, qty]) => qty > 0);
+    expect(cart.cartList?.map((l) => [l.packid, l.qty])).toEqual(kept);
   });
 });

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import { priceCartLine } from '../../pricing';
 import type { CartLine, CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';

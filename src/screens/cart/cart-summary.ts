@@ -10,28 +10,8 @@ export function clubSaving(s: CartSummary): { amount: number; percent: number } 
   return { amount, percent };
 }
 
-/** Total after delivery and the coupon's discount. */
-function afterDiscount(s: CartSummary): number {
-  return s.clubamt + s.deliveryAmt - s.discountamt;
-}
-
-/** The wallet amount used: the whole balance, or the total when that is smaller. */
-export function walletUsed(s: CartSummary): number {
-  const total = afterDiscount(s);
-  // A comparison, not Math.min: a missing amount must not turn the wallet row into NaN.
-  // biome-ignore lint/complexity/useMathMinMax: see above
-  return total < s.walletbal ? total : s.walletbal;
-}
-
-/**
- * What remains to pay. An instant discount ("I") comes off the total and the
- * wallet does not; a cashback or no coupon leaves the total, and the wallet pays.
- */
-export function netPayable(s: CartSummary): number {
-  const net = s.coupontype === 'I' ? afterDiscount(s) : s.clubamt + s.deliveryAmt - s.walletbal;
-  // biome-ignore lint/complexity/useMathMinMax: same reading as the wallet row
-  return net < 0 ? 0 : net;
-}
+// What the wallet pays and what is left to pay are price rules, shared with the reference server's tests.
+export { netPayable, walletUsed } from '../../pricing';
 
 /** The label of the coupon row: "Discount Amount" for an instant discount, "Cashback" for a cashback. */
 export function couponLabel(s: CartSummary): string {

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { CartLine, CartSummary } from '../../records/cart';
 import type { CartPage } from './cart-page';
 import { CartView } from './cart-view';
-import { cartLine, summary } from './test-fixtures';
+import { cartLine, summary } from './testing';
 
 afterEach(cleanup);
 
@@ -34,13 +34,7 @@ describe('cart view', () => {
     [
       'instant discount',
       summary({ coupontype: 'I', discountamt: 50, walletbal: 100, couponcode: 'MANGO50', description: '₹50 off' }),
-      [
-        'Sub Total | ₹ 500',
-        'Delivery Amount | Free',
-        'Discount Amount | ₹ 50',
-        'Wallet | - ₹ 100',
-        'Net Payble | ₹ 450',
-      ],
+      ['Sub Total | ₹ 500', 'Delivery Amount | Free', 'Discount Amount | ₹ 50', 'Wallet | - ₹ 0', 'Net Payble | ₹ 450'],
     ],
     [
       'cashback',

@@ -1,6 +1,6 @@
 import { Minus, Plus, Tag, Trash2 } from 'lucide-preact';
 import type { ComponentChildren, JSX } from 'preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { CartLine, CartSummary } from '../../records/cart';
 import { pictures } from '../../records/pictures';
 import { formatDecimal, formatPlain } from '../../ui/format';
@@ -10,13 +10,19 @@ import type { CartPage } from './cart-page';
 import { clubSaving, couponLabel, netPayable, walletUsed } from './cart-summary';
 import './cart.css';
 
-export const CLUB_ICON = 'image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png';
-export const EMPTY_CART = 'image/upload/q_auto/v1520689679/General/empty_cart.png';
-
 export function CartView({ screen, shell }: ViewProps<CartPage>) {
   const pics = pictures(shell.services.logic.settings.ImageBase);
   const sums = screen.CartCalculator ?? [];
-  const clubIcon = <img class="cart__club-icon" src={pics.fixed(CLUB_ICON)} alt="" width={16} height={16} />;
+  const clubIcon = (
+    <img
+      class="cart__club-icon"
+      src={pics.fixed('walletIcon')}
+      srcset={pics.fixedSharp('walletIcon')}
+      alt=""
+      width={16}
+      height={16}
+    />
+  );
   const rupees = (value: unknown) => `₹ ${formatPlain(value)}`;
 
   const title = sums.map((s, i) => (
@@ -138,7 +144,7 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
           </>
         ) : (
           <section class="card cart__empty" aria-label="Empty cart">
-            <img src={pics.fixed(EMPTY_CART)} alt="Your cart is empty" />
+            <img src={pics.fixed('emptyCart')} alt="Your cart is empty" />
             <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
               SHOP NOW
             </button>

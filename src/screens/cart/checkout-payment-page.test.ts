@@ -1,55 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createTestServices, loggedInDetails } from '../../app/testing';
-import type { DeliveryAddress, PaymentRoot } from '../../records/delivery';
-import type { CheckoutPaymentPage } from './checkout-payment-page';
+import { REFUSED } from '../../services/refusal';
 import type { SuccessCheckoutPage } from './success-checkout-page';
-import { cartLine, summary } from './test-fixtures';
-
-const address: DeliveryAddress = {
-  name: 'Asha Kumari',
-  contactno: '9876543210',
-  altcontactno: '9123456780',
-  address: '12 Boring Road',
-  pincode: 800001,
-  locality: 'Boring Road',
-  isdefault: true,
-  city: 'Gaya',
-  state: 'Other',
-};
-
-const cash: PaymentRoot = { code: 1, name: 'Cash on Delivery', description: 'Pay at the door', isonline: false };
-const online: PaymentRoot = { code: 2, name: 'Pay Online', description: 'Cards, UPI', isonline: true };
-
-function openCheckout(options: { ready?: boolean } = {}) {
-  const t = createTestServices({ details: loggedInDetails() });
-  if (options.ready !== false) t.platform.device.fireReady();
-  t.open('page-cart');
-  // The cart's own loads, so that only the checkout's overlay is left.
-  t.platform.http.last('/Cart?').reply([cartLine()]);
-  for (const r of t.platform.http.all('/CartCalculator?')) r.reply([summary()]);
-  const page = t.open('page-checkout-payment') as CheckoutPaymentPage;
-  return { t, page, http: t.platform.http };
-}
-
-/** A screen with dates, slots, methods, a served default address and a non-empty cart. */
-function ready(addresses: DeliveryAddress[] = [address]) {
-  const o = openCheckout();
-  const { http } = o;
-  http.last('/SlotDate').reply(['31-Dec-2026', '01-Jan-2027']);
-  http.last('/PaymentRoot').reply([cash, online]);
-  http.last('/DeliveryDefault?').reply(addresses);
-  if (addresses.length) http.last('/Pincode?').reply({ isSuccess: true });
-  http.last('/CartCalculator?').reply([summary()]);
-  return o;
-}
-
-function choose(o: ReturnType<typeof ready>, root: PaymentRoot | null = cash) {
-  const { t, page, http } = o;
-  t.loop.run(() => page.GetSlotTime('31-Dec-2026'));
-  http.last('/Slot?').reply([{ slotstart: '07:00 AM', slotend: '09:00 AM' }]);
-  t.loop.run(() => page.SetDelivTime('07:00 AM To 09:00 AM'));
-  if (root) t.loop.run(() => page.MyRoot(root));
-}
+import { address, cash, choose, online, openCheckout, ready, summary } from './testing';
 
 describe('checkout: what it loads', () => {
   it('asks for the dates once the platform is ready, under the overlay', () => {
@@ -160,17 +112,22 @@ describe('checkout: "Proceed Payment"', () => {
     expect(Object.keys(body)).not.toContain('SpecialInstructions');
   });
 
-  it('a new date keeps the earlier slot: the order goes with the new date and the old times', () => {
+  it('a new date clears the earlier slot: Proceed waits for a time of that date, which is then sent', () => {
     const o = ready();
     choose(o);
+    expect(o.page.isProceedDisabled).toBe(false);
     o.t.loop.run(() => o.page.GetSlotTime('01-Jan-2027'));
+    expect([o.page.deliverytime, o.page.slotStartTime, o.page.slotEndTime]).toEqual([undefined, undefined, undefined]);
+    expect(o.page.isProceedDisabled).toBe(true);
+    o.t.loop.run(() => o.page.Subimt());
+    expect(o.http.all('/Checkout?')).toHaveLength(0);
     o.http.last('/Slot?').reply([{ slotstart: '05:00 PM', slotend: '07:00 PM' }]);
-    expect(o.page.deliverytime).toBe('07:00 AM To 09:00 AM');
+    o.t.loop.run(() => o.page.SetDelivTime('05:00 PM To 07:00 PM'));
     o.t.loop.run(() => o.page.Subimt());
     expect(o.http.last('/Checkout?', 'POST').body).toMatchObject({
       DeliDate: '01-Jan-2027',
-      DeliStartTime: '07:00 AM ',
-      DeliEndTime: '09:00 AM',
+      DeliStartTime: '05:00 PM ',
+      DeliEndTime: '07:00 PM',
     });
   });
 
@@ -198,21 +155,46 @@ describe('checkout: "Proceed Payment"', () => {
     expect(o.t.platform.browser.last.url).toBe(`${o.t.settings.PaymentPageBase}/default.aspx?orderid=QV1043`);
     expect(o.t.top?.tag).toBe('page-checkout-payment');
     expect(o.page.isProceedDisabled).toBe(false);
-    // The shopper closes the page: the screen is as it was and can order again.
-    o.t.platform.browser.last.exit();
-    o.t.loop.run(() => o.page.Subimt());
-    expect(o.http.all('/Checkout?', 'POST')).toHaveLength(2);
   });
 
-  it('a refused order shows nothing and lets the shopper try again', () => {
+  it('closing the payment page with "done" tells the shopper the order is placed and not paid', () => {
     const o = ready();
-    choose(o);
+    choose(o, online);
     o.t.loop.run(() => o.page.Subimt());
-    o.http.last('/Checkout?', 'POST').reply({ isSuccess: false });
-    expect(o.t.top?.tag).toBe('page-checkout-payment');
-    expect(o.page.isProceedDisabled).toBe(false);
-    expect(o.t.logic.toasts).toEqual([]);
+    o.http.last('/Checkout?', 'POST').reply({ isSuccess: true, message: 'QV1043' });
+    // While the page is open the order exists: a reload must not offer checkout again.
+    expect(o.page.reloadAs).toBe('page-cart');
+    o.t.platform.browser.last.exit();
+    expect(o.page.reloadAs).toBeUndefined();
+    expect(o.t.top?.tag).toBe('page-success-checkout');
+    const shown = o.t.top?.screen as SuccessCheckoutPage;
+    expect([shown.orderID, shown.isUnpaid, shown.isSuccess, shown.isFailure]).toEqual(['QV1043', true, false, false]);
+    // Its detail is one tap away, where the payment method can be changed.
+    o.t.loop.run(() => shown.openOrderDetail());
+    expect(o.t.top?.tag).toBe('page-order-detail');
   });
+
+  it.each([
+    [
+      'its message',
+      { isSuccess: false, message: 'This delivery slot is no longer available' },
+      'This delivery slot is no longer available',
+    ],
+    ['no message', { isSuccess: false }, REFUSED],
+    ['a blank message', { isSuccess: false, message: '  ' }, REFUSED],
+  ])(
+    'a refused order with %s is said as a toast, opens nothing and lets the shopper try again',
+    (_case, reply, toast) => {
+      const o = ready();
+      choose(o, online);
+      o.t.loop.run(() => o.page.Subimt());
+      o.http.last('/Checkout?', 'POST').reply(reply);
+      expect(o.t.top?.tag).toBe('page-checkout-payment');
+      expect(o.t.platform.browser.pages).toHaveLength(0);
+      expect(o.page.isProceedDisabled).toBe(false);
+      expect(o.t.logic.toasts.map((x) => x.message)).toEqual([toast]);
+    },
+  );
 
   it('without a reply the button stays disabled until a method is chosen again', () => {
     const o = ready();

@@ -1,10 +1,11 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
+import type { CheckoutBody } from '../../records/requests';
 import type { Sent } from '../../records/values';
-import type { CheckoutBody } from '../../services/request-bodies';
+import { OpenBrowser, type PaymentAttempt } from '../../services/open-browser';
+import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
-import { SetDelivTime } from './deliv-time';
-import { OpenBrowser } from './open-browser';
+import { SetDelivTime } from '../../ui/deliv-time';
 import type { CartParams } from './params';
 
 /** Turns the cart into an order: address, date, slot, payment method, instructions. */
@@ -32,6 +33,9 @@ export class CheckoutPaymentPage {
   /** While set, "Please Select Payment Method" shows. */
   secPaymentRoot = true;
   specialinstructions: string | undefined;
+
+  /** The payment of the order placed here, while its page is open. */
+  private payment: PaymentAttempt | undefined;
 
   constructor(readonly context: ScreenContext<CartParams['page-checkout-payment']>) {
     const { platform, loop } = context.services;
@@ -86,9 +90,15 @@ export class CheckoutPaymentPage {
     });
   }
 
-  /** A date was chosen: its slots replace the time choices; the chosen time stays. */
+  /**
+   * A date was chosen: its slots replace the time choices. The time chosen before belonged to
+   * the other date, so it is cleared and Proceed waits for a time of this one.
+   */
   GetSlotTime(date: string): void {
     this.deliverydate = date;
+    this.deliverytime = undefined;
+    this.slotStartTime = undefined;
+    this.slotEndTime = undefined;
     this.services.network.GetSlotTime(date).then((slots) => {
       this.slotTime = slots;
     });
@@ -107,6 +117,11 @@ export class CheckoutPaymentPage {
     this.paymentroot = root.code;
     this.btncheckout = false;
     this.secPaymentRoot = false;
+  }
+
+  /** While the payment page is open the order is placed: a reload shows the cart, never a second checkout. */
+  get reloadAs(): 'page-cart' | undefined {
+    return this.payment && !this.payment.ended ? 'page-cart' : undefined;
   }
 
   get isProceedDisabled(): boolean {
@@ -146,8 +161,10 @@ export class CheckoutPaymentPage {
     this.btncheckout = true;
     network.SetCheckout(body, true).then((reply) => {
       if (isTrue(reply.isSuccess)) {
-        if (isTrue(this.isOnlinePayment)) OpenBrowser(this.context, reply.message, { data: reply });
+        if (isTrue(this.isOnlinePayment)) this.payment = OpenBrowser(this.context, reply.message, { data: reply });
         else this.context.nav.push('page-success-checkout', { data: reply, paystatus: 'Success' });
+      } else {
+        logic.presentToast(refusalMessage(reply));
       }
       this.btncheckout = false;
       logic.Close_Loading();

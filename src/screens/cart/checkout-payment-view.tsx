@@ -1,10 +1,11 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { isTrue } from '../../services/truth';
+import { ChoiceList } from '../../ui/choice-list';
+import { slotText } from '../../ui/deliv-time';
 import { formatPlain } from '../../ui/format';
 import { SlotPicker } from '../../ui/slot-picker';
 import { TitleBar } from '../../ui/title-bar';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
-import { slotText } from './deliv-time';
 import './cart.css';
 
 export const NOT_SHIPPED =
@@ -60,35 +61,28 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             holdTimePlaceholder
           />
         </section>
-        <section class="card" aria-labelledby="checkout-payment">
-          <h2 class="card__title" id="checkout-payment">
-            Payment Method{' '}
-            {screen.secPaymentRoot ? <span class="small danger-text">Please Select Payment Method</span> : null}
-          </h2>
-          <ul class="list">
-            {(screen.paymentRootList ?? []).map((root, i) => {
-              const value = formatPlain(root.code);
-              const id = `checkout-root-${i}`;
-              return (
-                <li key={value}>
-                  <label class="checkout__root" for={id}>
-                    <span>
-                      {formatPlain(root.name)}
-                      <span class="small muted checkout__root-description">{formatPlain(root.description)}</span>
-                    </span>
-                    <input
-                      id={id}
-                      type="radio"
-                      name="checkout-payment-root"
-                      value={value}
-                      checked={screen.paymentroot !== undefined && formatPlain(screen.paymentroot) === value}
-                      onChange={() => shell.act(() => screen.MyRoot(root))}
-                    />
-                  </label>
-                </li>
-              );
-            })}
-          </ul>
+        <section class="card">
+          <ChoiceList
+            name="checkout-payment-root"
+            legend={
+              <>
+                Payment Method{' '}
+                {screen.secPaymentRoot ? <span class="small danger-text">Please Select Payment Method</span> : null}
+              </>
+            }
+            choices={screen.paymentRootList ?? []}
+            valueFor={(root) => formatPlain(root.code)}
+            isChosen={(root) =>
+              screen.paymentroot !== undefined && formatPlain(screen.paymentroot) === formatPlain(root.code)
+            }
+            onChoose={(root) => shell.act(() => screen.MyRoot(root))}
+            text={(root) => (
+              <>
+                {formatPlain(root.name)}
+                <span class="small muted checkout__root-description">{formatPlain(root.description)}</span>
+              </>
+            )}
+          />
         </section>
         <section class="card">
           <div class="field">

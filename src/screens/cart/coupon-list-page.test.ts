@@ -71,3 +71,22 @@ describe('coupon list', () => {
     expect(t.nav.stack.map((e) => e.screen)).toEqual([cart]);
   });
 });
+
+describe('coupon list: a reply that comes late', () => {
+  it('leaves the shopper on the screen they went on to', () => {
+    const { t, cart, list, http } = openList();
+    t.loop.run(() => list.AppyCoupon('MANGO50'));
+    t.loop.run(() => t.nav.pop());
+    t.loop.run(() => cart.goToCheckout());
+    http.last('/Coupon?', 'POST').reply({ isSuccess: true });
+    expect(t.nav.stack.map((e) => e.tag)).toEqual(['page-cart', 'page-checkout-payment']);
+  });
+
+  it('leaves the stack alone when the list is still there but covered', () => {
+    const { t, list, http } = openList();
+    t.loop.run(() => list.AppyCoupon('MANGO50'));
+    t.open('page-about-us');
+    http.last('/Coupon?', 'POST').reply({ isSuccess: true });
+    expect(t.nav.stack.map((e) => e.tag)).toEqual(['page-cart', 'page-coupon-list', 'page-about-us']);
+  });
+});

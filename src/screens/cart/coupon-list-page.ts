@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Coupon } from '../../records/cart';
 import { isTrue } from '../../services/truth';
 import { COUPON_APPLIED, couponToast } from './coupon-result';
@@ -29,8 +29,8 @@ export class CouponListPage {
       (reply) => {
         if (isTrue(reply.isSuccess)) {
           logic.presentToast(COUPON_APPLIED);
-          // A late reply must not pop whatever screen is shown by then.
-          if (this.context.nav.top?.screen === this) this.context.nav.pop();
+          // The stack ignores this pop when the list is no longer in front (a late reply).
+          this.context.nav.pop();
           return;
         }
         const toast = couponToast(reply);

@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import type { CouponListPage } from './coupon-list-page';

@@ -1,4 +1,4 @@
-import { screen } from '../../app/screen';
+import { screen } from '../../core/screen';
 import { CartPage } from './cart-page';
 import { CartView } from './cart-view';
 import { CheckoutPaymentPage } from './checkout-payment-page';

@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Sent } from '../../records/values';
-import { OpenBrowser } from './open-browser';
+import { OpenBrowser, type PaymentAttempt } from '../../services/open-browser';
 import type { CartParams, PlacedOrder } from './params';
 
 /** The placed order's number with the payment result: a success view, a failure view, or neither. */
@@ -8,15 +8,19 @@ export class SuccessCheckoutPage {
   static readonly tag = 'page-success-checkout';
   /** The title bar is empty on this screen. */
   readonly title = '';
+  readonly pageName = 'Order confirmation';
 
   /** "Success" and "Failure" select a view; any other value shows neither. */
   paystatus: string;
   readonly data: PlacedOrder;
   readonly orderID: Sent;
+  /** The payment page was closed without a result: the order is placed and waits for its payment. */
+  private readonly closedUnpaid: boolean;
 
   constructor(readonly context: ScreenContext<CartParams['page-success-checkout']>) {
     this.paystatus = context.params.paystatus;
     this.data = context.params.data;
+    this.closedUnpaid = context.params.unpaid === true;
     const message = this.data.message;
     this.orderID = typeof message === 'number' ? message : String(message ?? '');
   }
@@ -29,9 +33,21 @@ export class SuccessCheckoutPage {
     return this.paystatus === 'Failure';
   }
 
-  /** Pays again; the result switches this screen's view in place. */
+  /** Until a retry brings a result, an order whose payment page was closed shows as not paid. */
+  get isUnpaid(): boolean {
+    return this.closedUnpaid && !this.isSuccess && !this.isFailure;
+  }
+
+  /** The retry under way, if any. */
+  private payment: PaymentAttempt | undefined;
+
+  /**
+   * Pays again; the result switches this screen's view in place. A second tap
+   * while the payment page is opening is ignored: it would land on the page's Pay.
+   */
   RetryPay(): void {
-    OpenBrowser(this.context, this.orderID, {
+    if (this.payment && !this.payment.ended) return;
+    this.payment = OpenBrowser(this.context, this.orderID, {
       show: (paystatus) => {
         this.paystatus = paystatus;
       },

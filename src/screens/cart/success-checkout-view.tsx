@@ -1,11 +1,9 @@
 import { CircleAlert, House, List } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { pictures } from '../../records/pictures';
 import { formatPlain } from '../../ui/format';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import './cart.css';
-
-export const SUCCESS_PICTURE = 'image/upload/v1521976275/General/success.gif';
 
 export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckoutPage>) {
   const id = formatPlain(screen.orderID);
@@ -19,12 +17,33 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
       {icon ? <List aria-hidden="true" size={18} /> : null} Order History
     </button>
   );
+  // An order that waits for its payment: after a failed payment, or a payment page closed with "done".
+  const unpaidCard = (label: string, title: string, heading: string, pay: string) => (
+    <section class="card" aria-label={label}>
+      <h2 class="card__title">Order#: {id}</h2>
+      <p class="confirmation__title danger-text">
+        <CircleAlert aria-hidden="true" size={56} class="confirmation__alert" />
+        <br />
+        {title}
+      </p>
+      <h3 class="confirmation__heading">{heading}</h3>
+      <div class="confirmation__buttons">
+        <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.RetryPay())}>
+          {pay}
+        </button>
+        {homeButton(false)}
+        {historyButton(false)}
+      </div>
+    </section>
+  );
   return (
     <>
       {/* This screen's title bar is empty: no title, no back or menu button. */}
       <header class="title-bar">
         {/* Nothing shows in the bar; screen readers still get the screen's name. */}
-        <h1 class="visually-hidden">Order confirmation</h1>
+        <h1 class="visually-hidden" tabIndex={-1}>
+          {screen.pageName}
+        </h1>
       </header>
       <div class="content confirmation">
         {screen.isSuccess ? (
@@ -32,7 +51,7 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
             <h2 class="card__title">Order#: {id}</h2>
             <p class="confirmation__title">
               <img
-                src={pictures(shell.services.logic.settings.ImageBase).fixed(SUCCESS_PICTURE)}
+                src={pictures(shell.services.logic.settings.ImageBase).fixed('orderSuccess')}
                 alt="Order placed"
                 class="confirmation__picture"
               />
@@ -46,24 +65,22 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
             </div>
           </section>
         ) : null}
-        {screen.isFailure ? (
-          <section class="card" aria-label="Payment failed">
-            <h2 class="card__title">Order#: {id}</h2>
-            <p class="confirmation__title danger-text">
-              <CircleAlert aria-hidden="true" size={56} class="confirmation__alert" />
-              <br />
-              Your Order Placed But Transaction Failed.
-            </p>
-            <h3 class="confirmation__heading">Please try another payment method.</h3>
-            <div class="confirmation__buttons">
-              <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.RetryPay())}>
-                Retry Payment
-              </button>
-              {homeButton(false)}
-              {historyButton(false)}
-            </div>
-          </section>
-        ) : null}
+        {screen.isFailure
+          ? unpaidCard(
+              'Payment failed',
+              'Your Order Placed But Transaction Failed.',
+              'Please try another payment method.',
+              'Retry Payment',
+            )
+          : null}
+        {screen.isUnpaid
+          ? unpaidCard(
+              'Payment not made',
+              'Your order is placed but not paid yet.',
+              'Pay now, or choose another payment method in Order History.',
+              'Pay Now',
+            )
+          : null}
       </div>
     </>
   );

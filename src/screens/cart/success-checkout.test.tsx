@@ -1,19 +1,20 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import { SuccessCheckoutView } from './success-checkout-view';
 
 afterEach(cleanup);
 
-function show(paystatus: string, message: unknown = 'QV1042') {
+function show(paystatus: string, message: unknown = 'QV1042', unpaid?: boolean) {
   const t = createTestServices({ details: loggedInDetails() });
   t.open('page-home');
   const page = t.open('page-success-checkout', {
     data: { isSuccess: true, message },
     paystatus,
+    ...(unpaid ? { unpaid } : {}),
   }) as SuccessCheckoutPage;
   const shell: Shell = { act: (h) => t.loop.run(h), isRoot: false, back: () => {}, openMenu: () => {}, services: t };
   const view = render(<SuccessCheckoutView screen={page} shell={shell} />);
@@ -42,6 +43,18 @@ describe('order confirmation', () => {
     expect(buttons()).toEqual(['Retry Payment', 'Go to Home', 'Order History']);
   });
 
+  it('a payment page closed with "done": the order is placed, not paid, with a way to pay and to its detail', () => {
+    const { t, page, view } = show('', 'QV1044', true);
+    expect(view.container.textContent).toContain('Order#: QV1044');
+    expect(view.container.textContent).toContain('Your order is placed but not paid yet.');
+    expect(view.container.textContent).not.toContain('Thank you for ordering.');
+    expect(buttons()).toEqual(['Pay Now', 'Go to Home', 'Order History']);
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    t.platform.browser.last.load('https://shop.test/paid?qv_isSuccess=Success');
+    expect(page.isUnpaid).toBe(false);
+    expect(view.container.textContent).toContain('Thank you for ordering.');
+  });
+
   it.each(['success', '', '/'])('"%s" shows neither view', (paystatus) => {
     const { view } = show(paystatus);
     expect(view.container.querySelector('.content')?.textContent).toBe('');
@@ -67,6 +80,20 @@ describe('order confirmation', () => {
     expect(page.paystatus).toBe('Success');
     expect(t.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-success-checkout']);
     expect(view.container.textContent).toContain('Thank you for ordering.');
+  });
+
+  it('a second tap on "Retry Payment" while the page is open opens no second page; after the page closes it retries', () => {
+    const { t } = show('Failure');
+    const retry = () => fireEvent.click(screen.getByRole('button', { name: 'Retry Payment' }));
+    retry();
+    retry();
+    expect(t.platform.browser.pages).toHaveLength(1);
+    t.platform.browser.last.load('https://shop.test/paid?qv_isSuccess=Failure');
+    retry();
+    expect(t.platform.browser.pages).toHaveLength(2);
+    t.platform.browser.last.exit();
+    retry();
+    expect(t.platform.browser.pages).toHaveLength(3);
   });
 
   it('a retry that fails again keeps the failure view', () => {

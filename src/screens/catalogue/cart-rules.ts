@@ -1,6 +1,6 @@
 // Adding to the server cart from a product card, and the cart badge: the same rules
 // on the product list, the product detail and the club screens.
-import type { Services } from '../../app/screen';
+import type { Services } from '../../core/screen';
 import type { ApiResult } from '../../records/api-result';
 import type { CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';
@@ -18,17 +18,24 @@ export function addToCartToast(result: ApiResult | null | undefined): string | u
   return TOASTS.find(([code]) => isCode(result.message, code))?.[1];
 }
 
-/** A product card's record: its count and its variants' counts. */
+/** A product card's record: the chosen variant's id and count, and its variants' counts. */
 export interface CartCounted {
   cart?: number;
+  prodid?: Sent;
   details?: ReadonlyArray<{ id: Sent; cart: number }>;
 }
 
-/** The server took the change: the variant whose id was sent, and the product, count it. */
+/**
+ * The server took the change: the variant whose id was sent counts it. The card's count is the
+ * chosen variant's, so it follows only while that variant is still the chosen one: a reply that
+ * lands after the shopper picked another pack must not show on the other pack.
+ */
 export function countChange(product: CartCounted, variantId: Sent, q: number): void {
   const variant = product.details?.find((v) => v.id === variantId);
   if (variant) variant.cart += q;
-  product.cart = (product.cart as number) + q;
+  if (product.prodid === undefined || String(product.prodid) === String(variantId)) {
+    product.cart = (product.cart as number) + q;
+  }
 }
 
 /**

@@ -2,16 +2,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell, ViewProps } from '../../app/screen';
 import { createTestServices } from '../../app/testing';
+import type { Shell, ViewProps } from '../../core/screen';
 import type { Banner, Category, Product } from '../../records/catalogue';
 import type { HomePage } from './home-page';
 import { HomeView } from './home-view';
 import type { ProductDetailPage } from './product-detail-page';
-import { ProductDetailView } from './product-detail-view';
+import { NOT_IN_AREA, ProductDetailView } from './product-detail-view';
 import type { ProductListPage } from './product-list-page';
 import { ProductListView } from './product-list-view';
-import { detailProduct, fruit, product, variant } from './test-fixtures';
+import type { ProductSearchPage } from './product-search-page';
+import { ProductSearchView } from './product-search-view';
+import { detailProduct, fruit, product, variant } from './testing';
 
 afterEach(cleanup);
 
@@ -43,6 +45,14 @@ describe('home view', () => {
   ])('without offer banners (%s) there is no carousel', (_n, offers) => {
     home(offers, []);
     expect(screen.queryByRole('region', { name: 'Offers' })).toBeNull();
+  });
+
+  it('a banner request that fails takes its grey placeholder away; one still on its way keeps it', () => {
+    const t = home(null, []);
+    expect(document.querySelectorAll('.home-offers.home-placeholder')).toHaveLength(0);
+    expect(document.querySelectorAll('.home-banners.home-placeholder')).toHaveLength(1);
+    t.platform.http.last('/Banner?type=M').fail();
+    expect(document.querySelectorAll('.home-placeholder')).toHaveLength(0);
   });
 
   it('the offer carousel advances every 3000 ms, wraps to the first, and a slide opens its details', () => {
@@ -125,15 +135,26 @@ describe('product list view', () => {
     expect(screen.getByText((_c, el) => el?.tagName === 'S' && el.textContent === 'Market price ₹50')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'About the unit of Apple' }));
     expect(t.logic.alert).toEqual({ title: '', subtitle: 'About 5 apples' });
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Apple' }));
     t.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
-    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Apple' })).toBeNull();
     expect(screen.getByRole('button', { name: 'One more Apple' })).toBeTruthy();
+  });
+
+  it('"Add" and "one more" are one button, so the focus stays on it as the count appears', () => {
+    const { t } = list();
+    const add = screen.getByRole('button', { name: 'Add Apple' });
+    add.focus();
+    fireEvent.click(add);
+    t.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    const more = screen.getByRole('button', { name: 'One more Apple' });
+    expect(more).toBe(add);
+    expect(document.activeElement).toBe(more);
   });
 
   it('a negative count shows neither "Add" nor − +; no market price above the price shows no strike', () => {
     list([product('Pear', [variant({ cart: -1, marketper: 0 })])]);
-    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Add/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'One more Pear' })).toBeNull();
     expect(document.querySelector('s')).toBeNull();
   });
@@ -186,11 +207,44 @@ describe('product detail view', () => {
     if (apple.details) apple.details[0].cart = -1;
     t.platform.http.last('/ProductDetail?').reply([apple]);
     expect(screen.getByText('12% OFF')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Add /i })).toBeTruthy();
     expect(screen.getByText('APPLE')).toBeTruthy();
     expect(screen.getByText("Thanks all flok's")).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^2\s+kg$/ }));
     expect(screen.queryByText(/% OFF/)).toBeNull();
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('About');
+  });
+
+  it.each([
+    ['no variants', []],
+    ['a null list of variants', null],
+  ])('a product the area does not stock (%s) says so, with no blank price and no Add', (_case, details) => {
+    const t = createTestServices();
+    const page = t.open('page-product-detail', { data: { url: 'apple-url' } }) as ProductDetailPage;
+    draw(t, ProductDetailView, page);
+    t.platform.http.last('/ProductDetail?').reply([{ ...detailProduct(), details }]);
+    expect(screen.getByText(NOT_IN_AREA)).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByText('Units')).toBeNull();
+    expect(screen.getByText('APPLE')).toBeTruthy();
+  });
+
+  it('a stocked product shows no such line', () => {
+    const t = createTestServices();
+    const page = t.open('page-product-detail', { data: { url: 'apple-url' } }) as ProductDetailPage;
+    draw(t, ProductDetailView, page);
+    t.platform.http.last('/ProductDetail?').reply([detailProduct()]);
+    expect(screen.queryByText(NOT_IN_AREA)).toBeNull();
+    expect(screen.getByText(/Club Price: ₹ 42/)).toBeTruthy();
+  });
+});
+
+describe('product search view', () => {
+  it('takes the focus in its field when it opens, so the keyboard comes up at once', () => {
+    const t = createTestServices();
+    const page = t.open('page-product-search') as ProductSearchPage;
+    draw(t, ProductSearchView, page);
+    expect(document.activeElement).toBe(screen.getByRole('searchbox', { name: 'Search products' }));
   });
 });

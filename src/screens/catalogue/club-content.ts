@@ -2,20 +2,10 @@
 
 export const CLUB_NAME = 'Smart Thrivel Club';
 
-/** Fixed pictures under the image base. */
-export const CLUB_PICTURES = {
-  banner: 'image/upload/q_auto/General/club_banner.jpg',
-  lowestPrice: 'image/upload/w_64,h_64/q_auto/General/club_lowest_price.png',
-  exclusiveOffers: 'image/upload/w_64,h_64/q_auto/General/club_exclusive_offers.png',
-  prioritySupport: 'image/upload/w_64,h_64/q_auto/General/club_priority_support.png',
-  clubPriceBanner: 'image/upload/q_auto/General/club_price_banner.jpg',
-  process: 'image/upload/q_auto/General/club_process.jpg',
-} as const;
-
 export const BENEFIT_COLUMNS = [
-  { picture: CLUB_PICTURES.lowestPrice, lines: ['Lowest', 'Price'] },
-  { picture: CLUB_PICTURES.exclusiveOffers, lines: ['Exclusive', 'Offers'] },
-  { picture: CLUB_PICTURES.prioritySupport, lines: ['Priority', 'Support'] },
+  { picture: 'clubLowestPrice', lines: ['Lowest', 'Price'] },
+  { picture: 'clubExclusiveOffers', lines: ['Exclusive', 'Offers'] },
+  { picture: 'clubPrioritySupport', lines: ['Priority', 'Support'] },
 ] as const;
 
 export const PRICE_TABLE = [

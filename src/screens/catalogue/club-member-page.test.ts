@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import { type ClubMemberPage, ratePerUnit } from './club-member-page';
-import { product, variant } from './test-fixtures';
+import { product, variant } from './testing';
 
 function openClub() {
   const s = createTestServices();

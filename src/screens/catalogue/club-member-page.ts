@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { CLUB_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { Product, ProductVariant } from '../../records/catalogue';
 import { listOf } from '../../records/list';

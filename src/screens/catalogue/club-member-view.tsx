@@ -1,5 +1,5 @@
-import type { ViewProps } from '../../app/screen';
-import { F1 } from '../../records/pictures';
+import type { ViewProps } from '../../core/screen';
+import type { FixedPicture } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';
@@ -7,7 +7,6 @@ import {
   BENEFIT_COLUMNS,
   BENEFIT_POINTS,
   CLUB_NAME,
-  CLUB_PICTURES,
   CLUB_POINTS,
   JOINING_STEPS,
   PRICE_TABLE,
@@ -22,14 +21,14 @@ const NBSP = '\u00a0';
 
 export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
   const pics = picturesOf(shell.services);
-  const fixed = (path: string, alt: string, className?: string) => (
-    <Picture src={pics.fixed(path)} fallback={pics.fixed(F1)} alt={alt} class={className} />
+  const fixed = (name: FixedPicture, alt: string, className?: string) => (
+    <Picture src={pics.fixed(name)} fallback={pics.fixed('productNotFound')} alt={alt} class={className} />
   );
   return (
     <>
       <TitleBar shell={shell} title={screen.title} />
       <div class="content club">
-        <section class="card club__banner">{fixed(CLUB_PICTURES.banner, CLUB_NAME)}</section>
+        <section class="card club__banner">{fixed('clubBanner', CLUB_NAME)}</section>
 
         <section class="card club__benefits">
           <h2 class="card__title">Get wholesale prices on 300+ items</h2>
@@ -89,11 +88,11 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
         <section class="card">
           <h2 class="card__title">How to identify Club price?</h2>
           <p>All the products which have the Club logo attached with it are part of the membership.</p>
-          {fixed(CLUB_PICTURES.clubPriceBanner, 'A product card showing the club logo beside its club price')}
+          {fixed('clubPriceBanner', 'A product card showing the club logo beside its club price')}
         </section>
 
         <section class="card">
-          {fixed(CLUB_PICTURES.process, 'How to join: select a plan, check out, shop at club prices')}
+          {fixed('clubProcess', 'How to join: select a plan, check out, shop at club prices')}
         </section>
 
         <section class="card">

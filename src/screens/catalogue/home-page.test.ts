@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { HomePage } from './home-page';
-import { homeProduct, variant } from './test-fixtures';
+import { homeProduct, variant } from './testing';
 
 function openHome(details?: string) {
   const s = createTestServices(details === undefined ? {} : { details });
@@ -28,7 +28,25 @@ describe('HomePage start-up', () => {
     expect([page.banner?.length, page.Oferbanner?.length, page.Category?.length]).toEqual([1, 0, 1]);
   });
 
-  it('a failed start-up request leaves its list absent and the overlay to close by itself after 5000 ms', () => {
+  it('rebuilt below another screen, loads its lists without an overlay and leaves the overlay of the screen in front', () => {
+    const s = createTestServices();
+    s.loop.run(() =>
+      s.nav.reset([
+        { tag: 'page-home', params: {} },
+        { tag: 'page-product-search', params: {} },
+      ]),
+    );
+    s.platform.device.fireReady();
+    s.loop.run(() => s.logic.Open_Loading());
+    for (const path of startup) s.platform.http.last(path).reply([]);
+    expect(s.platform.http.all('/Banner?')).toHaveLength(2);
+    expect(s.logic.loadingVisible).toBe(true);
+    // The screen in front ends its overlay: nothing of home's is left covering it.
+    s.loop.run(() => s.logic.Close_Loading());
+    expect(s.logic.loadingVisible).toBe(false);
+  });
+
+  it('a failed banner request leaves no banners and the overlay to close by itself after 5000 ms', () => {
     const { s, page } = openHome();
     s.platform.device.fireReady();
     const [m, o, c, h] = startup.map((path) => s.platform.http.last(path));
@@ -36,7 +54,7 @@ describe('HomePage start-up', () => {
     c.reply([]);
     h.reply([]);
     o.fail();
-    expect(page.Oferbanner).toBeUndefined();
+    expect(page.Oferbanner).toEqual([]);
     expect(s.logic.loadingVisible).toBe(true);
     s.platform.clock.advance(5000);
     expect(s.logic.loadingVisible).toBe(false);
@@ -89,6 +107,33 @@ describe('HomePage each time it is shown', () => {
     expect(s.platform.http.all('/CartCalculator?')).toHaveLength(2);
     s.platform.http.last('/OrderFeedback?').reply(null);
     expect(s.top?.tag).toBe('page-home');
+  });
+});
+
+describe('HomePage late rating replies', () => {
+  const order = { orderID: 55, netAmt: 100, paidAmt: 0 };
+
+  it('a reply that comes while another screen covers home opens nothing over it', () => {
+    const { s } = openHome(loggedInDetails());
+    s.loop.run(() => s.nav.push('page-product-search'));
+    s.platform.http.all('/OrderFeedback?')[0].reply(order);
+    expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-product-search']);
+  });
+
+  it('two replies in flight open one rating screen', () => {
+    const { s, page } = openHome(loggedInDetails());
+    s.loop.run(() => page.willEnter());
+    const asked = s.platform.http.all('/OrderFeedback?');
+    expect(asked).toHaveLength(2);
+    for (const request of asked) request.reply(order);
+    expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-home', 'page-order-feedback']);
+  });
+
+  it('a reply for a home that a new root replaced opens nothing', () => {
+    const { s } = openHome(loggedInDetails());
+    s.loop.run(() => s.nav.setRoot('page-order-list'));
+    s.platform.http.all('/OrderFeedback?')[0].reply(order);
+    expect(s.nav.stack.map((e) => e.tag)).toEqual(['page-order-list']);
   });
 });
 

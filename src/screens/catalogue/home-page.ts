@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, HOME_PRICING, priceProduct } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
 import type { Banner, Category, HomeProduct, Subcategory } from '../../records/catalogue';
@@ -27,6 +27,8 @@ export class HomePage implements Screen {
   covered = false;
 
   private startupHandled = 0;
+  /** Home's own start-up overlay is open (not when home starts covered, rebuilt below another screen). */
+  private startupOverlay = false;
 
   constructor(private readonly context: ScreenContext<Record<string, never>>) {
     const { platform, loop } = context.services;
@@ -45,17 +47,31 @@ export class HomePage implements Screen {
 
   private platformReady(): void {
     const { logic, network } = this.context.services;
-    logic.Open_Loading();
+    if (!this.covered) {
+      logic.Open_Loading();
+      this.startupOverlay = true;
+    }
     network.GeoPermition();
     logic.SMSPermition();
-    network.GetBanner('M').then((reply) => {
-      this.banner = reply;
-      this.startupReplyHandled();
-    });
-    network.GetBanner('O').then((reply) => {
-      this.Oferbanner = reply;
-      this.startupReplyHandled();
-    });
+    // A failed banner request leaves no banners: the grey placeholder goes instead of staying for good.
+    network.GetBanner('M').then(
+      (reply) => {
+        this.banner = reply;
+        this.startupReplyHandled();
+      },
+      () => {
+        this.banner = [];
+      },
+    );
+    network.GetBanner('O').then(
+      (reply) => {
+        this.Oferbanner = reply;
+        this.startupReplyHandled();
+      },
+      () => {
+        this.Oferbanner = [];
+      },
+    );
     network.GetCategorys('').then((reply) => {
       this.Category = reply;
       this.startupReplyHandled();
@@ -65,7 +81,7 @@ export class HomePage implements Screen {
 
   private startupReplyHandled(): void {
     this.startupHandled++;
-    if (this.startupHandled === STARTUP_REPLIES) this.context.services.logic.Close_Loading();
+    if (this.startupHandled === STARTUP_REPLIES && this.startupOverlay) this.context.services.logic.Close_Loading();
   }
 
   willEnter(): void {
@@ -75,6 +91,10 @@ export class HomePage implements Screen {
   }
 
   willLeave(): void {
+    this.covered = true;
+  }
+
+  destroyed(): void {
     this.covered = true;
   }
 
@@ -96,12 +116,17 @@ export class HomePage implements Screen {
     return DiscoutCal(market, price);
   }
 
-  /** A logged-in shopper whose last order awaits a rating is asked for it. */
+  /**
+   * A logged-in shopper whose last order awaits a rating is asked for it, but only
+   * while home is in front: a late reply opens nothing over another screen, nor a
+   * second rating screen over the first.
+   */
   CheckOrderFeedback(): void {
     const { logic, network } = this.context.services;
     if (logic.Userdetails.isValid !== true) return;
     network.CheckOrderFeedback().then((order) => {
-      if (order !== null && order !== undefined) this.context.nav.push('page-order-feedback', { order });
+      if (order === null || order === undefined || this.covered) return;
+      this.context.nav.push('page-order-feedback', { order });
     });
   }
 

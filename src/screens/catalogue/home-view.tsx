@@ -1,21 +1,24 @@
 import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import { useRef } from 'preact/hooks';
+import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
+import { SkipLink } from '../../ui/skip-link';
 import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
 import type { HomePage } from './home-page';
 import { picturesOf, priceText } from './price-text';
 import './home.css';
 
-const WALLET_ICON = 'image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png';
 export const OFFER_ADVANCE_MS = 3000;
 
 export function HomeView({ screen, shell }: ViewProps<HomePage>) {
   const pics = picturesOf(shell.services);
   const offers = screen.Oferbanner ?? [];
+  const categories = useRef<HTMLHeadingElement>(null);
   return (
     <>
+      <SkipLink text="Skip to categories" to={categories} />
       <TitleBar
         shell={shell}
         title={
@@ -61,7 +64,13 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                 >
                   <Picture src={pic.src} fallback={pic.fallback} alt={product.name ?? ''} class="home-club__pic" />
                   <span class="home-club__club">
-                    <img src={pics.fixed(WALLET_ICON)} alt="" width={16} height={16} />
+                    <img
+                      src={pics.fixed('walletIcon')}
+                      srcset={pics.fixedSharp('walletIcon')}
+                      alt=""
+                      width={16}
+                      height={16}
+                    />
                     Club Price: ₹ {priceText(product.ClubPrice)}
                   </span>
                   <span class="home-club__regular">Regular Price: ₹ {priceText(product.price)}</span>
@@ -112,6 +121,9 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
           </section>
         ) : null}
 
+        <h2 class="visually-hidden" ref={categories} tabIndex={-1}>
+          Categories
+        </h2>
         <ul class="list home-categories" aria-label="Categories">
           {(screen.Category ?? []).map((category, i) => {
             // A null entry in the reply draws nothing rather than breaking the screen.

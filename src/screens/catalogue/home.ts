@@ -1,4 +1,4 @@
-import { screen } from '../../app/screen';
+import { screen } from '../../core/screen';
 import { HomePage } from './home-page';
 import { HomeView } from './home-view';
 

@@ -1,4 +1,4 @@
-import { screen } from '../../app/screen';
+import { screen } from '../../core/screen';
 import { ClubMemberPage } from './club-member-page';
 import { ClubMemberView } from './club-member-view';
 import { ProductDetailPage } from './product-detail-page';

@@ -12,3 +12,7 @@ export interface CatalogueParams {
   'page-product-search': Record<string, never>;
   'page-club-member': Record<string, never>;
 }
+
+declare module '../../core/routes' {
+  interface ScreenParams extends CatalogueParams {}
+}

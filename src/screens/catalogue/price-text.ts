@@ -1,4 +1,4 @@
-import type { Services } from '../../app/screen';
+import type { Services } from '../../core/screen';
 import { type Pictures, pictures } from '../../records/pictures';
 
 /** A computed amount as shown: plain digits, and nothing rather than "NaN" for a price that is not a number. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
-import type { ProductDetailPage } from './product-detail-page';
-import { detailProduct } from './test-fixtures';
+import { LINK_COPIED, NOT_SHARED, type ProductDetailPage } from './product-detail-page';
+import { detailProduct } from './testing';
 
 function openDetail() {
   const s = createTestServices();
@@ -59,7 +59,10 @@ describe('ProductDetailPage', () => {
     page.GetPrice(0, 1);
     s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
     expect(apple?.details?.map((v) => v.cart)).toEqual([1, 2]);
-    expect(apple?.cart).toBe(3);
+    // The card shows the chosen pack's count, which the late reply did not change.
+    expect(apple?.cart).toBe(2);
+    page.GetPrice(0, 0);
+    expect(apple?.cart).toBe(1);
     expect(s.logic.toasts.map((t) => t.message)).toEqual(['New item added in cart.']);
   });
 
@@ -84,5 +87,18 @@ describe('ProductDetailPage', () => {
     expect(page.product).toBeUndefined();
     expect(s.platform.log.lines.some((l) => l.includes('offline'))).toBe(true);
     expect(s.logic.loadingVisible).toBe(true);
+  });
+
+  it.each([
+    ['shared', []],
+    ['cancelled', []],
+    ['copied', [LINK_COPIED]],
+    ['failed', [NOT_SHARED]],
+  ] as const)('sharing that ends %s tells the shopper %j', (outcome, toasts) => {
+    const { s, page } = loaded();
+    s.platform.sharer.outcome = outcome;
+    s.loop.run(() => page.Share());
+    expect(s.platform.sharer.shared).toEqual([`${page.product?.[0]?.name} · Quilvara`]);
+    expect(s.logic.toasts.map((t) => t.message)).toEqual(toasts);
   });
 });

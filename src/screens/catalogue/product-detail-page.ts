@@ -1,10 +1,13 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
 import { listOf } from '../../records/list';
 import type { Sent } from '../../records/values';
 import { addToCart } from './cart-rules';
 import type { CatalogueParams, ProductRef } from './params';
+
+export const LINK_COPIED = 'Link copied. Paste it anywhere to share this product.';
+export const NOT_SHARED = 'This product could not be shared.';
 
 export class ProductDetailPage implements Screen {
   static readonly tag = 'page-product-detail';
@@ -50,6 +53,11 @@ export class ProductDetailPage implements Screen {
     this.productImages = listOf<ProductImage>(variant.images);
   }
 
+  /** A product without a variant is not stocked in the shopper's area: it has no price and no pack to add. */
+  isStocked(i: number): boolean {
+    return listOf(this.product?.[i]?.details).some(Boolean);
+  }
+
   DiscoutCal(market: number, price: number): string {
     return DiscoutCal(market, price);
   }
@@ -58,6 +66,19 @@ export class ProductDetailPage implements Screen {
   AddToCart(i: number, variantId: Sent, q: number): void {
     const product = this.product?.[i];
     if (product) addToCart(this.context.services, product, variantId, q, { overlay: false });
+  }
+
+  /** Shares this product's address: the phone's share sheet, or the address copied with a toast. */
+  Share(): void {
+    const { platform, logic, loop } = this.context.services;
+    const name = this.product?.[0]?.name;
+    platform.sharer.share(
+      typeof name === 'string' && name !== '' ? `${name} · Quilvara` : 'Quilvara',
+      loop.bind((outcome) => {
+        if (outcome === 'copied') logic.presentToast(LINK_COPIED);
+        else if (outcome === 'failed') logic.presentToast(NOT_SHARED);
+      }),
+    );
   }
 
   selectDescription(value: string): void {

@@ -1,5 +1,5 @@
-import type { ViewProps } from '../../app/screen';
-import { F1 } from '../../records/pictures';
+import { Share2 } from 'lucide-preact';
+import type { ViewProps } from '../../core/screen';
 import type { Sent } from '../../records/values';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
@@ -7,10 +7,10 @@ import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { picturesOf, showsDiscount } from './price-text';
 import type { ProductDetailPage } from './product-detail-page';
-import { CLUB_ICON, Prices, Quantity, text, VariantButtons } from './product-parts';
+import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-detail.css';
 
-const CLOSING_BANNER = 'image/upload/q_auto/General/product_banner.jpg';
+export const NOT_IN_AREA = 'Sorry, this product is not available in your area.';
 
 export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage>) {
   const pics = picturesOf(shell.services);
@@ -28,7 +28,15 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
 
   return (
     <>
-      <TitleBar shell={shell} title={screen.title} />
+      <TitleBar
+        shell={shell}
+        title={screen.title}
+        end={
+          <button type="button" class="icon-button" aria-label="Share" onClick={() => act(() => screen.Share())}>
+            <Share2 aria-hidden="true" />
+          </button>
+        }
+      />
       <div class="content">
         {(screen.product ?? []).map((product, i) => {
           if (!product) return null;
@@ -40,22 +48,31 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                 {showsDiscount(product) ? <span class="product-detail__off">{product.discount}% OFF</span> : null}
               </div>
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
-              <Prices product={product} clubIcon={pics.fixed(CLUB_ICON)} />
-              <div class="product-detail__qty">
-                <Quantity
-                  name={name(i)}
-                  cart={product.cart}
-                  showAdd={(product.cart as number) <= 0}
-                  onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
-                />
-              </div>
-              <h3 class="product-detail__units">Units</h3>
-              <VariantButtons
-                variants={Array.isArray(product?.details) ? product.details : []}
-                label={(v) => `${text(v?.netweight)}\u00a0 ${text(v?.unit)}`}
-                withPlus
-                onChoose={(j) => act(() => screen.GetPrice(i, j))}
-              />
+              {screen.isStocked(i) ? (
+                <>
+                  <Prices
+                    product={product}
+                    clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }}
+                  />
+                  <div class="product-detail__qty">
+                    <Quantity
+                      name={name(i)}
+                      cart={product.cart}
+                      showAdd={(product.cart as number) <= 0}
+                      onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
+                    />
+                  </div>
+                  <h3 class="product-detail__units">Units</h3>
+                  <VariantButtons
+                    variants={Array.isArray(product?.details) ? product.details : []}
+                    label={(v) => `${text(v?.netweight)}\u00a0 ${text(v?.unit)}`}
+                    withPlus
+                    onChoose={(j) => act(() => screen.GetPrice(i, j))}
+                  />
+                </>
+              ) : (
+                <p class="product-detail__unavailable">{NOT_IN_AREA}</p>
+              )}
               <Tabs
                 class="product-detail__tabs"
                 label="Description"
@@ -70,8 +87,8 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
               ) : null}
               <Picture
                 class="product-detail__banner"
-                src={pics.fixed(CLOSING_BANNER)}
-                fallback={pics.fixed(F1)}
+                src={pics.fixed('productClosedBanner')}
+                fallback={pics.fixed('productNotFound')}
                 alt=""
               />
               <p class="product-detail__thanks">Thanks all flok's</p>

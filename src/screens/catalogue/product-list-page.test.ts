@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { CartSummary } from '../../records/cart';
 import type { ProductListPage } from './product-list-page';
-import { fruit, product, variant } from './test-fixtures';
+import { fruit, product, variant } from './testing';
 
 type S = ReturnType<typeof createTestServices>;
 
@@ -36,11 +36,17 @@ describe('ProductListPage opening', () => {
     expect(s.platform.http.all('/CartCalculator?')).toHaveLength(1);
   });
 
-  it('opened for the whole category: "All" is selected, the subcategory is empty and there is no title', () => {
+  it('opened for the whole category: "All" is selected, the subcategory is empty and the category names it', () => {
     const { s, page } = openList('');
     expect(s.platform.http.last('/Product?').query.get('subcategory')).toBe('');
     expect(page.icons).toBe('All');
-    expect(page.title).toBe('');
+    expect(page.title).toBe('Fruits');
+  });
+
+  it('a whole category without a name is titled "All", never an empty heading', () => {
+    const s = createTestServices();
+    const page = s.open('page-product-list', { cat: { ...fruit, name: '' }, subcat: '' }) as ProductListPage;
+    expect(page.title).toBe('All');
   });
 
   it('prices every product with its first variant and colours the variant buttons', () => {
@@ -140,6 +146,17 @@ describe('ProductListPage add to cart', () => {
     sent.reply({ isSuccess: true, message: '001' });
     expect(page.ProduictList?.[0].details?.map((v) => v.cart)).toEqual([0, 0]);
     expect(pear?.details?.[0].cart).toBe(1);
+  });
+
+  it('a reply that lands after another pack was picked counts on the pack sent, not on the card', () => {
+    const { s, page } = ready();
+    s.loop.run(() => page.AddToCart(0, 101, 1));
+    page.GetPrice(0, 1);
+    s.platform.http.last('/Cart?', 'POST').reply({ isSuccess: true, message: '001' });
+    const apple = page.ProduictList?.[0];
+    expect([apple?.cart, apple?.details?.map((v) => v.cart)]).toEqual([0, [1, 0]]);
+    page.GetPrice(0, 0);
+    expect(apple?.cart).toBe(1);
   });
 
   it('with an empty cart summary a success fetches the summary anew instead of changing a badge', () => {

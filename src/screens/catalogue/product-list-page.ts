@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
 import type { Category, Product, Subcategory } from '../../records/catalogue';
@@ -47,8 +47,12 @@ export class ProductListPage implements Screen {
     });
   }
 
+  /** The subcategory's name; for the whole category its name, so the title bar never holds an empty heading. */
   get title(): string {
-    return this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
+    const sub = this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
+    if (sub !== '') return sub;
+    const category = String(this.selectedcategory?.name ?? '');
+    return category === '' ? ALL : category;
   }
 
   didLoad(): void {

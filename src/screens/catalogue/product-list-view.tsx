@@ -1,21 +1,24 @@
 import { Info, Search } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import { useRef } from 'preact/hooks';
+import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
 import { IncrementalList } from '../../ui/incremental-list';
 import { Picture } from '../../ui/picture';
 import { PullToRefresh } from '../../ui/pull-to-refresh';
+import { SkipLink } from '../../ui/skip-link';
 import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
 import { picturesOf } from './price-text';
 import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page';
-import { CLUB_ICON, Prices, Quantity, text, VariantButtons } from './product-parts';
+import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const pics = picturesOf(shell.services);
   const act = shell.act;
+  const products = useRef<HTMLHeadingElement>(null);
 
   const card = (product: Product, i: number) => {
     // A null entry in the reply draws nothing rather than breaking the list.
@@ -54,7 +57,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <Picture src={pic.src} fallback={pic.fallback} alt={name} />
           </button>
           <div class="product-card__info-col">
-            <Prices product={product} clubIcon={pics.fixed(CLUB_ICON)} />
+            <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
             <Quantity
               name={name}
               cart={product?.cart}
@@ -74,6 +77,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
 
   return (
     <>
+      <SkipLink text="Skip to products" to={products} />
       <TitleBar
         shell={shell}
         title={screen.title}
@@ -112,6 +116,9 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
         );
       })}
       <div class="content">
+        <h2 class="visually-hidden" ref={products} tabIndex={-1}>
+          Products
+        </h2>
         <PullToRefresh
           pullingText="Pull to refresh"
           refreshingText="Refreshing..."

@@ -1,13 +1,13 @@
 import { Minus, Plus } from 'lucide-preact';
 import type { ProductBase } from '../../records/catalogue';
+import { FOCUS_KEY } from '../../ui/screen-focus';
 import { priceText, showsMarket } from './price-text';
 import './product-card.css';
 
 /** The club logo beside club prices, under the image base. */
-export const CLUB_ICON = 'image/upload/c_scale,q_auto:best,w_16/General/club_icon.png';
 
 /** "₹ price", the struck-through market price where it is higher, and the club price. */
-export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: string }) {
+export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: { src: string; srcset: string } }) {
   return (
     <>
       <div class="price-line">
@@ -19,7 +19,7 @@ export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: 
         ) : null}
       </div>
       <div class="club-price">
-        <img src={clubIcon} alt="" width={16} height={16} />
+        <img src={clubIcon.src} srcset={clubIcon.srcset} alt="" width={16} height={16} />
         <span>Club Price: ₹ {priceText(product.ClubPrice)}</span>
       </div>
     </>
@@ -34,12 +34,19 @@ interface QuantityProps {
   onChange(q: 1 | -1): void;
 }
 
-/** − count + while the product is in the cart; "Add" otherwise. */
+/**
+ * − count + while the product is in the cart; "Add" otherwise. "Add" and "+" are one
+ * button, so the focus stays on it when the count appears; when the last one is
+ * taken out, the shell moves the focus from "−" to "Add" (they share a focus key).
+ */
 export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
-  if ((cart as number) > 0) {
-    return (
-      <div class="qty">
+  const inCart = (cart as number) > 0;
+  if (!inCart && !showAdd) return null;
+  return (
+    <div class={inCart ? 'qty' : 'qty qty--add'} {...{ [FOCUS_KEY]: `quantity ${name}` }}>
+      {inCart ? (
         <button
+          key="less"
           type="button"
           class="btn btn--small btn--outline"
           aria-label={`One less ${name}`}
@@ -47,24 +54,23 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
         >
           <Minus aria-hidden="true" size={16} />
         </button>
-        <span class="qty__count">{cart}</span>
-        <button
-          type="button"
-          class="btn btn--small btn--outline"
-          aria-label={`One more ${name}`}
-          onClick={() => onChange(1)}
-        >
-          <Plus aria-hidden="true" size={16} />
-        </button>
-      </div>
-    );
-  }
-  if (!showAdd) return null;
-  return (
-    <button type="button" class="btn btn--small" onClick={() => onChange(1)}>
-      <Plus aria-hidden="true" size={16} />
-      Add
-    </button>
+      ) : null}
+      {inCart ? (
+        <span key="count" class="qty__count">
+          {cart}
+        </span>
+      ) : null}
+      <button
+        key="more"
+        type="button"
+        class={inCart ? 'btn btn--small btn--outline' : 'btn btn--small'}
+        aria-label={inCart ? `One more ${name}` : `Add ${name}`}
+        onClick={() => onChange(1)}
+      >
+        <Plus aria-hidden="true" size={16} />
+        {inCart ? null : 'Add'}
+      </button>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { SearchItem } from '../../records/catalogue';
 
 export class ProductSearchPage implements Screen {

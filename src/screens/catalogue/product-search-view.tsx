@@ -1,15 +1,20 @@
-import type { ViewProps } from '../../app/screen';
+import { useEffect, useRef } from 'preact/hooks';
+import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import { text } from './product-parts';
 import type { ProductSearchPage } from './product-search-page';
 import './product-search.css';
 
 export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage>) {
+  const field = useRef<HTMLInputElement>(null);
+  // The shopper came here to type: the field takes the focus once, when the screen opens.
+  useEffect(() => field.current?.focus(), []);
   return (
     <>
       <TitleBar shell={shell} title={screen.title} />
       <div class="product-search__bar">
         <input
+          ref={field}
           class="field__input product-search__input"
           type="search"
           enterKeyHint="search"

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import { careContacts } from './contacts';
 import type { CareContacts } from './faq-card';
 

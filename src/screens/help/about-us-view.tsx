@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import type { AboutUsPage } from './about-us-page';
 import './help.css';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 
 /** The FAQ hub: one card per topic, each opening its topic screen. */
 export class FaqPage {

@@ -1,17 +1,20 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/preact';
+import { cleanup, render, screen, within } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
+import { SLOTS } from '../../../server/demo-data';
 import { createTestServices } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { AboutUsPage } from './about-us-page';
 import { AboutUsView } from './about-us-view';
+import { careContacts } from './contacts';
 import type { FaqBlock, FaqCard } from './faq-card';
 import type { FaqPage } from './faq-page';
+import { helpScreens } from './index';
 
 // Contacts other than the built-in defaults, to see that the pages read the settings.
 const care = { CareTollFreeNumber: '1800 345 6789', CareEmail: 'help@quilvara.example' };
 const services = () => createTestServices({ settings: care });
-const kinds = (card: FaqCard) => card.body.map((b) => b.kind);
 const blocks = <K extends FaqBlock['kind']>(card: FaqCard, kind: K) =>
   card.body.filter((b): b is Extract<FaqBlock, { kind: K }> => b.kind === kind);
 
@@ -39,58 +42,6 @@ function topic(tag: 'page-faq-general' | 'page-faq-order' | 'page-faq-payment' |
 }
 
 describe('FAQ topics', () => {
-  it.each([
-    ['page-faq-general', 10],
-    ['page-faq-order', 9],
-    ['page-faq-payment', 15],
-    ['page-faq-product', 5],
-  ] as const)('%s holds %i cards, each with a heading and an answer', (tag, count) => {
-    const cards = topic(tag);
-    expect(cards).toHaveLength(count);
-    for (const card of cards) {
-      expect(card.heading.trim()).not.toBe('');
-      expect(card.body.length).toBeGreaterThan(0);
-    }
-  });
-
-  it('general: only the slot card goes beyond a paragraph, with its three-slot table and example', () => {
-    const cards = topic('page-faq-general');
-    const rich = cards.filter((c) => kinds(c).some((k) => k !== 'paragraph'));
-    expect(rich).toEqual([cards[5]]);
-    expect(kinds(cards[5])).toEqual(['paragraph', 'break', 'paragraph', 'table', 'example']);
-    const [table] = blocks(cards[5], 'table');
-    expect(table.head).toHaveLength(2);
-    expect(table.rows).toHaveLength(3);
-  });
-
-  it('order: the second card leads into seven numbered steps', () => {
-    const cards = topic('page-faq-order');
-    expect(kinds(cards[1])).toEqual(['paragraph', 'steps']);
-    expect(blocks(cards[1], 'steps')[0].items).toHaveLength(7);
-    expect(cards.filter((c) => kinds(c).some((k) => k !== 'paragraph'))).toEqual([cards[1]]);
-  });
-
-  it('product: three numbered sub-headings for finding, and a note on the not-sold card', () => {
-    const cards = topic('page-faq-product');
-    expect(kinds(cards[0])).toEqual([
-      'paragraph',
-      'subheading',
-      'paragraph',
-      'subheading',
-      'paragraph',
-      'subheading',
-      'paragraph',
-    ]);
-    expect(blocks(cards[0], 'subheading').map((s) => s.text.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
-    expect(kinds(cards[1])).toEqual(['paragraph', 'break', 'paragraph']);
-  });
-
-  it('payment: plain paragraphs, two cards headed by a statement', () => {
-    const cards = topic('page-faq-payment');
-    expect(cards.every((c) => kinds(c).every((k) => k === 'paragraph'))).toBe(true);
-    expect(cards.filter((c) => !c.heading.endsWith('?')).map((c) => cards.indexOf(c))).toEqual([6, 7]);
-  });
-
   it('answers that name customer care use the configured contacts', () => {
     const all = (['page-faq-general', 'page-faq-order', 'page-faq-payment', 'page-faq-product'] as const)
       .flatMap(topic)
@@ -98,6 +49,111 @@ describe('FAQ topics', () => {
       .join('\n');
     expect(all).toContain(care.CareTollFreeNumber);
     expect(all).toContain(care.CareEmail);
+  });
+});
+
+describe('FAQ topics as the shopper reads them', () => {
+  const views = {
+    'page-faq-general': helpScreens['page-faq-general'].View,
+    'page-faq-order': helpScreens['page-faq-order'].View,
+    'page-faq-payment': helpScreens['page-faq-payment'].View,
+    'page-faq-product': helpScreens['page-faq-product'].View,
+  } as const;
+
+  function read(tag: keyof typeof views) {
+    const t = services();
+    const page = t.open(tag);
+    const shell: Shell = { act: (h) => t.loop.run(h), isRoot: false, back: () => {}, openMenu: () => {}, services: t };
+    const View = views[tag] as ComponentType<{ screen: unknown; shell: Shell }>;
+    render(<View screen={page} shell={shell} />);
+    return {
+      questions: () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent ?? ''),
+      /** The card whose question mentions `words`, found by what it says, not where it is. */
+      card: (words: RegExp) => {
+        const heading = screen.getByRole('heading', { level: 2, name: words });
+        return within(heading.closest('article') as HTMLElement);
+      },
+    };
+  }
+
+  /** "13:00" as the shopper reads it: "01:00 PM". */
+  const twelveHour = (hhmm: string) => {
+    const [h, m] = hhmm.split(':').map(Number);
+    return `${String(((h + 11) % 12) + 1).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+  };
+
+  it.each([
+    ['page-faq-general', 'FAQ - General', 10],
+    ['page-faq-order', 'FAQ - Order', 9],
+    ['page-faq-payment', 'FAQ - Payment', 15],
+    ['page-faq-product', 'FAQ - Product', 5],
+  ] as const)('%s shows "%s" and %i questions, each with its answer in full', (tag, title, count) => {
+    const topic = read(tag);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(topic.questions()).toHaveLength(count);
+    for (const article of document.querySelectorAll('article')) {
+      const answer = article.querySelector('.faq-card__answer')?.textContent ?? '';
+      expect(answer.trim().length).toBeGreaterThan(20);
+    }
+  });
+
+  it('general: the slot answer lists slots and cut-offs the shop really has, with an example that works', () => {
+    const card = read('page-faq-general').card(/delivery slots/i);
+    const [head, ...rows] = card.getAllByRole('row').map((r) => [...r.children].map((c) => c.textContent));
+    expect(head).toEqual(['Delivery slot', 'Order before']);
+    expect(rows).toHaveLength(3);
+    const shop = SLOTS.map((s) => [`${s.start} – ${s.end}`, twelveHour(s.cutoff)]);
+    for (const row of rows) expect(shop).toContainEqual(row);
+    const example = card.getByRole('heading', { level: 3 }).textContent ?? '';
+    const [, orderAt, from] = /order at (\d\d:\d\d [AP]M).* between (\d\d:\d\d [AP]M)/.exec(example) ?? [];
+    const slot = SLOTS.find((s) => s.start === from);
+    expect(slot).toBeDefined();
+    const minutes = (t: string) => {
+      const [hm, half] = t.split(' ');
+      const [h, m] = hm.split(':').map(Number);
+      return ((h % 12) + (half === 'PM' ? 12 : 0)) * 60 + m;
+    };
+    expect(minutes(orderAt)).toBeLessThan(minutes(twelveHour(slot?.cutoff ?? '00:00')));
+  });
+
+  it('order: placing an order reads as seven numbered steps', () => {
+    const card = read('page-faq-order').card(/place an order/i);
+    const list = card.getByRole('list');
+    expect(list.tagName).toBe('OL');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(7);
+  });
+
+  it('product: finding products reads as three numbered sub-headings, each with its paragraph', () => {
+    const card = read('page-faq-product').card(/find the products/i);
+    const subs = card.getAllByRole('heading', { level: 3 });
+    expect(subs.map((h) => h.textContent?.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
+    for (const h of subs) expect(h.nextElementSibling?.tagName).toBe('P');
+  });
+
+  it('payment: every answer is plain text, and two cards are headed by a statement', () => {
+    const topic = read('page-faq-payment');
+    expect(document.querySelectorAll('article table, article ol, article h3')).toHaveLength(0);
+    expect(topic.questions().filter((q) => !q.endsWith('?'))).toHaveLength(2);
+  });
+});
+
+describe('the toll-free number', () => {
+  it.each([
+    ['written as digits', '18001201234', '1800 120 1234'],
+    ['already grouped', '1800 345 6789', '1800 345 6789'],
+    ['grouped with dashes', '1800-120-1234', '1800 120 1234'],
+    ['not a toll-free number', '06122200000', '06122200000'],
+  ])('%s reads "%s" as "%s" on the about page and in the answers', (_case, setting, shown) => {
+    const t = createTestServices({ settings: { CareTollFreeNumber: setting } });
+    expect(careContacts(t.logic.settings).tollFree).toBe(shown);
+  });
+
+  it('the built-in number is written for reading', () => {
+    const t = createTestServices();
+    const page = t.open('page-about-us') as AboutUsPage;
+    const shell: Shell = { act: (h) => t.loop.run(h), isRoot: true, back: () => {}, openMenu: () => {}, services: t };
+    const { container } = render(<AboutUsView screen={page} shell={shell} />);
+    expect(container.textContent).toContain('Toll Free: 1800 120 1234');
   });
 });
 

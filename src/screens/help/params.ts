@@ -7,3 +7,7 @@ export interface HelpParams {
   'page-faq-product': Record<string, never>;
   'page-about-us': Record<string, never>;
 }
+
+declare module '../../core/routes' {
+  interface ScreenParams extends HelpParams {}
+}

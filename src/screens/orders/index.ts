@@ -1,4 +1,4 @@
-import { screen } from '../../app/screen';
+import { screen } from '../../core/screen';
 import { OrderCancelPage } from './order-cancel-page';
 import { OrderCancelView } from './order-cancel-view';
 import { OrderDetailPage } from './order-detail-page';

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
-import { CANCEL_REASONS, CANCELLED_TOAST, type OrderCancelPage, REFUSED_TOAST } from './order-cancel-page';
+import { CANCEL_REASONS, type OrderCancelPage } from './order-cancel-page';
+
+// The reasons as the shop wrote them (the fourth ends with a blank).
+const WRITTEN_REASONS = [
+  'I needed earlier delivery',
+  'i was trying out Quilvara',
+  'Forgot to add/remove items',
+  'i dont need the product anymore ',
+  'Not avaliable to receive order',
+  'I selected the wrong address',
+];
 
 function open() {
   const t = createTestServices({ details: loggedInDetails() });
@@ -30,7 +40,12 @@ describe('order cancellation', () => {
     expect(t.logic.loadingVisible).toBe(false);
   });
 
-  it.each(CANCEL_REASONS.map((r) => [r.resion]))('sends %j exactly, with the order id and "CA"', (resion) => {
+  it('offers the six written reasons in order', () => {
+    const { page } = open();
+    expect(page.CancelResion.map((r) => r.resion)).toEqual(WRITTEN_REASONS);
+  });
+
+  it.each(WRITTEN_REASONS)('sends %j exactly, with the order id and "CA"', (resion) => {
     const { t, page } = open();
     page.CancelRes({ resion });
     expect(page.btnDisabled).toBe(false);
@@ -56,7 +71,7 @@ describe('order cancellation', () => {
     t.loop.run(() => page.OrderCancel());
     expect(t.logic.loadingVisible).toBe(true);
     t.platform.http.last('/Order?', 'POST').reply({ isSuccess: true, message: '' });
-    expect(t.logic.toasts.map((x) => x.message)).toEqual([CANCELLED_TOAST]);
+    expect(t.logic.toasts.map((x) => x.message)).toEqual(['Order canceled successfully']);
     expect(t.logic.loadingVisible).toBe(false);
     expect(t.nav.stack.map((e) => e.tag)).toEqual(['page-order-list']);
     // The new root asks for the list afresh.
@@ -68,7 +83,9 @@ describe('order cancellation', () => {
     page.CancelRes(CANCEL_REASONS[3]);
     page.OrderCancel();
     t.platform.http.last('/Order?', 'POST').reply({ isSuccess: false });
-    expect(t.logic.toasts.map((x) => x.message)).toEqual([REFUSED_TOAST]);
+    expect(t.logic.toasts.map((x) => x.message)).toEqual([
+      'You cannot cancel your order at this time. Please contact our customer care.',
+    ]);
     expect(t.logic.loadingVisible).toBe(false);
     expect(t.top?.screen).toBe(page);
     expect(page.msgResion).toBe('i dont need the product anymore ');

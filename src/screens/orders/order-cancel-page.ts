@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import { isTrue } from '../../services/truth';
 import type { OrderRecord, OrdersParams } from './params';
 

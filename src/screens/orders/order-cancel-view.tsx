@@ -1,4 +1,5 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
+import { ChoiceList } from '../../ui/choice-list';
 import { TitleBar } from '../../ui/title-bar';
 import type { OrderCancelPage } from './order-cancel-page';
 import './orders.css';
@@ -9,29 +10,21 @@ export function OrderCancelView({ screen, shell }: ViewProps<OrderCancelPage>) {
       <TitleBar title={screen.title} shell={shell} />
       <div class="content">
         <section class="card">
-          <fieldset class="choice-list">
-            <legend class="card__title">
-              Why do you want to cancel?
-              <br />
-              <span class="small muted">Let us know so we can improve</span>
-            </legend>
-            <ul class="list">
-              {screen.CancelResion.map((entry) => (
-                <li key={entry.resion}>
-                  <label>
-                    <span class="choice-list__text">{entry.resion}</span>
-                    <input
-                      type="radio"
-                      name="cancel-reason"
-                      value={entry.resion}
-                      checked={screen.msgResion === entry.resion}
-                      onChange={() => shell.act(() => screen.CancelRes(entry))}
-                    />
-                  </label>
-                </li>
-              ))}
-            </ul>
-          </fieldset>
+          <ChoiceList
+            name="cancel-reason"
+            legend={
+              <>
+                Why do you want to cancel?
+                <br />
+                <span class="small muted">Let us know so we can improve</span>
+              </>
+            }
+            choices={screen.CancelResion}
+            valueFor={(entry) => entry.resion}
+            isChosen={(entry) => screen.msgResion === entry.resion}
+            onChoose={(entry) => shell.act(() => screen.CancelRes(entry))}
+            text={(entry) => entry.resion}
+          />
           <button
             type="button"
             class="btn btn--block btn--danger"

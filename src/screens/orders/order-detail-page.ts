@@ -1,7 +1,7 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { OrderDetails, OrderLine } from '../../records/orders';
 import { type Picture, pictures } from '../../records/pictures';
-import { statusPicturePath } from './order-status';
+import { isAllowToChange, statusPicturePath } from './order-status';
 import type { OrderRecord, OrdersParams } from './params';
 import { recordsOf } from './records-of';
 
@@ -10,7 +10,7 @@ export class OrderDetailPage implements Screen {
   static readonly tag = 'page-order-detail';
   /** Shared with the screen that opened this one, never copied. */
   readonly SelectedItem: OrderRecord;
-  readonly isAllowToChange: boolean;
+  isAllowToChange: boolean;
   /** The details reply; normally one record. */
   Orders?: OrderDetails[];
 
@@ -21,6 +21,24 @@ export class OrderDetailPage implements Screen {
 
   get title(): string {
     return `Order ID #${this.SelectedItem.orderid}`;
+  }
+
+  /**
+   * Opened with only the order's id (from the confirmation), the record lacks the slot and status
+   * that this screen shows: they are looked up in the shopper's orders and written into the record,
+   * and the changes are offered while the order may still be changed.
+   */
+  didLoad(): void {
+    const { delidate, sts } = this.SelectedItem;
+    if (delidate !== undefined || sts !== undefined) return;
+    const asked = this.context.params.isAllowToChange;
+    this.context.services.network.GetOrderList().then((reply) => {
+      const id = String(this.SelectedItem.orderid);
+      const found = recordsOf<OrderRecord>(reply).find((o) => String(o?.orderid) === id);
+      if (!found) return;
+      Object.assign(this.SelectedItem, found);
+      if (asked === undefined) this.isAllowToChange = isAllowToChange(found.sts);
+    });
   }
 
   /** Fetched each time the screen comes into view, so a changed payment method shows. */

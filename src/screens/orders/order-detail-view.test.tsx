@@ -6,7 +6,7 @@ import type { OrderDetails } from '../../records/orders';
 import type { OrderDetailPage } from './order-detail-page';
 import { OrderDetailView } from './order-detail-view';
 import type { OrderRecord } from './params';
-import { renderView } from './view-testing';
+import { renderView } from './testing';
 
 afterEach(cleanup);
 
@@ -132,14 +132,54 @@ describe('order detail', () => {
     );
   });
 
-  it('opened with only an order id: no actions, no picture, an empty date and a bare " to "', () => {
-    const { page } = open({ orderid: 'QV7' });
+  it('opened with only an order id (from the confirmation): it finds the order and shows its slot and status', () => {
+    const order: OrderRecord = { orderid: 'QV7' };
+    const { t, page } = open(order);
     expect(page.title).toBe('Order ID #QV7');
+    expect(t.platform.http.last('/Order?').url).toBe(t.api('Order?username=9876543210'));
+    t.platform.http.last('/Order?').reply([
+      { ...placed(), orderid: 'QV6' },
+      {
+        ...placed(),
+        orderid: 'QV7',
+        delidate: '2027-01-02T00:00:00',
+        delistarttime: '05:00 PM ',
+        deliendtime: '07:00 PM',
+      },
+    ]);
+    const card = dom.getByText('Delivery Time').closest('section') as HTMLElement;
+    expect(card.querySelector('.order-big')?.textContent).toBe('02-Jan-2027');
+    expect(card.querySelectorAll('p')[1]?.textContent).toBe('05:00 PM  to 07:00 PM');
+    expect(card.querySelector('img')?.getAttribute('alt')).toBe('Order placed');
+    // The shared record now holds the order, so the changes open with it; the order may still be changed.
+    expect(order.delidate).toBe('2027-01-02T00:00:00');
+    fireEvent.click(dom.getByRole('button', { name: 'Change Payment Method' }));
+    expect(t.top?.tag).toBe('page-payment-method');
+  });
+
+  it.each([
+    ['delivered', 'DE'],
+    ['cancelled', 'CA'],
+    ['out for delivery', 'DR'],
+  ])('opened with only an order id, a %s order offers no changes', (_case, sts) => {
+    const { t } = open({ orderid: 'QV7' });
+    t.platform.http.last('/Order?').reply([{ ...placed(), orderid: 'QV7', sts }]);
+    expect(dom.getByText('09:00 AM', { exact: false })).toBeTruthy();
+    expect(dom.queryAllByRole('button', { name: /Change Payment|Re-Schedule|Cancel Order/ })).toHaveLength(0);
+  });
+
+  it('opened with only an order id that the list does not hold: no changes and no blank " to " line', () => {
+    const { t } = open({ orderid: 'QV7' });
+    t.platform.http.last('/Order?').reply([{ ...placed(), orderid: 'QV6' }]);
     expect(dom.queryAllByRole('button', { name: /Change Payment|Re-Schedule|Cancel Order/ })).toHaveLength(0);
     const card = dom.getByText('Delivery Time').closest('section') as HTMLElement;
-    expect(card.querySelector('img')).toBeNull();
-    expect(card.querySelector('.order-big')?.textContent).toBe('');
-    expect(card.querySelectorAll('p')[1]?.textContent).toBe(' to ');
+    expect(card.textContent).not.toMatch(/^\s*to\s*$/m);
+    expect(card.querySelectorAll('p')[1]?.textContent ?? '').not.toBe(' to ');
+  });
+
+  it("opened with the list's record, it does not ask for the list", () => {
+    const { t } = open(placed(), false);
+    expect(t.platform.http.all('/Order?')).toHaveLength(0);
   });
 
   it('draws only the title when the details never arrive', () => {

@@ -1,6 +1,6 @@
 import { AlarmClock } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import type { OrderDetails, OrderLine, OrderPayment } from '../../records/orders';
 import { formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
 import { Picture } from '../../ui/picture';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { FeedbackOrder } from '../../records/orders';
-import { type OrderFeedbackPage, RETRY_TOAST, THANKS_TOAST } from './order-feedback-page';
+import type { OrderFeedbackPage } from './order-feedback-page';
 
 const due: FeedbackOrder = {
   orderID: 'QV1001',
@@ -42,10 +42,10 @@ describe('order feedback', () => {
     expect(t.platform.log.lines).toEqual(['rating 3']);
   });
 
-  it('sends the rating with an empty comment, the comment only flagged as invalid', () => {
+  it('sends the rating with an empty comment, which is no fault', () => {
     const { t, page } = open();
     page.setRate(5);
-    expect(page.txtfeedback.valid).toBe(false);
+    expect(page.txtfeedback.valid).toBe(true);
     page.Submit();
     const request = sent(t)[0];
     expect(request.url).toBe(t.api('OrderFeedback'));
@@ -60,7 +60,7 @@ describe('order feedback', () => {
     expect(t.logic.loadingVisible).toBe(true);
     expect(sent(t)[0].body).toEqual({ OrderID: 'QV1001', Feedback: 'Late', FeedbackRate: 2 });
     sent(t)[0].reply({ isSuccess: true });
-    expect(t.logic.toasts.map((x) => x.message)).toEqual([THANKS_TOAST]);
+    expect(t.logic.toasts.map((x) => x.message)).toEqual(['Thanks for the feedback. We will look into it.']);
     expect(t.logic.loadingVisible).toBe(false);
     expect(t.top?.tag).toBe('page-order-list');
   });
@@ -71,7 +71,7 @@ describe('order feedback', () => {
     page.txtfeedback.set('Late');
     page.Submit();
     sent(t)[0].reply({ isSuccess: false });
-    expect(t.logic.toasts.map((x) => x.message)).toEqual([RETRY_TOAST]);
+    expect(t.logic.toasts.map((x) => x.message)).toEqual(['Something was wrong please try again!!!']);
     expect(t.top?.screen).toBe(page);
     expect([page.rate, page.txtfeedback.value]).toEqual([2, 'Late']);
   });

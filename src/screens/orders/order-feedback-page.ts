@@ -1,7 +1,7 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { FeedbackOrder } from '../../records/orders';
 import { isTrue } from '../../services/truth';
-import { FormControl, FormGroup, required } from '../../ui/form';
+import { FormControl, FormGroup } from '../../ui/form';
 import { payable } from './order-amounts';
 import type { OrdersParams } from './params';
 
@@ -13,11 +13,12 @@ export class OrderFeedbackPage implements Screen {
   static readonly tag = 'page-order-feedback';
   /** The header stays empty. */
   readonly title = '';
+  readonly pageName = 'Rate your last order';
   readonly ord: FeedbackOrder;
   /** 0 until a star is chosen; afterwards 1 to 5 for good. */
   rate = 0;
-  /** Marked required, but an empty comment does not hold back the rating. */
-  readonly txtfeedback = new FormControl('', [required]);
+  /** Optional: an empty comment is sent as empty text, so it is never marked as a fault. */
+  readonly txtfeedback = new FormControl('');
   readonly formGroup = new FormGroup({ txtfeedback: this.txtfeedback });
 
   constructor(private readonly context: ScreenContext<OrdersParams['page-order-feedback']>) {

@@ -4,7 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { OrderFeedbackPage } from './order-feedback-page';
 import { OrderFeedbackView } from './order-feedback-view';
-import { renderView } from './view-testing';
+import { renderView } from './testing';
 
 afterEach(cleanup);
 
@@ -47,4 +47,15 @@ it('shows the order summary plainly, with net minus paid as still payable', () =
     expect(dom.getByText(line)).toBeTruthy();
   }
   expect(dom.getByText('Payble Amount : 150.5').tagName).toBe('STRONG');
+});
+
+it('an empty comment is no fault: touched and left empty, it shows no error line and is not marked invalid', () => {
+  const { page } = open();
+  const comment = dom.getByLabelText('Your Comment');
+  fireEvent.blur(comment);
+  expect(page.txtfeedback.touched).toBe(true);
+  expect(dom.queryByText('Please write a comment')).toBeNull();
+  expect(comment.getAttribute('aria-invalid')).toBe('false');
+  fireEvent.click(dom.getByRole('radio', { name: '3 stars' }));
+  expect(submit().disabled).toBe(false);
 });

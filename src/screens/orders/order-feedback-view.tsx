@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
 import { StarRating } from '../../ui/star-rating';
@@ -22,7 +22,7 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
       <div class="content">
         <section class="card" aria-labelledby="fb-question">
           {/* With no title in the bar, the question is the screen's heading. */}
-          <h1 class="card__title order-centre" id="fb-question">
+          <h1 class="card__title order-centre" id="fb-question" tabIndex={-1}>
             What you rate about your last order experience?
           </h1>
           <StarRating
@@ -33,14 +33,7 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
           />
         </section>
         <section class="card">
-          <Field
-            id="fb-comment"
-            label="Your Comment"
-            control={screen.txtfeedback}
-            shell={shell}
-            multiline
-            error="Please write a comment"
-          />
+          <Field id="fb-comment" label="Your Comment" control={screen.txtfeedback} shell={shell} multiline />
           <button
             type="button"
             class="btn btn--block order-submit"

@@ -1,4 +1,4 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { Order } from '../../records/orders';
 import { isAllowToChange, statusPicturePath } from './order-status';
 import type { OrdersParams } from './params';
@@ -17,6 +17,16 @@ export class OrderListPage implements Screen {
     this.context.services.network.GetOrderList().then((reply) => {
       this.orderList = recordsOf<Order>(reply);
     });
+  }
+
+  /** The reply has come and holds no orders: the screen says so instead of staying blank. */
+  get isEmpty(): boolean {
+    return this.orderList !== undefined && this.orderList.length === 0;
+  }
+
+  /** The way back to the shop from an empty list. */
+  openPageHome(): void {
+    this.context.nav.setRoot('page-home');
   }
 
   /** The card's status picture; none for an unknown or missing code. */

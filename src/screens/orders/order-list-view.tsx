@@ -1,15 +1,25 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { formatDate, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import type { OrderListPage } from './order-list-page';
 import { statusLabel } from './order-status';
 import './orders.css';
 
+export const NO_ORDERS = 'You have no orders yet.';
+
 export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />
       <div class="content">
+        {screen.isEmpty ? (
+          <section class="card order-centre" aria-label="No orders">
+            <p class="order-list__empty">{NO_ORDERS}</p>
+            <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
+              SHOP NOW
+            </button>
+          </section>
+        ) : null}
         <ul class="list order-list" aria-label="Orders">
           {(screen.orderList ?? []).map((order, index) => {
             const picture = screen.statusPicture(order);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import { REFUSED } from '../../services/refusal';
 import type { OrderReScheduledPage } from './order-re-scheduled-page';
 import type { OrderRecord } from './params';
 
@@ -62,16 +63,21 @@ describe('order rescheduling', () => {
     );
   });
 
-  it('a later date keeps the slot picked before', () => {
+  it('a later date clears the slot picked before: Save Change waits for a time of that date', () => {
     const { t, page } = open();
     pick(t, page, '01-Jan-2027', '05:00 PM To 07:00 PM');
     page.GetSlotTime('02-Jan-2027');
-    expect(page.canSave).toBe(true);
+    expect(page.deliverytime).toBeUndefined();
+    expect(page.canSave).toBe(false);
+    page.Subimt();
+    expect(t.platform.http.all('/ReScheduledOrder')).toHaveLength(0);
+    t.platform.http.last('/Slot?').reply(slots);
+    page.SetDelivTime('07:00 AM To 09:00 AM');
     page.Subimt();
     expect(t.platform.http.last('/ReScheduledOrder').body).toMatchObject({
       DeliDate: '02-Jan-2027',
-      DeliStartTime: '05:00 PM ',
-      DeliEndTime: '07:00 PM',
+      DeliStartTime: '07:00 AM ',
+      DeliEndTime: '09:00 AM',
     });
   });
 
@@ -87,14 +93,23 @@ describe('order rescheduling', () => {
     expect(detail.isAllowToChange).toBe(false);
   });
 
-  it.each([{ isSuccess: false }, {}, null])('a refusal (%j) keeps the old slot and opens nothing', (reply) => {
+  it.each([
+    [
+      { isSuccess: false, message: 'This delivery slot is no longer available' },
+      'This delivery slot is no longer available',
+    ],
+    [{ isSuccess: false }, REFUSED],
+    [{}, REFUSED],
+    [null, REFUSED],
+  ])('a refusal (%j) keeps the old slot, opens nothing and is said as a toast', (reply, toast) => {
     const { t, page, order } = open();
     pick(t, page, '01-Jan-2027', '05:00 PM To 07:00 PM');
-    page.Subimt();
+    t.loop.run(() => page.Subimt());
     t.platform.http.last('/ReScheduledOrder').reply(reply);
     expect(order).toMatchObject({ delidate: '2026-12-31', delistarttime: '07:00 AM ', deliendtime: '09:00 AM' });
     expect(t.top?.screen).toBe(page);
-    expect(t.logic.toasts).toHaveLength(0);
+    expect(t.logic.toasts.map((x) => x.message)).toEqual([toast]);
+    expect(page.canSave).toBe(true);
   });
 
   it('shows no overlay and nothing changes when the request fails in transport; saving works again', () => {

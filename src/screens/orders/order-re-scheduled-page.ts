@@ -1,8 +1,9 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { DeliverySlot } from '../../records/delivery';
 import { listOf } from '../../records/list';
+import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
-import { SetDelivTime } from '../cart/deliv-time';
+import { SetDelivTime } from '../../ui/deliv-time';
 import type { OrderRecord, OrdersParams } from './params';
 import { recordsOf } from './records-of';
 
@@ -29,9 +30,12 @@ export class OrderReScheduledPage implements Screen {
     });
   }
 
-  /** A new date asks for its slots; the slot chosen before stays chosen. */
+  /** A new date asks for its slots; the slot chosen before belonged to the old date and is cleared. */
   GetSlotTime(date: string): void {
     this.deliverydate = date;
+    this.deliverytime = undefined;
+    this.slotStartTime = undefined;
+    this.slotEndTime = undefined;
     this.context.services.network.GetSlotTime(date).then((reply) => {
       this.slotTime = recordsOf<DeliverySlot>(reply);
     });
@@ -68,7 +72,10 @@ export class OrderReScheduledPage implements Screen {
         (reply) => {
           this.saving = false;
           // A refusal keeps the old slot on the server, so the record keeps it too.
-          if (!isTrue(reply?.isSuccess)) return;
+          if (!isTrue(reply?.isSuccess)) {
+            this.context.services.logic.presentToast(refusalMessage(reply));
+            return;
+          }
           order.delidate = deliverydate;
           order.delistarttime = slotStartTime;
           order.deliendtime = slotEndTime;

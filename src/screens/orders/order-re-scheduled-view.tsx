@@ -1,7 +1,7 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
+import { slotText } from '../../ui/deliv-time';
 import { SlotPicker } from '../../ui/slot-picker';
 import { TitleBar } from '../../ui/title-bar';
-import { slotText } from '../cart/deliv-time';
 import type { OrderReScheduledPage } from './order-re-scheduled-page';
 import { OrderSlot } from './order-slot';
 import './orders.css';
@@ -33,6 +33,7 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
             onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
             datePlaceholder="Delivery Date"
             timePlaceholder="Delivery Time"
+            holdTimePlaceholder
           />
         </section>
 

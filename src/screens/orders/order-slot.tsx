@@ -6,9 +6,11 @@ export function OrderSlot({ order }: { order: OrderRecord }) {
   return (
     <>
       <p class="order-big">{formatDate(order.delidate)}</p>
-      <p>
-        {formatPlain(order.delistarttime)} to {formatPlain(order.deliendtime)}
-      </p>
+      {order.delistarttime === undefined && order.deliendtime === undefined ? null : (
+        <p>
+          {formatPlain(order.delistarttime)} to {formatPlain(order.deliendtime)}
+        </p>
+      )}
     </>
   );
 }

@@ -15,3 +15,7 @@ export interface OrdersParams {
   'page-payment-method': { data: OrderRecord };
   'page-order-feedback': { order: FeedbackOrder };
 }
+
+declare module '../../core/routes' {
+  interface ScreenParams extends OrdersParams {}
+}

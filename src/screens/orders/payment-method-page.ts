@@ -1,8 +1,9 @@
-import type { Screen, ScreenContext } from '../../app/screen';
+import type { Screen, ScreenContext } from '../../core/screen';
 import type { PaymentRoot } from '../../records/delivery';
 import type { Sent } from '../../records/values';
+import { OpenBrowser } from '../../services/open-browser';
+import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
-import { OpenBrowser } from '../cart/open-browser';
 import type { OrderRecord, OrdersParams } from './params';
 import { recordsOf } from './records-of';
 
@@ -40,8 +41,8 @@ export class PaymentMethodPage implements Screen {
   }
 
   /**
-   * The reply's verdict is not read: the detail screen fetches the order again and
-   * shows the method the server really holds.
+   * A refusal (a cancelled order, say) is said and opens nothing: no payment page for an order
+   * that cannot take it. After a change the detail screen fetches the order again.
    */
   submit(): void {
     const code = this.paymentroot;
@@ -50,7 +51,9 @@ export class PaymentMethodPage implements Screen {
     const orderid = this.SelectedItem.orderid;
     logic.Open_Loading();
     network.SetPaymentRoot({ OrderID: orderid, PaymentRoot: code }).then((reply) => {
-      if (reply !== null) {
+      if (!isTrue(reply?.isSuccess)) {
+        logic.presentToast(refusalMessage(reply));
+      } else {
         if (isTrue(this.isOnlinePayment)) OpenBrowser(this.context, orderid, { data: { message: orderid } });
         else this.context.nav.pop();
       }

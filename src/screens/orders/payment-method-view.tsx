@@ -1,4 +1,5 @@
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
+import { ChoiceList } from '../../ui/choice-list';
 import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import type { PaymentMethodPage } from './payment-method-page';
@@ -10,35 +11,28 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
       <TitleBar title={screen.title} shell={shell} />
       <div class="content">
         <section class="card">
-          <fieldset class="choice-list">
-            <legend class="card__title">
-              Payment Method{'\u00a0'}
-              {screen.btncheckout ? (
-                <span class="small danger-text choice-list__hint">Please Select Payment Method</span>
-              ) : null}
-            </legend>
-            <ul class="list">
-              {(screen.paymentRoot ?? []).map((root, index) => (
-                // Keyed by position: codes are the server's and may repeat.
-                <li key={index}>
-                  <label>
-                    <span class="choice-list__text">
-                      {formatPlain(root.name)}
-                      <br />
-                      <span class="small muted">{formatPlain(root.description)}</span>
-                    </span>
-                    <input
-                      type="radio"
-                      name="payment-method"
-                      value={String(root.code)}
-                      checked={screen.paymentroot !== undefined && screen.paymentroot === root.code}
-                      onChange={() => shell.act(() => screen.MyRoot(root))}
-                    />
-                  </label>
-                </li>
-              ))}
-            </ul>
-          </fieldset>
+          <ChoiceList
+            name="payment-method"
+            legend={
+              <>
+                Payment Method{'\u00a0'}
+                {screen.btncheckout ? (
+                  <span class="small danger-text choice-list__hint">Please Select Payment Method</span>
+                ) : null}
+              </>
+            }
+            choices={screen.paymentRoot ?? []}
+            valueFor={(root) => String(root.code)}
+            isChosen={(root) => screen.paymentroot !== undefined && screen.paymentroot === root.code}
+            onChoose={(root) => shell.act(() => screen.MyRoot(root))}
+            text={(root) => (
+              <>
+                {formatPlain(root.name)}
+                <br />
+                <span class="small muted">{formatPlain(root.description)}</span>
+              </>
+            )}
+          />
         </section>
         <section class="card">
           <button

@@ -10,7 +10,7 @@ import type { OrderListPage } from './order-list-page';
 import { OrderListView } from './order-list-view';
 import type { OrderReScheduledPage } from './order-re-scheduled-page';
 import { OrderReScheduledView } from './order-re-scheduled-view';
-import { renderView } from './view-testing';
+import { renderView } from './testing';
 
 afterEach(cleanup);
 

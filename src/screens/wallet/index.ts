@@ -1,4 +1,4 @@
-import { screen } from '../../app/screen';
+import { screen } from '../../core/screen';
 import { ReferPage } from './refer-page';
 import { ReferView } from './refer-view';
 import { WalletPage } from './wallet-page';

@@ -3,3 +3,7 @@ export interface WalletParams {
   'page-wallet': Record<string, never>;
   'page-refer': Record<string, never>;
 }
+
+declare module '../../core/routes' {
+  interface ScreenParams extends WalletParams {}
+}

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { Referral } from '../../records';
 import { isCode, isTrue } from '../../services/truth';
 import { digits, FormControl, FormGroup, required } from '../../ui/form';

@@ -1,5 +1,5 @@
 import { AlarmClock, Check, CheckCheck } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';

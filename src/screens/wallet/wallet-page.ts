@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screen';
+import type { ScreenContext } from '../../core/screen';
 import type { CartSummary, WalletEntry } from '../../records';
 
 /** How a statement row is marked: which icon, and the label under it. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, screen as dom, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shell } from '../../app/screen';
 import { createTestServices, loggedInDetails } from '../../app/testing';
+import type { Shell } from '../../core/screen';
 import type { WalletPage } from './wallet-page';
 import { WalletView } from './wallet-view';
 

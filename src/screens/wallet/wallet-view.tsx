@@ -1,5 +1,5 @@
 import { AlarmClock, CircleAlert, CircleArrowDown, CircleArrowUp } from 'lucide-preact';
-import type { ViewProps } from '../../app/screen';
+import type { ViewProps } from '../../core/screen';
 import { formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
 import { amountSign, type MovementKind, movementKind, movementLabel, type WalletPage } from './wallet-page';

@@ -1,0 +1,75 @@
+// A reload or a shared address rebuilds the stack the address names. Records
+// that screens are opened with are asked of the server with the requests the
+// screens themselves use: the categories for a product list, the order list for
+// an order; a product detail needs only the product's `url`.
+import type { NavStep } from '../core/nav';
+import type { Services } from '../core/screen';
+import type { Category, Subcategory } from '../records/catalogue';
+import { isAllowToChange, type Order } from '../records/orders';
+import { needsLogin, type Place } from './routes';
+
+const same = (a: unknown, b: string): boolean => String(a ?? '').toLowerCase() === b.toLowerCase();
+
+function listStep(categories: Category[], place: Extract<Place, { tag: 'page-product-list' }>): NavStep | undefined {
+  const cat = categories.find((c) => same(c?.code, place.category));
+  if (!cat) return undefined;
+  const wanted = place.subcategory;
+  const subcat: Subcategory | '' =
+    wanted === undefined ? '' : ((cat.subcategory ?? []).find((s) => same(s?.code, wanted)) ?? '');
+  return { tag: 'page-product-list', params: { cat, subcat } };
+}
+
+/** The order screens of `places` (from the detail up) for the shopper's order, or none when it is not theirs. */
+function orderSteps(orders: Order[], places: Place[]): NavStep[] {
+  const [detail, action] = places;
+  if (!detail || !('orderid' in detail)) return [];
+  const order = orders.find((o) => String(o?.orderid) === detail.orderid);
+  if (!order) return [];
+  const allowed = isAllowToChange(order.sts);
+  const steps: NavStep[] = [{ tag: 'page-order-detail', params: { order, isAllowToChange: allowed } }];
+  // The changes open only while the order may still be changed, as on the detail.
+  if (!action || !allowed) return steps;
+  if (action.tag === 'page-order-cancel') steps.push({ tag: action.tag, params: { order } });
+  else steps.push({ tag: action.tag, params: { data: order } });
+  return steps;
+}
+
+/**
+ * Turns the places of an address into the screens to open, then calls `done`
+ * once (at once when no record is needed). A guest gets the login screen for an
+ * address that needs a login; a record that cannot be found (or fetched) ends
+ * the stack below its screen.
+ */
+export function rebuildSteps(places: Place[], services: Services, done: (steps: NavStep[]) => void): void {
+  const { logic, network } = services;
+  if (places.some((p) => needsLogin(p.tag)) && logic.Userdetails.isValid !== true) {
+    done([{ tag: 'page-login', params: {} }]);
+    return;
+  }
+  const steps: NavStep[] = [];
+  for (const [index, place] of places.entries()) {
+    if (place.tag === 'page-product-detail') {
+      steps.push({ tag: place.tag, params: { data: { url: place.url } } });
+    } else if (place.tag === 'page-product-list') {
+      const list = place;
+      network.GetCategorys('').then(
+        (categories) => {
+          const step = listStep(categories, list);
+          done(step ? [...steps, step] : steps);
+        },
+        () => done(steps),
+      );
+      return;
+    } else if ('orderid' in place) {
+      const rest = places.slice(index);
+      network.GetOrderList().then(
+        (orders) => done([...steps, ...orderSteps(Array.isArray(orders) ? orders : [], rest)]),
+        () => done(steps),
+      );
+      return;
+    } else {
+      steps.push({ tag: place.tag, params: {} });
+    }
+  }
+  done(steps);
+}

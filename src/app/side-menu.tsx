@@ -1,0 +1,109 @@
+import {
+  Banknote,
+  CircleQuestionMark,
+  House,
+  Info,
+  List,
+  LogIn,
+  LogOut,
+  type LucideIcon,
+  MapPin,
+  Phone,
+  UserPlus,
+  Users,
+} from 'lucide-preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { keepTabInside } from '../ui/focus-trap';
+import { SocialButtons } from '../ui/social-buttons';
+import type { MenuIcon, ShopApp } from './shop-app';
+import './side-menu.css';
+
+const ICONS: Record<MenuIcon, LucideIcon> = {
+  home: House,
+  orders: List,
+  wallet: Banknote,
+  refer: Users,
+  address: MapPin,
+  faq: CircleQuestionMark,
+  login: LogIn,
+  signup: UserPlus,
+  logout: LogOut,
+};
+
+interface SideMenuProps {
+  app: ShopApp;
+  act: (handler: () => void) => void;
+}
+
+/** The menu slides in from the left over the screens; every entry makes a new root. */
+export function SideMenu({ app, act }: SideMenuProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const el = dialog.current;
+    if (!el) return;
+    if (app.menuOpen && !el.open) el.showModal?.();
+    if (!app.menuOpen && el.open) el.close();
+  });
+
+  const greeting = app.greeting;
+  return (
+    <dialog
+      ref={dialog}
+      class="side-menu"
+      aria-label="Main menu"
+      onClose={() => act(() => app.closeMenu())}
+      onKeyDown={(e) => {
+        if (dialog.current) keepTabInside(e, dialog.current);
+      }}
+      onClick={(e) => {
+        // A tap on the backdrop (outside the panel) closes the menu.
+        if (e.target === dialog.current) act(() => app.closeMenu());
+      }}
+    >
+      <div class="side-menu__panel">
+        <div class="side-menu__head">
+          <p class="side-menu__title">Quilvara</p>
+          <p class="side-menu__tagline">Eat fresh, stay healthy</p>
+          <SocialButtons />
+        </div>
+        {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}
+        <ul class="side-menu__list">
+          {app.menuEntries.map((entry) => {
+            const Icon = ICONS[entry.icon];
+            return (
+              <li key={entry.text}>
+                <button type="button" class="side-menu__item" onClick={() => act(entry.action)}>
+                  <Icon aria-hidden="true" />
+                  {'\u00a0'}
+                  {entry.text}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        <hr class="side-menu__rule" />
+        <ul class="side-menu__list">
+          <li>
+            <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
+              <Info aria-hidden="true" />
+              {'\u00a0'}About Quilvara - <small>{app.version}</small>
+            </button>
+          </li>
+          <li>
+            <button
+              type="button"
+              class="side-menu__item"
+              aria-label={`Call customer care ${app.careNumberDisplay}`}
+              onClick={() => act(() => app.Callus(app.settings.CareNumber))}
+            >
+              <Phone aria-hidden="true" />
+              {'\u00a0'}
+              {app.careNumberDisplay}
+            </button>
+          </li>
+        </ul>
+      </div>
+    </dialog>
+  );
+}

@@ -1,7 +1,0 @@
-import type { ViewProps } from '../../app/screen';
-import type { FaqGeneralPage } from './faq-general-page';
-import { FaqTopic } from './faq-topic';
-
-export function FaqGeneralView({ screen, shell }: ViewProps<FaqGeneralPage>) {
-  return <FaqTopic title={screen.title} cards={screen.cards} shell={shell} />;
-}

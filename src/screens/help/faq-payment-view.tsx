@@ -1,7 +1,0 @@
-import type { ViewProps } from '../../app/screen';
-import type { FaqPaymentPage } from './faq-payment-page';
-import { FaqTopic } from './faq-topic';
-
-export function FaqPaymentView({ screen, shell }: ViewProps<FaqPaymentPage>) {
-  return <FaqTopic title={screen.title} cards={screen.cards} shell={shell} />;
-}

@@ -1,7 +1,0 @@
-import type { ViewProps } from '../../app/screen';
-import type { FaqProductPage } from './faq-product-page';
-import { FaqTopic } from './faq-topic';
-
-export function FaqProductView({ screen, shell }: ViewProps<FaqProductPage>) {
-  return <FaqTopic title={screen.title} cards={screen.cards} shell={shell} />;
-}
