@@ -18,7 +18,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
   const main = pics.productDetailMain({ imgVersion: screen.imgVersion as Sent, sku: screen.SKU as string });
   const name = (i: number) => text(screen.product?.[i]?.name);
   const slides = [
-    <Picture key="main" src={main.src} fallback={main.fallback} alt={name(0)} />,
+    <Picture key="main" src={main.src} fallback={main.fallback} alt={name(0)} priority />,
     // A null entry in the reply gets no slide.
     ...(screen.productImages ?? []).filter(Boolean).map((image, k) => {
       const pic = pics.productDetailImage(image);

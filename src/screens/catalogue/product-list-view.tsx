@@ -15,6 +15,9 @@ import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
+/** Cards that fit on a phone's first screen of the list. */
+const FIRST_SCREEN_CARDS = 3;
+
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const pics = picturesOf(shell.services);
   const act = shell.act;
@@ -54,7 +57,8 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             aria-hidden="true"
             onClick={() => act(() => screen.itemTapped(product))}
           >
-            <Picture src={pic.src} fallback={pic.fallback} alt={name} />
+            {/* The first cards fill the screen: their pictures come first, not when scrolled to. */}
+            <Picture src={pic.src} fallback={pic.fallback} alt={name} priority={i < FIRST_SCREEN_CARDS} />
           </button>
           <div class="product-card__info-col">
             <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
