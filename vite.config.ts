@@ -2,9 +2,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from './scripts/precompress.ts';
-
-// Requests that are not the app's own files: never answered from the app shell.
-const notAppShell = [/^\/v1\/api\//, /^\/default\.aspx/, /^\/image\//, /^\/geocode\//, /^\/sms\//, /^\/admin\//];
+import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules';
 
 export default defineConfig({
   plugins: [
@@ -32,25 +30,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app's own files come from the cache; everything else from the network first.
+        // The app's own files come from the cache; the catalogue and pictures as the rules say;
+        // everything else (the shopper's own replies, the payment pages, the SMS stream) from the network.
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: notAppShell,
+        navigateFallbackDenylist: SERVER_PAGES,
         cleanupOutdatedCaches: true,
-        // The page that installed the worker is looked after at once, not only from the next start.
+        // The first visit counts: the worker looks after the page that installed it at once.
         clientsClaim: true,
-        runtimeCaching: [
-          {
-            // The SMS stream never ends: leave it to the browser.
-            urlPattern: ({ url }) => url.pathname.startsWith('/sms/'),
-            handler: 'NetworkOnly',
-          },
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && !url.pathname.startsWith('/sms/'),
-            handler: 'NetworkFirst',
-            options: { cacheName: 'shop-network-first', networkTimeoutSeconds: 10 },
-          },
-        ],
+        skipWaiting: true,
+        runtimeCaching,
       },
     }),
     precompress(),

@@ -47,7 +47,11 @@ test('signup, the code read from the SMS, logout, login of the demo shopper and 
 
   // Login of the demo shopper: the code comes by SMS again. While the demo shopper's last order
   // awaits a rating (other journeys on this server may have given it), home asks for it first.
-  const due = await (await request.get(`${shop.url}/v1/api/OrderFeedback?username=9876543210`)).json();
+  const due = await (
+    await request.get(`${shop.url}/v1/api/OrderFeedback?username=9876543210`, {
+      headers: await shop.as('9876543210'),
+    })
+  ).json();
   const login = visible(page);
   await expect(login.getByRole('heading', { name: 'Customer Login' })).toBeVisible();
   await login.getByLabel('Enter your registered mobile no').fill('9876543210');

@@ -2,7 +2,7 @@
 // database; every test fails on an error in the browser console.
 import { spawn } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startShop } from '../server/testing/run-shop';
 
 export interface Shop {
@@ -10,6 +10,8 @@ export interface Shop {
   url: string;
   /** Runs the admin command against this server's database (e.g. ['advance', '12']). */
   admin(args: string[]): Promise<string>;
+  /** Headers that let a journey's own API calls act for a shopper (a session token from the admin command). */
+  as(mobile: string): Promise<Record<string, string>>;
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<string> {
@@ -30,10 +32,23 @@ export const test = base.extend<{ consoleErrors: string[] }, { shop: Shop }>({
   shop: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
     async ({}, use) => {
-      const shop = await startShop();
+      // Every journey of a worker logs the demo shoppers in on this one server, far more often than a
+      // shopper would: the limits of codes and logins are raised for it.
+      const shop = await startShop({ env: { QV_CODES_PER_WINDOW: '1000', QV_AUTH_PER_MINUTE: '10000' } });
+      const admin = (args: string[]) =>
+        run(process.execPath, ['--import', 'tsx', 'server/admin.ts', ...args], shop.env);
+      const tokens = new Map<string, string>();
       await use({
         url: shop.url,
-        admin: (args) => run(process.execPath, ['--import', 'tsx', 'server/admin.ts', ...args], shop.env),
+        admin,
+        as: async (mobile) => {
+          let token = tokens.get(mobile);
+          if (!token) {
+            token = (await admin(['token', mobile])).trim();
+            tokens.set(mobile, token);
+          }
+          return { Authorization: `Bearer ${token}` };
+        },
       });
       shop.stop();
     },
@@ -112,4 +127,59 @@ export async function openSeasonalFruits(page: Page): Promise<{ list: Locator; m
   const list = visible(page);
   await expect(list).toHaveAttribute('data-tag', 'page-product-list');
   return { list, mango: list.locator('.product-card').filter({ hasText: 'Alphonso Mango' }) };
+}
+
+/** Talks to the shop's API directly, to set up orders the journeys then look after. */
+export function shopApi(request: APIRequestContext, shop: Shop, shopper: string) {
+  const api = `${shop.url}/v1/api/`;
+  const get = async (path: string) => {
+    const res = await request.get(api + path, { headers: await shop.as(shopper) });
+    expect(res.ok(), `GET ${path}`).toBe(true);
+    return res.json();
+  };
+  const post = async (path: string, body: unknown) => {
+    const res = await request.post(api + path, { data: body, headers: await shop.as(shopper) });
+    expect(res.ok(), `POST ${path}`).toBe(true);
+    return res.json();
+  };
+  return {
+    get,
+    post,
+    /** Places an order of one home product for the shopper, in the first open slot. */
+    async placeOrder(paymentRoot: string): Promise<string> {
+      const [address] = await get(`DeliveryDefault?username=${shopper}`);
+      const products = await get(`HomeProduct?Areaname=${encodeURIComponent(address.locality)}&Username=${shopper}`);
+      const variant = Array.isArray(products[0].details) ? products[0].details[0] : products[0].details;
+      await post(`Cart?areaname=${encodeURIComponent(address.locality)}`, {
+        Username: shopper,
+        isValid: true,
+        PKID: variant.id,
+        Qty: 1,
+      });
+      const [day] = await get('SlotDate');
+      const [slot] = await get(`Slot?Slotdate=${day}`);
+      const placed = await post(`Checkout?username=${shopper}&isWallet=false`, {
+        DeliDate: day,
+        DeliStartTime: `${slot.slotstart} `,
+        DeliEndTime: slot.slotend,
+        DeliArea: address.locality,
+        DeliPin: address.pincode,
+        DeliState: 'Bihar',
+        DeliDist: 'Patna',
+        DeliCity: '',
+        DeliAltMobile: address.altcontactno ?? '',
+        DeliMobile: address.contactno,
+        DeliName: address.name,
+        DeliAddress: address.address,
+        PaymentRoot: paymentRoot,
+      });
+      expect(placed.isSuccess, JSON.stringify(placed)).toBe(true);
+      return String(placed.message);
+    },
+    /** Rates whatever order awaits a rating, so home opens no rating screen. */
+    async settleRating(): Promise<void> {
+      const due = await get(`OrderFeedback?username=${shopper}`);
+      if (due) await post('OrderFeedback', { OrderID: due.orderID, Feedback: '', FeedbackRate: 5 });
+    },
+  };
 }

@@ -1,62 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, menuEntry, type Shop, tags, test, visible } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, menuEntry, shopApi, tags, test, visible } from './fixtures';
 
 const SHOPPER = '9876543210';
-
-/** Talks to the shop's API directly, to set up orders the journeys then look after. */
-function shopApi(request: APIRequestContext, shop: Shop) {
-  const api = `${shop.url}/v1/api/`;
-  const get = async (path: string) => {
-    const res = await request.get(api + path);
-    expect(res.ok(), `GET ${path}`).toBe(true);
-    return res.json();
-  };
-  const post = async (path: string, body: unknown) => {
-    const res = await request.post(api + path, { data: body });
-    expect(res.ok(), `POST ${path}`).toBe(true);
-    return res.json();
-  };
-  return {
-    get,
-    post,
-    /** Places an order of one home product for the shopper, in the first open slot. */
-    async placeOrder(paymentRoot: string): Promise<string> {
-      const [address] = await get(`DeliveryDefault?username=${SHOPPER}`);
-      const products = await get(`HomeProduct?Areaname=${encodeURIComponent(address.locality)}&Username=${SHOPPER}`);
-      const variant = Array.isArray(products[0].details) ? products[0].details[0] : products[0].details;
-      await post(`Cart?areaname=${encodeURIComponent(address.locality)}`, {
-        Username: SHOPPER,
-        isValid: true,
-        PKID: variant.id,
-        Qty: 1,
-      });
-      const [day] = await get('SlotDate');
-      const [slot] = await get(`Slot?Slotdate=${day}`);
-      const placed = await post(`Checkout?username=${SHOPPER}&isWallet=false`, {
-        DeliDate: day,
-        DeliStartTime: `${slot.slotstart} `,
-        DeliEndTime: slot.slotend,
-        DeliArea: address.locality,
-        DeliPin: address.pincode,
-        DeliState: 'Bihar',
-        DeliDist: 'Patna',
-        DeliCity: '',
-        DeliAltMobile: address.altcontactno ?? '',
-        DeliMobile: address.contactno,
-        DeliName: address.name,
-        DeliAddress: address.address,
-        PaymentRoot: paymentRoot,
-      });
-      expect(placed.isSuccess, JSON.stringify(placed)).toBe(true);
-      return String(placed.message);
-    },
-    /** Rates whatever order awaits a rating, so home opens no rating screen. */
-    async settleRating(): Promise<void> {
-      const due = await get(`OrderFeedback?username=${SHOPPER}`);
-      if (due) await post('OrderFeedback', { OrderID: due.orderID, Feedback: '', FeedbackRate: 5 });
-    },
-  };
-}
 
 /** Logs the demo shopper in; the code screen reads the code from the shop's SMS by itself. */
 async function logIn(page: Page): Promise<void> {
@@ -71,7 +16,7 @@ test('home asks the shopper to rate the order just delivered, and the rating is 
   request,
   shop,
 }) => {
-  const api = shopApi(request, shop);
+  const api = shopApi(request, shop, SHOPPER);
   const id = await api.placeOrder('COD');
   await shop.admin(['deliver', id]);
 
@@ -99,7 +44,7 @@ test('the shopper reschedules an order, pays it in cash instead, then cancels it
   request,
   shop,
 }) => {
-  const api = shopApi(request, shop);
+  const api = shopApi(request, shop, SHOPPER);
   const id = await api.placeOrder('ONLINE');
   await api.settleRating();
 
@@ -192,7 +137,7 @@ test('an order the shop cancelled meanwhile: moving it or paying it online is re
   request,
   shop,
 }) => {
-  const api = shopApi(request, shop);
+  const api = shopApi(request, shop, SHOPPER);
   const id = await api.placeOrder('COD');
   await api.settleRating();
 
@@ -239,7 +184,7 @@ test('an order detail shows again after a reload, with the order list behind it 
   request,
   shop,
 }) => {
-  const api = shopApi(request, shop);
+  const api = shopApi(request, shop, SHOPPER);
   const id = await api.placeOrder('COD');
   await api.settleRating();
 
@@ -276,7 +221,7 @@ test.describe('with replies slowed down', () => {
     request,
     shop,
   }) => {
-    const api = shopApi(request, shop);
+    const api = shopApi(request, shop, SHOPPER);
     await api.settleRating();
     const id = await api.placeOrder('COD');
     await shop.admin(['deliver', id]);

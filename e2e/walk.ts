@@ -33,10 +33,13 @@ export async function walkEveryScreen(
   check: (name: string) => Promise<void>,
 ): Promise<void> {
   // No SMS reaches this phone, so the code screen stays to be photographed and the code is typed.
-  await page.route('**/sms/stream**', (route) => route.fulfill({ status: 204 }));
+  // On the context, so the offline worker's fetches are caught too.
+  await page.context().route('**/sms/stream**', (route) => route.fulfill({ status: 204 }));
 
   // Whatever other journeys on this server did, one of Ravi's orders has just been delivered and awaits a rating.
-  const orders = (await (await request.get(`${shop.url}/v1/api/Order?username=${RAVI.mobile}`)).json()) as Array<{
+  const orders = (await (
+    await request.get(`${shop.url}/v1/api/Order?username=${RAVI.mobile}`, { headers: await shop.as(RAVI.mobile) })
+  ).json()) as Array<{
     orderid: number;
     sts: string;
   }>;

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, menuEntry, test, visible } from './fixtures';
+import { expect, menuEntry, type Shop, test, visible } from './fixtures';
 
 const DEMO = { mobile: '9876543210', name: 'Ravi Kumar' };
 
-async function logInDemoShopper(page: Page, api: string): Promise<void> {
+async function logInDemoShopper(page: Page, api: string, shop: Shop): Promise<void> {
   await page.goto('/');
   await menuEntry(page, 'Login');
   const login = visible(page);
   await login.getByLabel('Enter your registered mobile no').fill(DEMO.mobile);
   await login.getByRole('button', { name: 'Validate Now' }).click();
   // the code arrives by SMS and is checked by itself
-  const due = await (await page.request.get(`${api}/OrderFeedback?username=${DEMO.mobile}`)).json();
+  const due = await (
+    await page.request.get(`${api}/OrderFeedback?username=${DEMO.mobile}`, { headers: await shop.as(DEMO.mobile) })
+  ).json();
   if (due) {
     // home asks for the rating of the last order first
     const feedback = visible(page);
@@ -24,11 +26,12 @@ async function logInDemoShopper(page: Page, api: string): Promise<void> {
 
 test('the demo shopper sees the wallet and refers a friend', async ({ page, request, shop }) => {
   const api = `${shop.url}/v1/api`;
-  await logInDemoShopper(page, api);
+  await logInDemoShopper(page, api, shop);
+  const headers = await shop.as(DEMO.mobile);
 
-  const [summary] = await (await request.get(`${api}/CartCalculator?username=${DEMO.mobile}`)).json();
+  const [summary] = await (await request.get(`${api}/CartCalculator?username=${DEMO.mobile}`, { headers })).json();
   const statement: Array<{ remarks: string }> = await (
-    await request.get(`${api}/Wallet?username=${DEMO.mobile}`)
+    await request.get(`${api}/Wallet?username=${DEMO.mobile}`, { headers })
   ).json();
   expect(statement.length).toBeGreaterThan(0);
 
@@ -46,7 +49,7 @@ test('the demo shopper sees the wallet and refers a friend', async ({ page, requ
   await menuEntry(page, 'Refer & Earn');
   const refer = visible(page);
   await expect(refer).toHaveAttribute('data-tag', 'page-refer');
-  const known: unknown[] = await (await request.get(`${api}/Refer?username=${DEMO.mobile}`)).json();
+  const known: unknown[] = await (await request.get(`${api}/Refer?username=${DEMO.mobile}`, { headers })).json();
   const before = known.length;
   const referRows = refer.locator('.refer__row');
   await expect(referRows).toHaveCount(before);

@@ -181,28 +181,79 @@ describe('the guest cart on a code check', () => {
 });
 
 describe('SMS stream', () => {
-  it('publishes each message as JSON with sender address and body', async () => {
+  async function streamingShop() {
     const app = buildServer({ dbPath: ':memory:', onSms: () => {} });
     await app.listen({ host: '127.0.0.1', port: 0 });
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
-    const controller = new AbortController();
-    const res = await fetch(`http://127.0.0.1:${port}/sms/stream`, { signal: controller.signal });
-    expect(res.headers.get('content-type')).toContain('text/event-stream');
-    const reader = res.body?.getReader();
-    if (!reader) throw new Error('no stream');
-    await reader.read(); // the greeting comment
-    await app.inject({ method: 'POST', url: '/v1/api/Login?root=1', payload: { Mobile: RAVI } });
-    const { value } = await reader.read();
-    const line = new TextDecoder()
-      .decode(value)
-      .split('\n')
-      .find((l) => l.startsWith('data: '));
-    const event = JSON.parse(line?.slice(6) ?? '{}') as { address: string; body: string };
-    expect(Object.keys(event).sort()).toEqual(['address', 'body']);
-    expect(event.address.slice(3)).toBe('Quilva');
+    const controllers: AbortController[] = [];
+    /** Opens the stream; `next()` gives the next message's JSON, skipping comments. */
+    const open = async (query = '') => {
+      const controller = new AbortController();
+      controllers.push(controller);
+      const res = await fetch(`http://127.0.0.1:${port}/sms/stream${query}`, { signal: controller.signal });
+      expect(res.headers.get('content-type')).toContain('text/event-stream');
+      const reader = res.body?.getReader();
+      if (!reader) throw new Error('no stream');
+      let buffer = '';
+      const next = async (): Promise<Record<string, unknown>> => {
+        for (;;) {
+          const line = buffer.split('\n').find((l) => l.startsWith('data: '));
+          if (line) {
+            buffer = buffer.slice(buffer.indexOf(line) + line.length);
+            return JSON.parse(line.slice(6)) as Record<string, unknown>;
+          }
+          const { value, done } = await reader.read();
+          if (done) throw new Error('stream ended');
+          buffer += new TextDecoder().decode(value);
+        }
+      };
+      return { next };
+    };
+    const login = (mobile: string) =>
+      app.inject({ method: 'POST', url: '/v1/api/Login?root=1', payload: { Mobile: mobile } });
+    const signup = (mobile: string) =>
+      app.inject({ method: 'POST', url: '/v1/api/Signup?root=1', payload: { Name: 'Meera Jha', Mobile: mobile } });
+    const close = async () => {
+      for (const c of controllers) c.abort();
+      await app.close();
+    };
+    return { open, login, signup, close };
+  }
+
+  it('publishes each message as JSON with sender address, body, number and time', async () => {
+    const shop = await streamingShop();
+    const stream = await shop.open(`?to=${RAVI}`);
+    const before = Date.now();
+    await shop.login(RAVI);
+    const event = await stream.next();
+    expect(Object.keys(event).sort()).toEqual(['address', 'body', 'sentAt', 'to']);
+    expect(String(event.address).slice(3)).toBe('Quilva');
     expect(event.body).toMatch(/Verification Code \d{4}/);
-    controller.abort();
-    await app.close();
+    expect(event.to).toBe(RAVI);
+    expect(event.sentAt).toBeGreaterThanOrEqual(before);
+    await shop.close();
+  });
+
+  it("a number's stream opened just after its code was sent gets that code only, and never another number's", async () => {
+    const shop = await streamingShop();
+    await shop.login(RAVI);
+    const replaced = await shop.open(`?to=${RAVI}`);
+    const older = await replaced.next();
+    await shop.signup('9811122233');
+    await shop.login(RAVI);
+    const ravi = await shop.open(`?to=${RAVI}`);
+    // Only the newest code comes again: the one before it is void.
+    const first = await ravi.next();
+    expect(first.to).toBe(RAVI);
+    expect(first.sentAt).toBeGreaterThanOrEqual(Number(older.sentAt));
+    expect(first.body).toBe((await replaced.next()).body);
+    // A live message to another number passes this stream by; its own next one arrives.
+    await shop.signup('9811122244');
+    await shop.login(RAVI);
+    const next = await ravi.next();
+    expect(next.to).toBe(RAVI);
+    expect(next.body).toMatch(/Verification Code \d{4}/);
+    await shop.close();
   });
 });

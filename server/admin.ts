@@ -4,8 +4,10 @@ import { resolve } from 'node:path';
 import { openDatabase } from './db/schema';
 import { SmsOutbox } from './outside/sms-outbox';
 import { readSettings } from './settings';
+import { findCustomer } from './shop/accounts';
 import { type ShopContext, ShopError } from './shop/context';
 import { advanceOrder, CHANGEABLE, cancelOrder, ORDER_FLOW, returnLine, STATUS_NAMES } from './shop/orders';
+import { issueToken } from './shop/sessions';
 import { Store } from './shop/store';
 
 const USAGE = `Usage: npm run shop -- <command>
@@ -13,9 +15,10 @@ const USAGE = `Usage: npm run shop -- <command>
   orders [MOBILE]          list orders (of one shopper), newest first
   advance ORDERID [STEPS]  move an order on: PN placed -> PS packing -> DP packed -> DR out for delivery -> DE delivered
   deliver ORDERID          move an order all the way to delivered (cash collected, cashback credited, rating asked)
-  cancel ORDERID           cancel an order that has not left the shop (paid money goes to the wallet)
-  return ORDERID SKU       mark one line of a delivered order as returned (refunded to the wallet)
-  codes [MOBILE]           show the last SMS codes sent
+  cancel ORDERID           cancel an order that has not left the shop (the gateway and the wallet get back what each took)
+  return ORDERID SKU       mark one line of a delivered order as returned (its share of what was paid goes back)
+  codes [MOBILE]           show the last SMS codes sent, to every number or to one
+  token MOBILE             issue a session token for a registered shopper (for support and tests of the API)
 
 The database is ${readSettings().dbFile} (QV_DB_FILE to change it); the server may keep running.`;
 
@@ -38,7 +41,8 @@ function main(args: string[]): number {
     console.log(USAGE);
     return command ? 0 : 1;
   }
-  const file = resolve(readSettings().dbFile);
+  const settings = readSettings();
+  const file = resolve(settings.dbFile);
   if (!existsSync(file)) {
     console.error(`No shop database at ${file}: start the shop once with "npm start".`);
     return 1;
@@ -50,6 +54,9 @@ function main(args: string[]): number {
     geocodeKey: '',
     bypassMobile: '',
     sms: new SmsOutbox(store, () => {}),
+    codesPerWindow: settings.codesPerWindow,
+    authPerMinute: settings.authPerMinute,
+    publicOrigin: settings.publicOrigin,
   };
   try {
     switch (command) {
@@ -108,15 +115,23 @@ function main(args: string[]): number {
       case 'return': {
         const id = orderId(a);
         if (!b) throw new ShopError(400, 'Give the SKU of the line to return');
-        console.log(`Returned ${b} of order ${id}; ₹${returnLine(ctx, id, b)} went to the wallet.`);
+        const back = returnLine(ctx, id, b);
+        console.log(
+          `Returned ${b} of order ${id}; ₹${back.wallet} went to the wallet, ₹${back.gateway} to the gateway.`,
+        );
         return 0;
       }
       case 'codes': {
         const rows = store
-          .sql("SELECT mobile, body, created_at FROM sms_outbox WHERE ? = '' OR mobile = ? ORDER BY id DESC LIMIT 10")
+          .sql("SELECT mobile, body, created_at FROM sms_outbox WHERE ? = '' OR mobile = ? ORDER BY id DESC LIMIT 50")
           .all(a ?? '', a ?? '') as { mobile: string; body: string; created_at: string }[];
         for (const r of rows) console.log(`${r.created_at}  ${r.mobile}  ${r.body}`);
         if (rows.length === 0) console.log('No SMS sent yet.');
+        return 0;
+      }
+      case 'token': {
+        if (!a || !findCustomer(ctx, a)) throw new ShopError(404, 'Give the mobile number of a registered shopper');
+        console.log(store.tx(() => issueToken(store, a, ctx.now())));
         return 0;
       }
       default:

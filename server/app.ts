@@ -1,18 +1,29 @@
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
+import { guardAccess } from './api/access';
 import { accountRoutes } from './api/account-routes';
 import { cartRoutes } from './api/cart-routes';
-import { catalogueRoutes, origin } from './api/catalogue-routes';
+import { catalogueRoutes } from './api/catalogue-routes';
 import { orderRoutes } from './api/order-routes';
 import { walletRoutes } from './api/wallet-routes';
 import { openDatabase } from './db/schema';
 import { registerCompression, serveApp } from './delivery';
 import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
 import { registerGeocoder } from './outside/geocoder';
+import { contentSecurityPolicy } from './outside/headers';
 import { registerPaymentPage } from './outside/payment-page';
 import { registerPictures } from './outside/pictures';
 import { type OutgoingSms, registerSmsStream, SmsOutbox } from './outside/sms-outbox';
 import { seedIfEmpty } from './seed';
-import { DEFAULT_BYPASS_MOBILE, DEFAULT_GEOCODE_KEY, PATHS } from './settings';
+import {
+  AUTH_REQUESTS_PER_MINUTE,
+  DEFAULT_BYPASS_MOBILE,
+  DEFAULT_GEOCODE_KEY,
+  DEFAULT_PORT,
+  OTP_SEND_LIMIT,
+  PATHS,
+} from './settings';
 import { banners, productListJson } from './shop/catalogue';
 import { type ShopContext, ShopError } from './shop/context';
 import { Store } from './shop/store';
@@ -36,6 +47,16 @@ export interface ServerOptions {
   benchBaseline?: boolean;
   /** Log every request (off by default: the log then holds what matters, such as sent SMS). */
   logRequests?: boolean;
+  /** Requests that name a shopper need that shopper's session token (default true). */
+  requireToken?: boolean;
+  /** The origin picture addresses in replies are built from (never the request's Host header). */
+  publicOrigin?: string;
+  /** Origins of the app's outside services when they are not this server: pictures, geocoder, payment page. */
+  outsideOrigins?: { pictures?: string; geocoder?: string; payment?: string };
+  /** Codes one number may be sent per 15 minutes (default 3). */
+  codesPerWindow?: number;
+  /** Login, signup, resend and code checks per client address, route and minute (default 20). */
+  authPerMinute?: number;
 }
 
 export interface ShopServer extends FastifyInstance {
@@ -61,6 +82,9 @@ export function buildServer(options: ServerOptions): ShopServer {
     geocodeKey: options.geocodeKey ?? DEFAULT_GEOCODE_KEY,
     bypassMobile: options.bypassMobile ?? DEFAULT_BYPASS_MOBILE,
     sms,
+    codesPerWindow: options.codesPerWindow ?? OTP_SEND_LIMIT,
+    authPerMinute: options.authPerMinute ?? AUTH_REQUESTS_PER_MINUTE,
+    publicOrigin: options.publicOrigin ?? `http://127.0.0.1:${DEFAULT_PORT}`,
   };
   if (options.seed !== false) seedIfEmpty(ctx);
 
@@ -82,8 +106,18 @@ export function buildServer(options: ServerOptions): ShopServer {
     return reply.code(500).send({ isSuccess: false, message: 'The shop could not answer this request' });
   });
 
+  app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(options.outsideOrigins ?? {}) },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    // The app's pictures may come from a picture service on another origin.
+    crossOriginEmbedderPolicy: false,
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+  });
+  app.register(rateLimit, { global: false });
+
   app.register(
     async (api) => {
+      if (options.requireToken !== false) guardAccess(api, ctx);
       catalogueRoutes(api, ctx);
       cartRoutes(api, ctx);
       accountRoutes(api, ctx);
@@ -125,8 +159,8 @@ export function buildServer(options: ServerOptions): ShopServer {
   }
 
   // Home shows the offers first, the first offer picture largest.
-  const served = serveApp(app, options.staticDir, (request) => {
-    const picture = banners(store, 'O', origin(request))[0]?.image;
+  const served = serveApp(app, options.staticDir, () => {
+    const picture = banners(store, 'O', ctx.publicOrigin)[0]?.image;
     return [
       { as: 'fetch' as const, href: `${PATHS.api}Banner?type=O` },
       ...(picture ? [{ as: 'image' as const, href: picture }] : []),

@@ -4,6 +4,9 @@ import { type Harness, RAVI, startShop, tableCounts } from './testing/harness';
 let shop: Harness;
 beforeAll(() => {
   shop = startShop();
+  // Logged in before the checks, so that issuing a token is not counted as a write.
+  shop.tokenOf(RAVI);
+  shop.tokenOf('9000000001');
 });
 afterAll(() => shop.close());
 
@@ -18,12 +21,22 @@ const address = {
   City: 'Patna',
 };
 
-async function send(method: 'GET' | 'POST', url: string, body?: unknown, type = 'application/json') {
+/** Sends as the app would: with the session token of the registered shopper named in `url` or in `as`. */
+async function send(method: 'GET' | 'POST', url: string, body?: unknown, type = 'application/json', as?: string) {
+  const named = as ?? new URLSearchParams(url.split('?')[1] ?? '').get('username');
+  const auth: Record<string, string> =
+    named && /^[0-9]{10}$/.test(named) && named !== '9111111111'
+      ? { authorization: `Bearer ${shop.tokenOf(named)}` }
+      : {};
   const r = await shop.app.inject({
     method,
     url,
+    headers: auth,
     ...(method === 'POST'
-      ? { headers: { 'content-type': type }, payload: typeof body === 'string' ? body : JSON.stringify(body) }
+      ? {
+          headers: { ...auth, 'content-type': type },
+          payload: typeof body === 'string' ? body : JSON.stringify(body),
+        }
       : {}),
   });
   return { status: r.statusCode, json: r.json() as { isSuccess: boolean; message: string } };
@@ -130,9 +143,14 @@ describe('unknown shoppers and orders', () => {
     '/v1/api/Refer?username=9111111111',
     '/v1/api/DeliveryAddress?username=9111111111',
     '/v1/api/OrderFeedback?username=9111111111',
-    `/v1/api/OrderDetails?username=${RAVI}&OrderID=77777`,
-  ])('GET %s answers 404', async (url) => {
+  ])('GET %s is refused: no one holds a token for an unknown number', async (url) => {
     const r = await send('GET', url);
+    expect(r.status).toBe(401);
+    expect(r.json.isSuccess).toBe(false);
+  });
+
+  it('answers an unknown order of a logged-in shopper with 404', async () => {
+    const r = await send('GET', `/v1/api/OrderDetails?username=${RAVI}&OrderID=77777`);
     expect(r.status).toBe(404);
     expect(r.json.message).toMatch(/Unknown/);
   });
@@ -149,10 +167,9 @@ describe('unknown shoppers and orders', () => {
     ],
     ['/v1/api/PaymentRoot', { OrderID: '77777', PaymentRoot: 'COD' }],
     ['/v1/api/OrderFeedback', { OrderID: '77777', FeedbackRate: 3 }],
-    ['/v1/api/Refer?username=9111111111', { RefMobileNo: '9700000000' }],
   ])('POST %s answers 404 and writes nothing', async (url, body) => {
     const before = tableCounts(shop.app);
-    const r = await send('POST', url, body);
+    const r = await send('POST', url, body, 'application/json', RAVI);
     expect(r.status).toBe(404);
     expect(tableCounts(shop.app)).toEqual(before);
   });
@@ -169,6 +186,15 @@ describe('unknown shoppers and orders', () => {
       CancedResion: 'x',
     });
     expect(r.status).toBe(404);
+    // Nor by its id alone, with the other shopper's token.
+    const change = await send(
+      'POST',
+      '/v1/api/PaymentRoot',
+      { OrderID: open?.orderid, PaymentRoot: 'COD' },
+      undefined,
+      '9000000001',
+    );
+    expect(change.status).toBe(401);
   });
 });
 
@@ -235,7 +261,7 @@ describe('odd values in any key never crash the shop', () => {
       for (const value of [...odd, undefined]) {
         const body = { ...valid, [key]: value };
         if (value === undefined) delete body[key];
-        const r = await send('POST', url, body);
+        const r = await send('POST', url, body, 'application/json', url.includes('username=') ? undefined : RAVI);
         expect(r.status, `${key} = ${JSON.stringify(value)}`).toBeLessThan(500);
       }
     }

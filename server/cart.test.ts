@@ -120,12 +120,15 @@ describe('cart summary', () => {
     expect(await summary('user_nobody')).toMatchObject({ cartqty: 0, clubamt: 0, deliveryAmt: 0, coupontype: '' });
   });
 
-  it('prices the lines in the locality the shopper shops in', async () => {
+  it('prices the lines in the locality the shopper shops in; reading the cart changes nothing', async () => {
     const [id] = await firstVariants('SEAS');
     await add('user_move', id, 1, 'Boring Road');
     const before = (await summary('user_move')).clubamt;
     await shop.get(`/v1/api/Cart?${q({ Username: 'user_move', isValid: false, areaname: 'Patliputra Colony' })}`);
-    expect((await summary('user_move')).clubamt).toBeGreaterThan(before);
+    expect((await summary('user_move')).clubamt).toBe(before);
+    // A change made in another locality moves the cart there.
+    await add('user_move', id, 1, 'Patliputra Colony');
+    expect((await summary('user_move')).clubamt).toBeGreaterThan(2 * before);
   });
 });
 

@@ -63,9 +63,9 @@ describe('delivering the built app', () => {
   );
 
   it("home's page asks for the offers and the first offer picture at once; other pages do not", async () => {
-    const home = await app.inject({ url: '/', headers: { host: 'shop.test' } });
-    const [first] = (await app.inject({ url: '/v1/api/Banner?type=O', headers: { host: 'shop.test' } })).json();
-    expect(first.image).toMatch(/^http:\/\/shop\.test\/image\//);
+    const home = await app.inject({ url: '/' });
+    const [first] = (await app.inject({ url: '/v1/api/Banner?type=O' })).json();
+    expect(first.image).toMatch(/\/image\/upload\//);
     expect(home.body).toContain(`<link rel="preload" as="image" fetchpriority="high" href="${first.image}" />`);
     expect(home.body).toContain(
       '<link rel="preload" as="fetch" crossorigin="anonymous" href="/v1/api/Banner?type=O" />',

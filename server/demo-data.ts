@@ -483,11 +483,11 @@ export const COUPONS: DemoCoupon[] = [
   },
   {
     code: 'CLUBCASH',
-    type: 'C',
+    type: 'I',
     flat: 120,
     minCart: 800,
     rule: 'club',
-    description: 'Club members: ₹120 cashback on orders of ₹800 or more.',
+    description: 'Club members: ₹120 off orders of ₹800 or more.',
   },
   {
     code: 'HOLI25',

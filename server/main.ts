@@ -3,7 +3,7 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path';
 import { buildServer } from './app';
 import { loggerOptions } from './log';
-import { PATHS, readSettings, type ShopSettings } from './settings';
+import { originOf, PATHS, readSettings, type ShopSettings } from './settings';
 
 /** Stops at once with one clear line: a wrong setting must not fall back to something else. */
 function fail(line: string): never {
@@ -33,6 +33,15 @@ function serverOrStop(): ReturnType<typeof buildServer> {
       staticDir: settings.staticDir,
       geocodeKey: settings.geocodeKey,
       bypassMobile: settings.bypassMobile,
+      requireToken: settings.requireToken,
+      publicOrigin: settings.publicOrigin,
+      outsideOrigins: {
+        pictures: originOf(process.env.QV_PICTURE_ORIGIN) ?? undefined,
+        geocoder: originOf(process.env.QV_GEOCODE_ORIGIN) ?? undefined,
+        payment: originOf(process.env.QV_PAYMENT_ORIGIN) ?? undefined,
+      },
+      codesPerWindow: settings.codesPerWindow,
+      authPerMinute: settings.authPerMinute,
       log: loggerOptions(process.env.LOG_LEVEL || 'info', process.stdout.isTTY === true, process.stdout),
       logRequests: process.env.LOG_REQUESTS === '1',
     });

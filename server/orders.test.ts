@@ -4,7 +4,7 @@ import { netPayable } from '../src/pricing/index';
 import type { CartSummary } from '../src/records/cart';
 import { advanceOrder } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
-import { BYPASS, type Harness, q, RAVI, startShop } from './testing/harness';
+import { BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
 
 type Result = { isSuccess: boolean; message: string };
 interface Order {
@@ -166,7 +166,7 @@ describe('checkout', () => {
     expect((await checkout('user_guest')).status).toBe(404);
   });
 
-  it('makes a shopper a club member once an order holds a plan', async () => {
+  it('makes a shopper a club member once the plan is paid online, until its order is cancelled', async () => {
     const plans = (await shop.get('/v1/api/Product?Areaname=&Username=x&Type=FC')).json as {
       details: { id: number }[];
     }[];
@@ -184,9 +184,19 @@ describe('checkout', () => {
       PKID: plans[0].details[0].id,
       Qty: 1,
     });
-    await checkout(BYPASS, 'COD', { DeliMobile: BYPASS, DeliPin: '800016', DeliArea: 'Rajendra Nagar' });
+    const at = { DeliMobile: BYPASS, DeliPin: '800016', DeliArea: 'Rajendra Nagar' };
+    const cash = (await checkout(BYPASS, 'COD', at)).json as Result;
+    expect(cash).toMatchObject({ isSuccess: false, message: expect.stringContaining('online') });
+    const id = ((await checkout(BYPASS, 'ONLINE', at)).json as Result).message;
     await fillCart(BYPASS, 'SEAS', 'FRT', 1);
+    expect(await club()).toBe(false);
+    expect((await shop.payOnPage(id, 'Success')).status).toBe(303);
     expect(await club()).toBe(true);
+    // Nor may the plan's order turn to cash afterwards.
+    const toCash = await shop.post('/v1/api/PaymentRoot', { OrderID: id, PaymentRoot: 'COD' }, { as: BYPASS });
+    expect((toCash.json as Result).isSuccess).toBe(false);
+    await shop.post(`/v1/api/Order?username=${BYPASS}`, { orderid: id, sts: 'CA', CancedResion: 'x' });
+    expect(await club()).toBe(false);
   });
 });
 
@@ -224,21 +234,27 @@ describe('orders', () => {
     expect((await shop.get(`/v1/api/OrderDetails?username=${user}&OrderID=${id ?? own}`)).status).toBe(404);
   });
 
-  it('cancels an order that has not left, refunding what was paid to the wallet', async () => {
+  it('cancels an order that has not left: the wallet gets back what it paid, the gateway what it took', async () => {
+    addWalletEntry(shop.app.shop.store, { mobile: RAVI, amount: 80, amttype: 'C', sts: 'A', remarks: 'Gift', at: NOW });
     await fillCart(RAVI);
+    const walletBefore = (await summary()).walletbal;
+    expect(walletBefore).toBeGreaterThan(0);
     const id = ((await checkout(RAVI, 'ONLINE')).json as Result).message;
-    await shop.app.inject({
-      method: 'POST',
-      url: '/payment/complete',
-      payload: `orderid=${id}&result=Success`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
-    const wallet = (await summary()).walletbal;
-    const paid = (await orders()).find((o) => o.orderid === id)?.paidamt ?? 0;
-    expect(paid).toBeGreaterThan(0);
+    expect((await shop.payOnPage(id, 'Success')).status).toBe(303);
+    const o = (await orders()).find((x) => x.orderid === id) as Order;
+    expect(o.paidamt).toBe(o.netamt);
+    expect(o.netamt).toBeGreaterThan(walletBefore);
+    expect((await summary()).walletbal).toBe(0);
     expect(((await cancel(id)).json as Result).isSuccess).toBe(true);
-    expect((await orders()).find((o) => o.orderid === id)?.sts).toBe('CA');
-    expect((await summary()).walletbal).toBe(wallet + paid);
+    expect((await orders()).find((x) => x.orderid === id)?.sts).toBe('CA');
+    expect((await summary()).walletbal).toBe(walletBefore);
+    const back = shop.app.shop.store
+      .sql('SELECT channel, SUM(amount) AS amount FROM refunds WHERE order_id = ? GROUP BY channel ORDER BY channel')
+      .all(Number(id));
+    expect(back).toEqual([
+      { channel: 'gateway', amount: o.netamt - walletBefore },
+      { channel: 'wallet', amount: walletBefore },
+    ]);
   });
 
   it.each(['DR', 'DE', 'CA'])('refuses to cancel an order in %s', async (sts) => {
@@ -269,8 +285,10 @@ describe('orders', () => {
   it('switches the payment method of an open order only', async () => {
     const o = await byStatus('PS');
     expect(
-      ((await shop.post('/v1/api/PaymentRoot', { OrderID: o.orderid, PaymentRoot: 'ONLINE' })).json as Result)
-        .isSuccess,
+      (
+        (await shop.post('/v1/api/PaymentRoot', { OrderID: o.orderid, PaymentRoot: 'ONLINE' }, { as: RAVI }))
+          .json as Result
+      ).isSuccess,
     ).toBe(true);
     const [d] = (await shop.get(`/v1/api/OrderDetails?username=${RAVI}&OrderID=${o.orderid}`)).json as {
       paymentroot: string;
@@ -278,8 +296,10 @@ describe('orders', () => {
     expect(d.paymentroot).toBe('Pay Online');
     const done = await byStatus('DE');
     expect(
-      ((await shop.post('/v1/api/PaymentRoot', { OrderID: done.orderid, PaymentRoot: 'COD' })).json as Result)
-        .isSuccess,
+      (
+        (await shop.post('/v1/api/PaymentRoot', { OrderID: done.orderid, PaymentRoot: 'COD' }, { as: RAVI }))
+          .json as Result
+      ).isSuccess,
     ).toBe(false);
   });
 });
@@ -294,35 +314,44 @@ describe('rating and delivery', () => {
     expect(due.orderID).toBeTruthy();
     expect(due.paidAmt).toBe(due.netAmt);
     const rate = (body: Record<string, unknown>) =>
-      shop.post('/v1/api/OrderFeedback', { OrderID: due.orderID, ...body });
+      shop.post('/v1/api/OrderFeedback', { OrderID: due.orderID, ...body }, { as: RAVI });
     expect(((await rate({ Feedback: '', FeedbackRate: 4 })).json as Result).isSuccess).toBe(true);
     expect(((await rate({ Feedback: 'again', FeedbackRate: 5 })).json as Result).isSuccess).toBe(false);
-    const after = await shop.app.inject({ url: `/v1/api/OrderFeedback?username=${RAVI}` });
+    const after = await shop.app.inject({
+      url: `/v1/api/OrderFeedback?username=${RAVI}`,
+      headers: { authorization: `Bearer ${shop.tokenOf(RAVI)}` },
+    });
     expect(after.body).toBe('null');
   });
 
   it('refuses a rating for an order that is not delivered', async () => {
     const open = (await orders()).find((o) => o.sts === 'PN') as Order;
     expect(
-      ((await shop.post('/v1/api/OrderFeedback', { OrderID: open.orderid, FeedbackRate: 3 })).json as Result).isSuccess,
+      (
+        (await shop.post('/v1/api/OrderFeedback', { OrderID: open.orderid, FeedbackRate: 3 }, { as: RAVI }))
+          .json as Result
+      ).isSuccess,
     ).toBe(false);
   });
 
   it('settles a delivered order: cash collected, cashback credited, rating asked', async () => {
-    await fillCart(RAVI, 'DRYF', 'NUT', 3);
-    await shop.post(`/v1/api/Coupon?username=${RAVI}&areaname=`, { CouponCode: 'PATNA10' });
-    const cashback = (await summary()).discountamt;
+    // Cashback is for shoppers outside the club.
+    await fillCart(BYPASS, 'DRYF', 'NUT', 3);
+    await shop.post(`/v1/api/Coupon?username=${BYPASS}&areaname=`, { CouponCode: 'PATNA10' });
+    const cashback = (await summary(BYPASS)).discountamt;
     expect(cashback).toBeGreaterThan(0);
-    const id = ((await checkout(RAVI)).json as Result).message;
-    const wallet = (await summary()).walletbal;
+    const id = ((await checkout(BYPASS, 'COD', { DeliMobile: BYPASS })).json as Result).message;
+    const wallet = (await summary(BYPASS)).walletbal;
+    const pending = (await shop.get(`/v1/api/Wallet?username=${BYPASS}`)).json as { sts: string; amttype: string }[];
+    expect(pending).toContainEqual(expect.objectContaining({ sts: 'P', amttype: 'C' }));
     const steps: string[] = [];
     for (let i = 0; i < 4; i++) steps.push(advanceOrder(shop.app.shop, Number(id)));
     expect(steps).toEqual(['PS', 'DP', 'DR', 'DE']);
     expect(() => advanceOrder(shop.app.shop, Number(id))).toThrow(/cannot move on/);
-    const o = (await orders()).find((x) => x.orderid === id) as Order;
+    const o = (await orders(BYPASS)).find((x) => x.orderid === id) as Order;
     expect(o.paidamt).toBe(o.netamt);
-    expect((await summary()).walletbal).toBe(wallet + cashback);
-    expect(((await shop.get(`/v1/api/OrderFeedback?username=${RAVI}`)).json as { orderID: string }).orderID).toBe(id);
+    expect((await summary(BYPASS)).walletbal).toBe(wallet + cashback);
+    expect(((await shop.get(`/v1/api/OrderFeedback?username=${BYPASS}`)).json as { orderID: string }).orderID).toBe(id);
   });
 });
 
@@ -334,7 +363,8 @@ describe('wallet and referrals', () => {
       edate: string;
     }[];
     const kinds = new Set(list.map((e) => `${e.sts}${e.amttype}`));
-    for (const k of ['AC', 'AD', 'PC', 'DC']) expect(kinds).toContain(k);
+    // Settled credits and debits, and a cashback voided by a cancellation (pending ones: the settling test).
+    for (const k of ['AC', 'AD', 'DC']) expect(kinds).toContain(k);
     expect(Number.isNaN(Date.parse(list[0].edate))).toBe(false);
   });
 
@@ -422,11 +452,11 @@ describe('delivery addresses', () => {
 });
 
 describe('payment page', () => {
-  const form = (id: string, result: string) =>
+  const form = (id: string, result: string, ref = 'a-made-up-reference-0001') =>
     shop.app.inject({
       method: 'POST',
       url: '/payment/complete',
-      payload: `orderid=${id}&result=${result}`,
+      payload: `orderid=${id}&ref=${ref}&result=${result}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
 
@@ -446,23 +476,23 @@ describe('payment page', () => {
     await fillCart(RAVI);
     const id = ((await checkout(RAVI, 'ONLINE')).json as Result).message;
     const before = (await orders()).find((x) => x.orderid === id) as Order;
-    const r = await form(id, result);
-    expect(r.statusCode).toBe(303);
-    const to = new URL(String(r.headers.location), 'http://shop');
+    const r = await shop.payOnPage(id, result as 'Success' | 'Failure');
+    expect(r.status).toBe(303);
+    const to = new URL(r.location, 'http://shop');
     expect(to.searchParams.get('qv_isSuccess')).toBe(result);
-    expect((await shop.app.inject({ url: String(r.headers.location) })).statusCode).toBe(200);
+    expect((await shop.app.inject({ url: r.location })).statusCode).toBe(200);
     const o = (await orders()).find((x) => x.orderid === id) as Order;
     expect(o.paidamt).toBe(result === 'Success' ? o.netamt : before.paidamt);
   });
 
-  it('escapes every value it writes into a page: the shopper’s name, and the order id on every page', async () => {
+  it('writes no shopper’s name into the page, and escapes the order id on every page', async () => {
     const hostile = `<img src=x onerror="alert('x')"> & Co`;
-    const escaped = '&#60;img src=x onerror=&#34;alert(&#39;x&#39;)&#34;&#62; &#38; Co';
     shop.app.shop.store.sql('UPDATE customers SET name = ? WHERE mobile = ?').run(hostile, RAVI);
     const open = (await orders()).find((o) => o.sts === 'PN') as Order;
     const page = (await shop.app.inject({ url: `/default.aspx?orderid=${open.orderid}` })).body;
     expect(page).not.toContain('<img');
-    expect(page).toContain(escaped);
+    expect(page).not.toContain('onerror');
+    expect(page).toContain(`#${open.orderid}`);
     for (const url of [
       `/payment/result?orderid=${encodeURIComponent('<b>7</b>')}&qv_isSuccess=Success`,
       `/default.aspx?orderid=${encodeURIComponent('"><script>x</script>')}`,

@@ -37,7 +37,12 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 
 async function body(url: string): Promise<string> {
-  const r = await shop.app.inject({ method: 'GET', url: `/v1/api/${url}` });
+  // As the app of the logged-in demo shopper asks: with his session token.
+  const r = await shop.app.inject({
+    method: 'GET',
+    url: `/v1/api/${url}`,
+    headers: { authorization: `Bearer ${shop.tokenOf(RAVI)}` },
+  });
   expect(r.statusCode).toBe(200);
   return r.body;
 }

@@ -367,7 +367,7 @@ function seedHistory(base: ShopContext, now: Date): void {
       [sku('basmati-rice'), 1],
     ],
     'ONLINE',
-    'WALLET75',
+    undefined,
     home,
     true,
   );
@@ -418,7 +418,7 @@ function seedHistory(base: ShopContext, now: Date): void {
       [sku('dates-khajur'), 2],
     ],
     'COD',
-    'PATNA10',
+    'CLUB10',
   );
   advanceOrder(ctx, confirmed);
   const unpaid = order(

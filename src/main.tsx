@@ -8,6 +8,7 @@ import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
+import { keepFirstVisit } from './platform/web/offline-worker';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
@@ -61,6 +62,7 @@ function start(): void {
       for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
     }),
   );
+  keepFirstVisit();
 }
 
 if (window.self === window.top) start();

@@ -28,10 +28,13 @@ function blankField<T extends object>(body: T, keys: (keyof T & string)[]): stri
 
 export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  // Per client address: codes cannot be guessed or numbers flooded with SMS from one place.
+  const limited = { rateLimit: { max: ctx.authPerMinute, timeWindow: 60_000 } };
 
   app.post(
     '/Signup',
     {
+      config: limited,
       schema: { querystring: RootQuery, body: SignupBody, response: { 200: ApiResultReply } },
     },
     async (request) => {
@@ -43,13 +46,14 @@ export function accountRoutes(server: FastifyInstance, ctx: ShopContext): void {
 
   app.post(
     '/Login',
-    { schema: { querystring: RootQuery, body: LoginBody, response: { 200: ApiResultReply } } },
+    { config: limited, schema: { querystring: RootQuery, body: LoginBody, response: { 200: ApiResultReply } } },
     async (request) => (MOBILE.test(request.body.Mobile) ? login(ctx, request.body.Mobile) : badMobile()),
   );
 
   app.post(
     '/OTPCheck',
     {
+      config: limited,
       schema: { body: OtpCheckBody, response: { 200: ApiResultReply } },
     },
     async (request) => {

@@ -9,7 +9,7 @@ import {
   CouponBody,
   CouponQuery,
 } from '../../src/records/requests';
-import { addToCart, applyCoupon, cartList, cartSummary, followLocality } from '../shop/cart';
+import { addToCart, applyCoupon, cartList, cartSummary, couponList } from '../shop/cart';
 import { knownLocality } from '../shop/catalogue';
 import type { ShopContext } from '../shop/context';
 import { toId } from './ids';
@@ -29,10 +29,8 @@ export function cartRoutes(server: FastifyInstance, ctx: ShopContext): void {
   );
 
   app.get('/Cart', { schema: { querystring: CartQuery, response: { 200: CartReply } } }, async (request) => {
-    const q = request.query;
-    const username = q.Username ?? '';
-    followLocality(store, username, knownLocality(store, q.areaname));
-    return cartList(store, username, ctx.now());
+    // A read writes nothing: the cart keeps the locality it was filled in until a change names another.
+    return cartList(store, request.query.Username ?? '', ctx.now());
   });
 
   app.get(
@@ -44,17 +42,7 @@ export function cartRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.get('/Coupon', { schema: { response: { 200: CouponReply } } }, async () => {
-    const now = ctx.now().getTime();
-    const rows = store.sql('SELECT code, description, valid_until FROM coupons ORDER BY type DESC, rowid').all() as {
-      code: string;
-      description: string;
-      valid_until: string | null;
-    }[];
-    return rows
-      .filter((c) => !c.valid_until || Date.parse(c.valid_until) >= now)
-      .map((c) => ({ couponcode: c.code, description: c.description }));
-  });
+  app.get('/Coupon', { schema: { response: { 200: CouponReply } } }, async () => couponList(store, ctx.now()));
 
   app.post(
     '/Coupon',

@@ -1,5 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   BannerReply,
   CategoryReply,
@@ -32,11 +32,6 @@ import {
 } from '../shop/catalogue';
 import { type ShopContext, ShopError } from '../shop/context';
 
-/** The address the shopper reached the shop at: pictures are named under it. */
-export function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 function wholeNumber(value: string | undefined, fallback: number, name: string, max: number): number {
   if (value === undefined || value === '') return fallback;
   if (!/^[0-9]{1,7}$/.test(value) || Number(value) < 1 || Number(value) > max) {
@@ -51,7 +46,7 @@ export function catalogueRoutes(server: FastifyInstance, ctx: ShopContext): void
 
   app.get('/Banner', { schema: { querystring: BannerQuery, response: { 200: BannerReply } } }, async (request) => {
     const q = request.query;
-    return banners(store, q.type ?? '', origin(request));
+    return banners(store, q.type ?? '', ctx.publicOrigin);
   });
 
   app.get(

@@ -116,8 +116,10 @@ export function orderRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
   );
 
-  app.post('/PaymentRoot', { schema: { body: PaymentRootBody, response: { 200: ApiResultReply } } }, async (request) =>
-    changePaymentRoot(ctx, toId(request.body.OrderID), String(request.body.PaymentRoot)),
+  app.post(
+    '/PaymentRoot',
+    { config: { orderKey: 'OrderID' }, schema: { body: PaymentRootBody, response: { 200: ApiResultReply } } },
+    async (request) => changePaymentRoot(ctx, toId(request.body.OrderID), String(request.body.PaymentRoot)),
   );
 
   app.get('/OrderFeedback', { schema: { ...byUser, response: { 200: OrderFeedbackReply } } }, async (request) => {
@@ -128,6 +130,7 @@ export function orderRoutes(server: FastifyInstance, ctx: ShopContext): void {
   app.post(
     '/OrderFeedback',
     {
+      config: { orderKey: 'OrderID' },
       schema: { body: OrderFeedbackBody, response: { 200: ApiResultReply } },
     },
     async (request) => {

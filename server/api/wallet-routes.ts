@@ -5,8 +5,8 @@ import { ByUserQuery, ProductFeedbackBody, ReferBody } from '../../src/records/r
 import { requireCustomer } from '../shop/addresses';
 import { resolveLocality } from '../shop/catalogue';
 import type { ShopContext } from '../shop/context';
+import { productFeedback } from '../shop/feedback';
 import { refer, referrals } from '../shop/referrals';
-import { shopDateTime } from '../shop/time';
 import { walletEntries } from '../shop/wallet';
 
 const byUser = { querystring: ByUserQuery };
@@ -36,23 +36,14 @@ export function walletRoutes(server: FastifyInstance, ctx: ShopContext): void {
     },
     async (request) => {
       const b = request.body;
-      store.tx(() =>
-        store
-          .sql(
-            `INSERT INTO product_feedback (username, locality, title, description, lat, lng, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            b.Username,
-            resolveLocality(store, b.AreaName),
-            b.Title,
-            b.Description ?? '',
-            b.let ?? null,
-            b.lng ?? null,
-            shopDateTime(ctx.now()),
-          ),
-      );
-      return { isSuccess: true, message: 'Thanks for the feedback' };
+      return productFeedback(ctx, {
+        username: b.Username,
+        locality: resolveLocality(store, b.AreaName),
+        title: b.Title.trim(),
+        description: b.Description ?? '',
+        lat: b.let ?? null,
+        lng: b.lng ?? null,
+      });
     },
   );
 }

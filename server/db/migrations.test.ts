@@ -28,8 +28,10 @@ function unversionedShopFile(): void {
   db.close();
 }
 
+/** A step after the shop's own. */
+const NEXT = MIGRATIONS.length + 1;
 const note: Migration = {
-  version: 2,
+  version: NEXT,
   about: 'a note on each customer',
   up: (db) => db.exec("ALTER TABLE customers ADD COLUMN note TEXT NOT NULL DEFAULT ''"),
 };
@@ -53,10 +55,10 @@ describe('the schema version', () => {
     unversionedShopFile();
     openDatabase(file).close();
     const db = new Database(file);
-    expect(migrate(db, [...MIGRATIONS, note])).toBe(2);
+    expect(migrate(db, [...MIGRATIONS, note])).toBe(NEXT);
     expect(db.prepare('SELECT name, note FROM customers').all()).toEqual([{ name: 'Old Shopper', note: '' }]);
-    // Already at 2: a second start changes nothing (the ALTER would fail if it ran again).
-    expect(migrate(db, [...MIGRATIONS, note])).toBe(2);
+    // Already there: a second start changes nothing (the ALTER would fail if it ran again).
+    expect(migrate(db, [...MIGRATIONS, note])).toBe(NEXT);
     db.close();
   });
 
@@ -64,7 +66,7 @@ describe('the schema version', () => {
     unversionedShopFile();
     const db = new Database(file);
     const broken: Migration = {
-      version: 2,
+      version: NEXT,
       about: 'half a change',
       up: (d) => {
         d.exec('CREATE TABLE extra (id INTEGER)');
@@ -72,7 +74,7 @@ describe('the schema version', () => {
       },
     };
     expect(() => migrate(db, [...MIGRATIONS, broken])).toThrow(/no_such_table/);
-    expect(schemaVersion(db)).toBe(1);
+    expect(schemaVersion(db)).toBe(MIGRATIONS.length);
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'extra'").all()).toEqual([]);
     db.close();
   });
@@ -80,8 +82,10 @@ describe('the schema version', () => {
   it('refuses a file from a newer shop, and steps out of order', () => {
     const db = new Database(file);
     db.pragma('user_version = 7');
-    expect(() => migrate(db, MIGRATIONS)).toThrow('schema version 7, newer than this server knows (1)');
-    expect(() => migrate(db, [note])).toThrow('schema step 1 is numbered 2');
+    expect(() => migrate(db, MIGRATIONS)).toThrow(
+      `schema version 7, newer than this server knows (${MIGRATIONS.length})`,
+    );
+    expect(() => migrate(db, [note])).toThrow(`schema step 1 is numbered ${NEXT}`);
     db.close();
   });
 });

@@ -250,12 +250,52 @@ CREATE TABLE IF NOT EXISTS product_feedback (
 );
 `;
 
+/** What keeps shoppers' sessions, codes and money safe. */
+const TRUST_TABLES = `
+-- Session tokens by their SHA-256 hash; the token itself is only ever in the shopper's hands.
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  mobile TEXT NOT NULL REFERENCES customers(mobile),
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_by_mobile ON sessions(mobile);
+-- Every code sent, for the limit of codes per number.
+CREATE TABLE IF NOT EXISTS otp_sends (
+  mobile TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_sends_by_mobile ON otp_sends(mobile, sent_at);
+-- The payment page's one-time references (by hash), each bound to an order and an amount.
+CREATE TABLE IF NOT EXISTS payment_refs (
+  ref_hash TEXT PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  amount REAL NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0
+);
+-- Money given back: to the gateway that took it, or to the wallet.
+CREATE TABLE IF NOT EXISTS refunds (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  channel TEXT NOT NULL CHECK (channel IN ('gateway', 'wallet')),
+  amount REAL NOT NULL,
+  reason TEXT NOT NULL,
+  at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS refunds_by_order ON refunds(order_id);
+`;
+
 /**
  * The schema's steps, oldest first; step N brings a file from version N-1 to N. A change
  * to the tables is a new step at the end, never an edit of one already released.
  */
 export const MIGRATIONS: readonly Migration[] = [
   { version: 1, about: 'the shop as first released', up: (db) => db.exec(FIRST_SCHEMA) },
+  {
+    version: 2,
+    about: 'session tokens, sent codes, payment page references and refunds by channel',
+    up: (db) => db.exec(TRUST_TABLES),
+  },
 ];
 
 /**

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../shop/context';
-import { orderForPayment, recordPayment } from '../shop/orders';
+import { completePayment, orderForPayment, paymentRefFor } from '../shop/orders';
 
 // The shop's online payment page (a stand-in for the bank's gateway). The app opens
 // /default.aspx?orderid=ID and watches the addresses the page loads; the pay and fail
@@ -8,8 +8,8 @@ import { orderForPayment, recordPayment } from '../shop/orders';
 
 export const PAYMENT_PAGE = '/default.aspx';
 /**
- * Pay ignores taps for this long after the page shows: the second tap of a double
- * tap on the app's "Retry Payment" would otherwise land on Pay unseen.
+ * Pay and Cancel ignore taps for this long after the page shows: the second tap of a
+ * double tap on the app's "Retry Payment" would otherwise land on one of them unseen.
  */
 export const PAY_ARMING_MS = 600;
 const PAYMENT_ACTION = '/payment/complete';
@@ -39,7 +39,8 @@ function page(title: string, body: string): string {
   dt { color: #4a5b4e; } dd { margin: 0; text-align: right; font-weight: 600; }
   button { display: block; width: 100%; min-height: 48px; margin-top: 12px; border: 0; border-radius: 8px;
     font: inherit; font-weight: 600; cursor: pointer; }
-  .pay { background: #1b7f3b; color: #fff; animation: arming ${PAY_ARMING_MS}ms; }
+  .pay, .fail { animation: arming ${PAY_ARMING_MS}ms; }
+  .pay { background: #1b7f3b; color: #fff; }
   @keyframes arming { from, to { pointer-events: none; } }
   .fail { background: #fff; color: #b3261e; border: 2px solid #b3261e; }
   button:focus-visible { outline: 3px solid #0b57d0; outline-offset: 2px; }
@@ -50,30 +51,41 @@ function page(title: string, body: string): string {
 </html>`;
 }
 
-function actionForm(orderId: number, result: 'Success' | 'Failure', label: string, cls: string): string {
+/** A pay or fail action: it carries the page's one-time reference, without which no completion counts. */
+function actionForm(orderId: number, ref: string, result: 'Success' | 'Failure', label: string, cls: string): string {
   return `<form method="post" action="${PAYMENT_ACTION}">
 <input type="hidden" name="orderid" value="${escapeHtml(orderId)}">
+<input type="hidden" name="ref" value="${escapeHtml(ref)}">
 <input type="hidden" name="result" value="${result}">
 <button type="submit" class="${cls}">${escapeHtml(label)}</button>
 </form>`;
 }
 
-export function renderPaymentPage(info: NonNullable<ReturnType<typeof orderForPayment>>): string {
+/** Back to the app with a result, paying nothing: for an order with nothing to pay. */
+function resultLink(orderId: number, result: 'Success' | 'Failure', label: string, cls: string): string {
+  return `<form method="get" action="${PAYMENT_RESULT}">
+<input type="hidden" name="orderid" value="${escapeHtml(orderId)}">
+<input type="hidden" name="qv_isSuccess" value="${result}">
+<button type="submit" class="${cls}">${escapeHtml(label)}</button>
+</form>`;
+}
+
+/** The page of one order: its number and amounts, never the shopper's name. */
+export function renderPaymentPage(info: NonNullable<ReturnType<typeof orderForPayment>>, ref: string | null): string {
   const summary = `<dl>
 <dt>Order</dt><dd>#${escapeHtml(info.id)}</dd>
-<dt>Shopper</dt><dd>${escapeHtml(info.shopper)}</dd>
 <dt>Order amount</dt><dd>${escapeHtml(rupees(info.netamt))}</dd>
 <dt>To pay now</dt><dd>${escapeHtml(rupees(info.due))}</dd>
 </dl>`;
   let actions: string;
   if (info.sts === 'CA') {
-    actions = `<p>This order has been cancelled; there is nothing to pay.</p>${actionForm(info.id, 'Failure', 'Return to Quilvara', 'fail')}`;
-  } else if (info.due <= 0) {
-    actions = `<p>This order is already paid.</p>${actionForm(info.id, 'Success', 'Continue', 'pay')}`;
+    actions = `<p>This order has been cancelled; there is nothing to pay.</p>${resultLink(info.id, 'Failure', 'Return to Quilvara', 'fail')}`;
+  } else if (info.due <= 0 || ref === null) {
+    actions = `<p>This order is already paid.</p>${resultLink(info.id, 'Success', 'Continue', 'pay')}`;
   } else {
     actions =
-      actionForm(info.id, 'Success', `Pay ${rupees(info.due)}`, 'pay') +
-      actionForm(info.id, 'Failure', 'Cancel payment', 'fail') +
+      actionForm(info.id, ref, 'Success', `Pay ${rupees(info.due)}`, 'pay') +
+      actionForm(info.id, ref, 'Failure', 'Cancel payment', 'fail') +
       '<p class="note">Demo gateway: no card is charged. “Cancel payment” ends the attempt as failed.</p>';
   }
   return page(
@@ -106,15 +118,17 @@ export function registerPaymentPage(app: FastifyInstance, ctx: ShopContext): voi
         .code(404)
         .send(page('Payment', `<h1>Payment</h1><p>We could not find order #${escapeHtml(id)}.</p>`));
     }
-    return renderPaymentPage(info);
+    // Each showing of the page is its own payment: the reference is good once, for this amount.
+    return reply.header('cache-control', 'no-store').send(renderPaymentPage(info, paymentRefFor(ctx, id)));
   });
 
   app.post(PAYMENT_ACTION, async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const id = parseOrderId(body.orderid);
     const result = body.result === 'Success' || body.result === 'Failure' ? body.result : null;
+    const ref = typeof body.ref === 'string' && /^[A-Za-z0-9_-]{16,64}$/.test(body.ref) ? body.ref : null;
     reply.type('text/html; charset=utf-8');
-    if (id === null || result === null) {
+    if (id === null || result === null || ref === null) {
       return reply.code(400).send(page('Payment', '<h1>Payment</h1><p>This payment request is not valid.</p>'));
     }
     if (!orderForPayment(ctx.store, id)) {
@@ -122,7 +136,16 @@ export function registerPaymentPage(app: FastifyInstance, ctx: ShopContext): voi
         .code(404)
         .send(page('Payment', `<h1>Payment</h1><p>We could not find order #${escapeHtml(id)}.</p>`));
     }
-    recordPayment(ctx, id, result === 'Success');
+    if (!completePayment(ctx, id, ref, result === 'Success')) {
+      return reply
+        .code(409)
+        .send(
+          page(
+            'Payment',
+            '<h1>Payment</h1><p>This payment page has expired or was already used. Please open the payment again from Quilvara.</p>',
+          ),
+        );
+    }
     return reply.redirect(`${PAYMENT_RESULT}?orderid=${id}&qv_isSuccess=${result}`, 303);
   });
 

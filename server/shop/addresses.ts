@@ -1,3 +1,4 @@
+import { localityOfPincode } from './catalogue';
 import { type ApiResult, ok, refused, type ShopContext, ShopError } from './context';
 
 export interface NewAddress {
@@ -69,6 +70,8 @@ export function defaultAddress(ctx: ShopContext, mobile: string) {
 export function addAddress(ctx: ShopContext, mobile: string, a: NewAddress): ApiResult {
   const { store } = ctx;
   if (!isCustomer(ctx, mobile)) return refused('Invalid user, please log in again');
+  const locality = localityOfPincode(store, a.locality, a.pincode);
+  if (!locality) return refused(`${a.locality} is not a locality of pincode ${a.pincode}`);
   return store.tx(() => {
     const hasDefault = store.sql('SELECT 1 FROM addresses WHERE mobile = ? AND is_default = 1').get(mobile);
     store
@@ -83,7 +86,7 @@ export function addAddress(ctx: ShopContext, mobile: string, a: NewAddress): Api
         a.altcontactno,
         a.address,
         a.pincode,
-        a.locality,
+        locality,
         a.city,
         a.dist,
         a.state,

@@ -49,9 +49,13 @@ export function cartLocality(store: Store, username: string): string {
   return row?.locality ?? DEFAULT_LOCALITY;
 }
 
-/** The cart's lines priced in the cart's locality, the club percentage applied for members. */
-export function pricedLines(store: Store, username: string, now: Date): PricedLine[] {
-  const locality = cartLocality(store, username);
+/** The cart's lines priced in `locality` (by default the cart's own), the club percentage applied for members. */
+export function pricedLines(
+  store: Store,
+  username: string,
+  now: Date,
+  locality = cartLocality(store, username),
+): PricedLine[] {
   const rows = store
     .sql(
       `SELECT cl.variant_id, p.name, p.type, v.sku, v.img_version, v.netweight, v.unit, cl.qty,
@@ -129,16 +133,22 @@ function hasOrders(store: Store, username: string): boolean {
   return store.sql("SELECT 1 FROM orders WHERE mobile = ? AND sts <> 'CA' LIMIT 1").get(username) !== undefined;
 }
 
-/** Why a coupon does not apply ("002" cart too small, "003" not eligible), or its value. */
+/**
+ * Why a coupon does not apply ("002" cart too small, "003" not eligible), or its value. Club prices and club
+ * plans do not combine with cashback offers.
+ */
 export function couponValue(
   store: Store,
   c: CouponRow,
   username: string,
-  amount: number,
+  cart: { amount: number; hasPlan: boolean },
   now: Date,
 ): { refusal: '002' | '003' } | { value: number } {
+  const { amount } = cart;
   if (c.rule === 'first-order' && hasOrders(store, username)) return { refusal: '003' };
-  if (c.rule === 'club' && !isClubMember(store, username, now)) return { refusal: '003' };
+  const member = isClubMember(store, username, now);
+  if (c.rule === 'club' && !member) return { refusal: '003' };
+  if (c.type === 'C' && (member || cart.hasPlan)) return { refusal: '003' };
   if (amount <= 0 || amount < c.min_cart) return { refusal: '002' };
   let value = c.flat > 0 ? c.flat : Math.round((amount * c.percent) / 100);
   if (c.max_amount > 0) value = Math.min(value, c.max_amount);
@@ -157,8 +167,8 @@ export interface CartTotals {
   walletbal: number;
 }
 
-export function cartTotals(store: Store, username: string, now: Date): CartTotals {
-  const lines = pricedLines(store, username, now);
+export function cartTotals(store: Store, username: string, now: Date, locality?: string): CartTotals {
+  const lines = pricedLines(store, username, now, locality);
   let cartqty = 0;
   let cartamt = 0;
   let clubamt = 0;
@@ -174,7 +184,7 @@ export function cartTotals(store: Store, username: string, now: Date): CartTotal
   const coupon = applied?.coupon_code ? findCoupon(store, applied.coupon_code, now) : null;
   let couponAmt = 0;
   if (coupon) {
-    const v = couponValue(store, coupon, username, clubamt, now);
+    const v = couponValue(store, coupon, username, { amount: clubamt, hasPlan: lines.some((l) => l.isPlan) }, now);
     if ('value' in v) couponAmt = v.value;
   }
   return {
@@ -225,6 +235,18 @@ export function followLocality(store: Store, username: string, locality: string 
   });
 }
 
+/** The coupons on offer today, as the coupon list shows them. */
+export function couponList(store: Store, now: Date) {
+  const rows = store.sql('SELECT code, description, valid_until FROM coupons ORDER BY type DESC, rowid').all() as {
+    code: string;
+    description: string;
+    valid_until: string | null;
+  }[];
+  return rows
+    .filter((c) => !c.valid_until || Date.parse(c.valid_until) >= now.getTime())
+    .map((c) => ({ couponcode: c.code, description: c.description }));
+}
+
 /**
  * Changes one cart line by `change`: "001" a new line, "002" a changed quantity, "003" the line removed.
  * `locality` is where the shopper shops now (null when unknown).
@@ -273,8 +295,8 @@ export function applyCoupon(store: Store, username: string, code: string, locali
   if (!coupon) return refused('001');
   return store.tx(() => {
     if (locality) followLocality(store, username, locality);
-    const { clubamt } = cartTotals(store, username, now);
-    const v = couponValue(store, coupon, username, clubamt, now);
+    const { clubamt, lines } = cartTotals(store, username, now);
+    const v = couponValue(store, coupon, username, { amount: clubamt, hasPlan: lines.some((l) => l.isPlan) }, now);
     if ('refusal' in v) return refused(v.refusal);
     ensureCart(store, username, locality);
     store.sql('UPDATE carts SET coupon_code = ? WHERE username = ?').run(coupon.code, username);
@@ -315,4 +337,16 @@ export function moveCart(store: Store, from: string, to: string): void {
 export function emptyCart(store: Store, username: string): void {
   store.sql('DELETE FROM cart_lines WHERE username = ?').run(username);
   store.sql('UPDATE carts SET coupon_code = NULL WHERE username = ?').run(username);
+}
+
+/** The name of a cart line that is not sold in `locality`, or null when every line is. */
+export function unsoldLine(store: Store, username: string, locality: string): string | null {
+  const row = store
+    .sql(
+      `SELECT p.name FROM cart_lines cl JOIN variants v ON v.id = cl.variant_id JOIN products p ON p.id = v.product_id
+       LEFT JOIN area_prices ap ON ap.variant_id = cl.variant_id AND ap.locality = ?
+       WHERE cl.username = ? AND ap.variant_id IS NULL LIMIT 1`,
+    )
+    .get(locality, username) as { name: string } | undefined;
+  return row?.name ?? null;
 }

@@ -482,3 +482,11 @@ export function paymentRoots(store: Store) {
     }[]
   ).map((r) => ({ code: r.code, name: r.name, description: r.description, isonline: r.is_online === 1 }));
 }
+
+/** The locality by this name when it lies in this pincode, or null. */
+export function localityOfPincode(store: Store, area: string, pincode: string): string | null {
+  const row = store
+    .sql('SELECT name FROM localities WHERE name = ? AND pincode = ?')
+    .get(area.trim(), pincode.trim()) as { name: string } | undefined;
+  return row?.name ?? null;
+}

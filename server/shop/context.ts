@@ -10,6 +10,12 @@ export interface ShopContext {
   /** A registered number that logs in without a one-time code; empty for none. */
   bypassMobile: string;
   sms: SmsOutbox;
+  /** Codes one number may be sent within the code window. */
+  codesPerWindow: number;
+  /** Login and code requests per client address, route and minute. */
+  authPerMinute: number;
+  /** The origin that addresses in replies are built from. */
+  publicOrigin: string;
 }
 
 /** A request the shop cannot serve: answered with this HTTP status and message, nothing written. */

@@ -1,10 +1,11 @@
 import type { OrderDetailsReply } from '../../src/records/replies';
 import { GST_PERCENT, REFERRAL_REWARD } from '../settings';
 import { requireCustomer } from './addresses';
-import { cartLocality, cartTotals, emptyCart } from './cart';
-import { pincodeServed } from './catalogue';
+import { type CartTotals, cartTotals, emptyCart, followLocality, unsoldLine } from './cart';
+import { localityOfPincode, pincodeServed } from './catalogue';
 import { type ApiResult, ok, refused, type ShopContext, ShopError } from './context';
 import { round2 } from './money';
+import { ONLINE_MODE, openPaymentRef, paidAmount, refund, takePaymentRef, WALLET_MODE } from './payments';
 import { matchSlot } from './slots';
 import type { Store } from './store';
 import { shopDateTime } from './time';
@@ -84,11 +85,8 @@ function anyOrder(store: Store, id: number): OrderRow {
   return o;
 }
 
-export function paidAmount(store: Store, id: number): number {
-  const r = store.sql('SELECT COALESCE(SUM(amount), 0) AS paid FROM order_payments WHERE order_id = ?').get(id) as {
-    paid: number;
-  };
-  return round2(r.paid);
+function hasPlan(store: Store, id: number): boolean {
+  return store.sql('SELECT 1 FROM order_lines WHERE order_id = ? AND is_plan = 1').get(id) !== undefined;
 }
 
 function paymentRootRow(store: Store, code: string) {
@@ -102,116 +100,178 @@ function nextOrderId(store: Store): number {
   return r.id;
 }
 
+interface Priced {
+  t: CartTotals;
+  locality: string;
+}
+
 /**
- * Places the cart as an order and empties the cart. With the wallet flag the balance is spent the way the
- * cart shows it: not with an instant coupon (whose net amount leaves the wallet alone), else up to the total.
+ * The cart priced for the locality it is delivered to: the address's locality must be one of its pincode's,
+ * and every line must be sold there. The cart takes that locality, so it shows what was charged.
  */
+function priceForDelivery(store: Store, mobile: string, input: CheckoutInput, now: Date): Priced | ApiResult {
+  const locality = localityOfPincode(store, input.area, input.pincode);
+  if (!locality) {
+    return pincodeServed(store, input.pincode)
+      ? refused(`${input.area} is not a locality of pincode ${input.pincode}`)
+      : refused(`We do not deliver to pincode ${input.pincode} yet`);
+  }
+  const unsold = unsoldLine(store, mobile, locality);
+  if (unsold) return refused(`${unsold} is not sold in ${locality}`);
+  followLocality(store, mobile, locality);
+  return { t: cartTotals(store, mobile, now, locality), locality };
+}
+
+interface Amounts {
+  instant: number;
+  cashback: number;
+  netamt: number;
+  walletUse: number;
+  taxamt: number;
+}
+
+/**
+ * What the order costs and what the wallet pays: not with an instant coupon (whose net amount leaves the
+ * wallet alone), else up to the total, never for a club plan (plans are paid online).
+ */
+function orderAmounts(t: CartTotals, useWallet: boolean): Amounts {
+  const instant = t.coupon?.type === 'I' ? t.couponAmt : 0;
+  const cashback = t.coupon?.type === 'C' ? t.couponAmt : 0;
+  const total = t.clubamt + t.deliveryAmt;
+  const plans = t.lines.reduce((n, l) => n + (l.isPlan ? l.qty * l.charged : 0), 0);
+  const walletUse = useWallet && t.coupon?.type !== 'I' ? Math.max(Math.min(t.walletbal, total - plans), 0) : 0;
+  return {
+    instant,
+    cashback,
+    netamt: Math.max(total - instant, 0),
+    walletUse: round2(walletUse),
+    taxamt: round2((t.clubamt * GST_PERCENT) / (100 + GST_PERCENT)),
+  };
+}
+
+type Slot = NonNullable<ReturnType<typeof matchSlot>>;
+
+function insertOrder(
+  store: Store,
+  id: number,
+  mobile: string,
+  placedAt: string,
+  slot: Slot,
+  rootCode: string,
+  p: Priced,
+  a: Amounts,
+  input: CheckoutInput,
+): void {
+  store
+    .sql(
+      `INSERT INTO orders (id, mobile, sts, placed_at, delidate, delistarttime, deliendtime, payment_root, locality,
+         grossamt, deliveryamt, discountamt, cashbackamt, taxamt, rof, netamt, coupon_code, deliname, delimobile,
+         delialtmobile, deliaddress, delipin, deliarea, delicity, lat, lng, instructions)
+       VALUES (?, ?, 'PN', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?,
+         ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      id,
+      mobile,
+      placedAt,
+      slot.day,
+      slot.start,
+      slot.end,
+      rootCode,
+      p.locality,
+      p.t.clubamt,
+      p.t.deliveryAmt,
+      a.instant,
+      a.cashback,
+      a.taxamt,
+      a.netamt,
+      p.t.coupon?.code ?? null,
+      input.name,
+      input.mobile,
+      input.altMobile,
+      input.address,
+      input.pincode,
+      p.locality,
+      input.city,
+      input.lat,
+      input.lng,
+      input.instructions,
+    );
+  const line = store.sql(
+    `INSERT INTO order_lines (order_id, variant_id, name, sku, netweight, unit, amt, qty, is_plan, plan_months)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const l of p.t.lines) {
+    line.run(
+      id,
+      l.variantId,
+      l.productName,
+      l.sku,
+      l.netweight,
+      l.unit,
+      l.charged,
+      l.qty,
+      l.isPlan ? 1 : 0,
+      l.planMonths,
+    );
+  }
+}
+
+/** The wallet's part is paid at once; a cashback waits, pending, for the delivery. */
+function settleWalletAndCashback(store: Store, mobile: string, id: number, a: Amounts, couponCode: string, now: Date) {
+  if (a.walletUse > 0) {
+    store
+      .sql('INSERT INTO order_payments (order_id, payment_mode, amount, paid_at) VALUES (?, ?, ?, ?)')
+      .run(id, WALLET_MODE, a.walletUse, shopDateTime(now));
+    addWalletEntry(store, {
+      mobile,
+      amount: a.walletUse,
+      amttype: 'D',
+      sts: 'A',
+      remarks: `Quilvara order #${id}`,
+      at: now,
+      orderId: id,
+      kind: 'order',
+    });
+  }
+  if (a.cashback > 0) {
+    addWalletEntry(store, {
+      mobile,
+      amount: a.cashback,
+      amttype: 'C',
+      sts: 'P',
+      remarks: `Cashback ${couponCode} on order #${id}, credited on delivery`,
+      at: now,
+      orderId: id,
+      kind: 'cashback',
+    });
+  }
+}
+
+/** Places the cart as an order and empties the cart. */
 export function placeOrder(ctx: ShopContext, mobile: string, useWallet: boolean, input: CheckoutInput): ApiResult {
   const { store } = ctx;
   requireCustomer(ctx, mobile);
   const now = ctx.now();
   return store.tx(() => {
-    const t = cartTotals(store, mobile, now);
-    if (t.cartqty <= 0) return refused('Your cart is empty');
-    if (!pincodeServed(store, input.pincode)) return refused(`We do not deliver to pincode ${input.pincode} yet`);
+    if (cartTotals(store, mobile, now).cartqty <= 0) return refused('Your cart is empty');
+    const priced = priceForDelivery(store, mobile, input, now);
+    if ('isSuccess' in priced) return priced;
     const root = paymentRootRow(store, input.paymentRoot);
     if (!root) return refused('Unknown payment method');
+    if (root.is_online !== 1 && priced.t.lines.some((l) => l.isPlan)) return refused(PLANS_ONLINE);
     const slot = matchSlot(store, input.day, input.start, input.end, now);
     if (!slot) return refused('This delivery slot is no longer available');
-
-    const instant = t.coupon?.type === 'I' ? t.couponAmt : 0;
-    const cashback = t.coupon?.type === 'C' ? t.couponAmt : 0;
-    const total = t.clubamt + t.deliveryAmt;
-    const netamt = Math.max(total - instant, 0);
-    const walletUse = useWallet && t.coupon?.type !== 'I' ? Math.min(t.walletbal, total) : 0;
-    const taxamt = round2((t.clubamt * GST_PERCENT) / (100 + GST_PERCENT));
+    const amounts = orderAmounts(priced.t, useWallet);
     const id = nextOrderId(store);
-    const placedAt = shopDateTime(now);
-    store
-      .sql(
-        `INSERT INTO orders (id, mobile, sts, placed_at, delidate, delistarttime, deliendtime, payment_root, locality,
-           grossamt, deliveryamt, discountamt, cashbackamt, taxamt, rof, netamt, coupon_code, deliname, delimobile,
-           delialtmobile, deliaddress, delipin, deliarea, delicity, lat, lng, instructions)
-         VALUES (?, ?, 'PN', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?,
-           ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        id,
-        mobile,
-        placedAt,
-        slot.day,
-        slot.start,
-        slot.end,
-        root.code,
-        // A cart filled before any delivery area was known has no locality of its own.
-        cartLocality(store, mobile),
-        t.clubamt,
-        t.deliveryAmt,
-        instant,
-        cashback,
-        taxamt,
-        netamt,
-        t.coupon?.code ?? null,
-        input.name,
-        input.mobile,
-        input.altMobile,
-        input.address,
-        input.pincode,
-        input.area,
-        input.city,
-        input.lat,
-        input.lng,
-        input.instructions,
-      );
-    const line = store.sql(
-      `INSERT INTO order_lines (order_id, variant_id, name, sku, netweight, unit, amt, qty, is_plan, plan_months)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    for (const l of t.lines) {
-      line.run(
-        id,
-        l.variantId,
-        l.productName,
-        l.sku,
-        l.netweight,
-        l.unit,
-        l.charged,
-        l.qty,
-        l.isPlan ? 1 : 0,
-        l.planMonths,
-      );
-    }
-    if (walletUse > 0) {
-      store
-        .sql("INSERT INTO order_payments (order_id, payment_mode, amount, paid_at) VALUES (?, 'Quilvara Wallet', ?, ?)")
-        .run(id, walletUse, placedAt);
-      addWalletEntry(store, {
-        mobile,
-        amount: walletUse,
-        amttype: 'D',
-        sts: 'A',
-        remarks: `Quilvara order #${id}`,
-        at: now,
-        orderId: id,
-        kind: 'order',
-      });
-    }
-    if (cashback > 0) {
-      addWalletEntry(store, {
-        mobile,
-        amount: cashback,
-        amttype: 'C',
-        sts: 'P',
-        remarks: `Cashback ${t.coupon?.code} on order #${id}, credited on delivery`,
-        at: now,
-        orderId: id,
-        kind: 'cashback',
-      });
-    }
+    insertOrder(store, id, mobile, shopDateTime(now), slot, root.code, priced, amounts, input);
+    settleWalletAndCashback(store, mobile, id, amounts, priced.t.coupon?.code ?? '', now);
     emptyCart(store, mobile);
     return ok(String(id));
   });
 }
+
+const PLANS_ONLINE = 'Club membership is paid online: please choose online payment';
 
 export function orderList(ctx: ShopContext, mobile: string) {
   requireCustomer(ctx, mobile);
@@ -260,27 +320,17 @@ export function orderDetails(ctx: ShopContext, mobile: string, id: number): Orde
   ];
 }
 
-/** Cancels an order that has not left the shop; money paid goes back to the wallet. */
+/**
+ * Cancels an order that has not left the shop: what the gateway took goes back to the gateway, what the
+ * wallet paid goes back to the wallet; a club plan in it ends.
+ */
 export function cancelOrder(ctx: ShopContext, mobile: string, id: number, reason: string): ApiResult {
   const { store } = ctx;
   return store.tx(() => {
     const o = ownOrder(store, mobile, id);
     if (!CHANGEABLE.has(o.sts)) return refused(`Order ${id} is ${STATUS_NAMES[o.sts] ?? o.sts}`);
-    const now = ctx.now();
     store.sql("UPDATE orders SET sts = 'CA', cancel_reason = ? WHERE id = ?").run(reason, id);
-    const paid = paidAmount(store, id);
-    if (paid > 0) {
-      addWalletEntry(store, {
-        mobile,
-        amount: paid,
-        amttype: 'C',
-        sts: 'A',
-        remarks: `Refund for cancelled order #${id}`,
-        at: now,
-        orderId: id,
-        kind: 'refund',
-      });
-    }
+    refund(store, o, paidAmount(store, id), `Refund for cancelled order #${id}`, ctx.now());
     store.sql("UPDATE wallet_entries SET sts = 'D' WHERE order_id = ? AND kind = 'cashback' AND sts = 'P'").run(id);
     return ok('Order cancelled');
   });
@@ -314,6 +364,7 @@ export function changePaymentRoot(ctx: ShopContext, id: number, code: string): A
     if (!CHANGEABLE.has(o.sts)) return refused(`Order ${id} is ${STATUS_NAMES[o.sts] ?? o.sts}`);
     const root = paymentRootRow(store, code);
     if (!root) return refused('Unknown payment method');
+    if (root.is_online !== 1 && hasPlan(store, id)) return refused(PLANS_ONLINE);
     store.sql('UPDATE orders SET payment_root = ? WHERE id = ?').run(root.code, id);
     return ok('Payment method changed');
   });
@@ -355,11 +406,35 @@ export function amountDue(store: Store, id: number): number {
   return Math.max(round2(o.netamt - paidAmount(store, id)), 0);
 }
 
+/** What the payment page shows of an order: its number and amounts, nothing of the shopper. */
 export function orderForPayment(store: Store, id: number) {
   const o = getOrder(store, id);
   if (!o) return null;
-  const customer = store.sql('SELECT name FROM customers WHERE mobile = ?').get(o.mobile) as { name: string };
-  return { id: o.id, sts: o.sts, netamt: o.netamt, due: amountDue(store, id), shopper: customer.name };
+  return { id: o.id, sts: o.sts, netamt: o.netamt, due: amountDue(store, id) };
+}
+
+/** A one-time reference for paying what is due on an open order now; null when nothing can be paid. */
+export function paymentRefFor(ctx: ShopContext, id: number): string | null {
+  const { store } = ctx;
+  return store.tx(() => {
+    const info = orderForPayment(store, id);
+    if (!info || info.sts === 'CA' || info.due <= 0) return null;
+    return openPaymentRef(store, id, info.due, ctx.now());
+  });
+}
+
+/**
+ * The payment page's pay or fail action: counted only with a reference that the page showed for this order
+ * and for the amount due now, once. Answers false for any other completion.
+ */
+export function completePayment(ctx: ShopContext, id: number, ref: string, success: boolean): boolean {
+  const { store } = ctx;
+  return store.tx(() => {
+    const info = orderForPayment(store, id);
+    if (!info || !takePaymentRef(store, ref, id, info.due, ctx.now())) return false;
+    recordPayment(ctx, id, success);
+    return true;
+  });
 }
 
 /** Records the outcome of one attempt on the payment page; a success pays what is due. */
@@ -375,8 +450,8 @@ export function recordPayment(ctx: ShopContext, id: number, success: boolean): v
       .run(id, success ? 'Success' : 'Failure', due, at);
     if (paid) {
       store
-        .sql("INSERT INTO order_payments (order_id, payment_mode, amount, paid_at) VALUES (?, 'Online', ?, ?)")
-        .run(id, due, at);
+        .sql('INSERT INTO order_payments (order_id, payment_mode, amount, paid_at) VALUES (?, ?, ?, ?)')
+        .run(id, ONLINE_MODE, due, at);
     }
   });
 }
@@ -431,8 +506,11 @@ export function advanceOrder(ctx: ShopContext, id: number): string {
   });
 }
 
-/** Marks one line of a delivered order as returned; its amount goes back to the wallet. */
-export function returnLine(ctx: ShopContext, id: number, sku: string): number {
+/**
+ * Marks one line of a delivered order as returned and gives back the line's share of what was paid (a coupon's
+ * discount stays with the rest of the order), to where it was paid from. Answers what went back.
+ */
+export function returnLine(ctx: ShopContext, id: number, sku: string): { gateway: number; wallet: number } {
   const { store } = ctx;
   return store.tx(() => {
     const o = anyOrder(store, id);
@@ -442,17 +520,10 @@ export function returnLine(ctx: ShopContext, id: number, sku: string): number {
       .get(id, sku) as { id: number; amt: number; qty: number } | undefined;
     if (!line) throw new ShopError(404, `Order ${id} has no line ${sku} to return`);
     store.sql("UPDATE order_lines SET sts = 'RN' WHERE id = ?").run(line.id);
-    const refund = round2(line.amt * line.qty);
-    addWalletEntry(store, {
-      mobile: o.mobile,
-      amount: refund,
-      amttype: 'C',
-      sts: 'A',
-      remarks: `Refund for returned ${sku} of order #${id}`,
-      at: ctx.now(),
-      orderId: id,
-      kind: 'refund',
-    });
-    return refund;
+    const priced = o.grossamt + o.deliveryamt;
+    const share = priced > 0 ? (line.amt * line.qty * paidAmount(store, id)) / priced : 0;
+    return refund(store, o, share, `Refund for returned ${sku} of order #${id}`, ctx.now());
   });
 }
+
+export { paidAmount } from './payments';

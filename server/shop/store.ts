@@ -16,8 +16,11 @@ export class Store {
     return s;
   }
 
-  /** Runs `fn` in one transaction: all of its writes land, or none. */
+  /**
+   * Runs `fn` in one transaction: all of its writes land, or none. The write lock is taken when the
+   * transaction begins, so a second writer waits out the busy timeout instead of failing half-way.
+   */
   tx<T>(fn: () => T): T {
-    return this.db.transaction(fn)();
+    return this.db.transaction(fn).immediate();
   }
 }

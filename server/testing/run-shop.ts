@@ -32,12 +32,19 @@ export interface ShopOptions {
   dbFile?: string;
   /** Also pass what the server prints to this process's output. */
   echo?: boolean;
+  /** More settings of the server, e.g. a higher limit of codes for journeys that share one server. */
+  env?: NodeJS.ProcessEnv;
 }
 
 export async function startShop(options: ShopOptions = {}): Promise<RunningShop> {
   const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'quilvara-bench-'));
-  const env = { ...process.env, PORT: String(port), QV_DB_FILE: options.dbFile ?? join(dir, 'shop.db') };
+  const env = {
+    ...process.env,
+    ...options.env,
+    PORT: String(port),
+    QV_DB_FILE: options.dbFile ?? join(dir, 'shop.db'),
+  };
   // Node itself, not an npx wrapper, so that stopping it stops the server.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env,

@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { NavEntry } from '../core/nav';
 import type { Shell } from '../core/screen';
+import { ConnectionNotice } from '../ui/connection-notice';
 import { FeedbackHost } from '../ui/feedback-host';
 import { lazyView } from '../ui/lazy-view';
 import { ScreenFocus } from '../ui/screen-focus';
 import { entryOf } from './registry';
+import { ScreenBoundary } from './screen-boundary';
 import type { ShopApp } from './shop-app';
 
 /** The side menu's code loads when the phone is idle, or when the shopper first opens it. */
@@ -30,10 +32,24 @@ function shellFor(app: ShopApp, isRoot: boolean): Shell {
 function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry; index: number; top: boolean }) {
   const View = entryOf(entry.tag)?.View;
   if (!View) return null;
+  const shell = shellFor(app, index === 0);
+  const { logic, platform, loop } = app.services;
   return (
     // Only the top screen is shown, so the one visible <main> is always the screen in front.
     <main class="screen" hidden={!top} data-tag={entry.tag} data-entry={entry.id}>
-      <View screen={entry.screen} shell={shellFor(app, index === 0)} />
+      <ScreenBoundary
+        key={entry.id}
+        title={entry.screen.title}
+        shell={shell}
+        onError={(error) => {
+          platform.log.log(`The screen ${entry.tag} could not be drawn:`, error);
+          // An overlay opened for the screen would otherwise stay over a notice that cannot change.
+          loop.run(() => logic.screenChanged());
+        }}
+        onRetry={() => loop.run(() => app.nav.reload())}
+      >
+        <View screen={entry.screen} shell={shell} />
+      </ScreenBoundary>
     </main>
   );
 }
@@ -90,6 +106,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
   };
   return (
     <>
+      <ConnectionNotice notice={app.services.network.connection.notice} onRetry={() => act(() => app.tryAgain())} />
       {/* While the loading overlay covers the screens, keys cannot reach them either. */}
       <div ref={screens} class="screens" inert={logic.loadingVisible}>
         {stack.map((entry, index) => (

@@ -158,6 +158,41 @@ describe('start-up', () => {
   });
 });
 
+describe('Try again on the connection notice', () => {
+  it('opens the screen on top afresh with its parameters, so its loads go out again, and leaves the rest', () => {
+    const { app, loop, platform } = start();
+    platform.device.fireReady();
+    const home = app.nav.top?.screen;
+    const category = { code: 'FRT', name: 'Fresh Fruits', imgV: 1 };
+    loop.run(() => app.nav.push('page-product-list', { cat: category, subcat: '' }));
+    const list = app.nav.top;
+    platform.http.last('Product?').fail();
+    expect(app.services.network.connection.notice?.title).toBe('No connection');
+    const before = platform.http.all('Product?').length;
+
+    loop.run(() => app.tryAgain());
+    expect(app.services.network.connection.notice).toBeUndefined();
+    expect(app.nav.stack).toHaveLength(2);
+    expect(app.nav.stack[0].screen).toBe(home);
+    expect(app.nav.top?.screen).not.toBe(list?.screen);
+    expect(app.nav.top?.tag).toBe('page-product-list');
+    expect(app.nav.top?.params).toBe(list?.params);
+    expect(platform.http.all('Product?').length).toBe(before + 1);
+    expect(platform.http.last('Product?').query.get('category')).toBe('FRT');
+  });
+
+  it('on a root screen keeps it the only one and loads it again', () => {
+    const { app, loop, platform } = start();
+    platform.device.fireReady();
+    const banners = platform.http.all('Banner?').length;
+    loop.run(() => app.tryAgain());
+    expect(app.nav.stack).toHaveLength(1);
+    expect(app.nav.top?.tag).toBe('page-home');
+    platform.device.fireReady();
+    expect(platform.http.all('Banner?').length).toBe(banners + 2);
+  });
+});
+
 describe('the back key', () => {
   it('first closes the menu, then an alert, then an open web page, and only then pops the screen', () => {
     const { app, loop, platform, logic } = start();

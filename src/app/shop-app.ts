@@ -188,6 +188,12 @@ export class ShopApp {
     this.nav.setRoot('page-login');
   }
 
+  /** "Try again" on the connection notice: the screen on top is opened afresh, so its loads run again. */
+  tryAgain(): void {
+    this.services.network.connection.retrying();
+    this.nav.reload();
+  }
+
   /** Dials customer care; the menu stays open and the shopper is told nothing either way. */
   Callus(number: string): void {
     const { dialer, log } = this.services.platform;

@@ -86,6 +86,41 @@ describe('navigation stack', () => {
     expect(params.order).toBe(order);
   });
 
+  it('reload ends the top screen and creates it anew with the same parameters, below it unchanged', () => {
+    const { nav, events } = stack();
+    nav.setRoot('page-order-list');
+    const list = nav.top?.screen;
+    const order = { orderid: 7 };
+    nav.push('page-order-detail', { order } as never);
+    const old = nav.top;
+    events.length = 0;
+    nav.reload();
+    expect(events).toEqual([
+      'page-order-detail covered',
+      'page-order-detail gone',
+      'page-order-detail created',
+      'page-order-detail loaded',
+      'page-order-detail shown',
+    ]);
+    expect(nav.stack.map((e) => e.tag)).toEqual(['page-order-list', 'page-order-detail']);
+    expect(nav.stack[0].screen).toBe(list);
+    expect(nav.top?.id).not.toBe(old?.id);
+    expect(((nav.stack[1].screen as Probe).params as { order: unknown }).order).toBe(order);
+  });
+
+  it('reload keeps the history as it was: the same entries, the back key still reaching the screen below', () => {
+    const history = new FakeHistory('/');
+    const { nav } = stack(history);
+    nav.setRoot('page-home');
+    nav.push('page-product-detail', { data: { url: 'red-apple' } } as never);
+    const before = [...history.reachable];
+    nav.reload();
+    expect(history.reachable).toEqual(before);
+    expect(history.reachable).toEqual(['/', '/product-detail/red-apple']);
+    history.back();
+    expect(tagsOf(nav)).toEqual(['page-home']);
+  });
+
   it('a new root empties the stack, ending every screen on it', () => {
     const { nav, events } = stack();
     nav.setRoot('page-home');

@@ -136,6 +136,18 @@ export class Nav implements Navigator {
     this.backHandlers.push(handler);
   }
 
+  /** The top screen again, new, with the same parameters: its loads run once more ("Try again"). */
+  reload(): void {
+    const old = this.top;
+    if (!old) return;
+    this.waiting++;
+    old.screen.willLeave?.();
+    old.screen.destroyed?.();
+    this.entries.pop();
+    this.enter(old.tag, old.params);
+    this.follow();
+  }
+
   /** Called whenever the visible screen is about to change, before a new screen is created. */
   onChange(listener: () => void): void {
     this.listeners.push(listener);

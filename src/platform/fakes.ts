@@ -5,6 +5,7 @@ import { FakeClock } from './clock';
 import type {
   BrowserOptions,
   BrowserPage,
+  Connectivity,
   DebugLog,
   Device,
   Dialer,
@@ -16,6 +17,7 @@ import type {
   InAppBrowser,
   KeyValueStorage,
   NavHistory,
+  OfflineCache,
   PermissionName,
   Permissions,
   Platform,
@@ -30,14 +32,24 @@ import type {
 
 export class FakeStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
+  /** Writes throw, as a full or blocked storage does on some platforms. */
+  refuseWrites = false;
   get(key: string): string | null {
     return this.data.get(key) ?? null;
   }
   set(key: string, value: string): void {
+    if (this.refuseWrites) throw new Error('QuotaExceededError');
     this.data.set(key, value);
   }
   clear(): void {
     this.data.clear();
+  }
+}
+
+export class FakeOfflineCache implements OfflineCache {
+  clears = 0;
+  clear(): void {
+    this.clears++;
   }
 }
 
@@ -48,6 +60,7 @@ export class FakeRequest {
     readonly url: string,
     readonly bodyText: string | undefined,
     private readonly done: (outcome: HttpOutcome) => void,
+    readonly headers: Record<string, string> = {},
   ) {}
 
   /** The parsed JSON body of a POST. */
@@ -69,8 +82,19 @@ export class FakeRequest {
     this.finish({ ok: true, value });
   }
 
+  /** A reply that never came: offline, refused or too late. */
   fail(error = 'network down'): void {
+    this.finish({ ok: false, error, transport: true });
+  }
+
+  /** An error status or a body that is not JSON: the server answered. */
+  refuse(error = 'HTTP 500'): void {
     this.finish({ ok: false, error });
+  }
+
+  /** A reply the offline worker kept from an earlier visit. */
+  replyEarlier(value: unknown): void {
+    this.finish({ ok: true, value, earlier: true });
   }
 
   private finish(outcome: HttpOutcome): void {
@@ -87,7 +111,7 @@ export class FakeHttp implements HttpClient {
   private routes: Array<{ method: string; match: string; respond: Responder }> = [];
 
   send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void {
-    this.requests.push(new FakeRequest(request.method, request.url, request.body, done));
+    this.requests.push(new FakeRequest(request.method, request.url, request.body, done, request.headers));
   }
 
   /** Requests not yet answered. */
@@ -133,6 +157,25 @@ export class FakeHttp implements HttpClient {
         if (!request.answered && route) request.reply(route.respond(request));
       }
     }
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  private isOnline = true;
+  private handlers: Array<(online: boolean) => void> = [];
+  online(): boolean {
+    return this.isOnline;
+  }
+  onChange(handler: (online: boolean) => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+  /** The network goes away or comes back. */
+  set(online: boolean): void {
+    this.isOnline = online;
+    for (const h of [...this.handlers]) h(online);
   }
 }
 
@@ -201,8 +244,11 @@ export class FakeSmsReceiver implements SmsReceiver {
   stops = 0;
   failStop = false;
   private handlers: Array<(sms: Sms) => void> = [];
-  start(ok: () => void, _fail: (e: string) => void): void {
+  /** The number of the latest start. */
+  mobile: string | undefined;
+  start(ok: () => void, _fail: (e: string) => void, mobile?: string): void {
     this.starts++;
+    this.mobile = mobile;
     this.watching = true;
     ok();
   }
@@ -457,7 +503,9 @@ export interface FakePlatform extends Platform {
   history: FakeHistory;
   sharer: FakeSharer;
   storage: FakeStorage;
+  offlineCache: FakeOfflineCache;
   http: FakeHttp;
+  connectivity: FakeConnectivity;
   geolocation: FakeGeolocation;
   permissions: FakePermissions;
   sms: FakeSmsReceiver;
@@ -474,7 +522,9 @@ export function fakePlatform(): FakePlatform {
     history: new FakeHistory(),
     sharer: new FakeSharer(),
     storage: new FakeStorage(),
+    offlineCache: new FakeOfflineCache(),
     http: new FakeHttp(),
+    connectivity: new FakeConnectivity(),
     geolocation: new FakeGeolocation(),
     permissions: new FakePermissions(),
     sms: new FakeSmsReceiver(),

@@ -22,14 +22,34 @@ export interface HttpRequest {
   url: string;
   /** JSON text of the body, for POST. */
   body?: string;
+  /** Extra headers, such as the session's Authorization. */
+  headers?: Record<string, string>;
 }
 
-/** The outcome of one request: a parsed JSON value, or a failure (transport, error status, non-JSON body). */
-export type HttpOutcome = { ok: true; value: unknown } | { ok: false; error: string };
+/**
+ * The outcome of one request: a parsed JSON value, or a failure (transport, error status, non-JSON body).
+ * `earlier`: the value was kept by the offline worker from an earlier visit, the network gave none.
+ * `transport`: no reply came at all (offline, refused, no answer in time).
+ */
+export type HttpOutcome =
+  { ok: true; value: unknown; earlier?: boolean } | { ok: false; error: string; transport?: boolean };
 
 export interface HttpClient {
   /** Sends the request; `done` is called exactly once, later. */
   send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void;
+}
+
+/** The replies and pictures that the offline worker keeps for a start without network. */
+export interface OfflineCache {
+  /** Forgets every kept reply and picture (the app's own files stay). */
+  clear(): void;
+}
+
+/** Whether the phone has a network at all, as the platform sees it. */
+export interface Connectivity {
+  online(): boolean;
+  /** Reports each change; returns an unsubscribe function. */
+  onChange(handler: (online: boolean) => void): () => void;
 }
 
 export interface Position {
@@ -57,8 +77,11 @@ export interface Sms {
 }
 
 export interface SmsReceiver {
-  /** Starts watching; `ok` when the watch runs, `fail` when it cannot start. */
-  start(ok: () => void, fail: (error: string) => void): void;
+  /**
+   * Starts watching; `ok` when the watch runs, `fail` when it cannot start. `mobile`: the
+   * number the code was sent to; a receiver that listens to a shared outbox hears only its messages.
+   */
+  start(ok: () => void, fail: (error: string) => void, mobile?: string): void;
   stop(ok: () => void, fail: (error: string) => void): void;
   /** Registers the handler for arriving messages; returns an unsubscribe function. */
   onMessage(handler: (sms: Sms) => void): () => void;
@@ -157,7 +180,9 @@ export interface Platform {
   history: NavHistory;
   sharer: Sharer;
   storage: KeyValueStorage;
+  offlineCache: OfflineCache;
   http: HttpClient;
+  connectivity: Connectivity;
   geolocation: Geolocation;
   permissions: Permissions;
   sms: SmsReceiver;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf } from './list';
+import { listOf, shapedList } from './list';
 import { pictures } from './pictures';
 
 describe('listOf', () => {
@@ -68,5 +68,32 @@ describe('picture addresses', () => {
       `${base}image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png 1x, ` +
         `${base}image/upload/c_scale,q_auto:best,w_32/v1527239634/General/if_wallet_1296367.png 2x`,
     );
+  });
+});
+
+describe('lists that views draw', () => {
+  const lines = shapedList<{ packid: number; name: string; qty: number }>({
+    packid: 'sent',
+    name: 'text',
+    qty: 'number',
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'line'],
+    ['a list', [{ packid: 1 }]],
+    ['an object for a name', { packid: 1, name: { a: 1 }, qty: 1 }],
+    ['text for a quantity', { packid: 1, name: 'Mango', qty: '2' }],
+    ['an endless quantity', { packid: 1, name: 'Mango', qty: Number.POSITIVE_INFINITY }],
+    ['a list for an id', { packid: [1], name: 'Mango', qty: 1 }],
+  ])('skips %s', (_label, entry) => {
+    const good = { packid: '9', name: 'Apple', qty: 1 };
+    expect(lines([entry, good])).toEqual([good]);
+  });
+
+  it('keeps a record that leaves a key out, as the screens read it absent', () => {
+    expect(lines([{ packid: 3 }])).toEqual([{ packid: 3 }]);
+    expect(lines({ packid: 3 })).toEqual([]);
   });
 });

@@ -8,8 +8,13 @@ const str = Type.String();
 const num = Type.Number();
 const bool = Type.Boolean();
 
-/** The reply of the writing requests. */
-export const ApiResultReply = Type.Object({ isSuccess: bool, message: str, code: Type.Optional(num) });
+/** The reply of the writing requests; the code check and the code-free login add the session `token`. */
+export const ApiResultReply = Type.Object({
+  isSuccess: bool,
+  message: str,
+  code: Type.Optional(num),
+  token: Type.Optional(str),
+});
 
 /** Extra markup of a pack; null adds nothing. */
 const MarkupRecord = Type.Union([Type.Object({ type: str, more: num }), Type.Null()]);

@@ -4,7 +4,12 @@ import { type Static, Type } from 'typebox';
 
 const text = (maxLength = 200, minLength = 0) => Type.String({ minLength, maxLength });
 const digits = (n: number) => Type.String({ pattern: `^[0-9]{${n}}$` });
-const number = Type.Number();
+const latitude = Type.Number({ minimum: -90, maximum: 90 });
+const longitude = Type.Number({ minimum: -180, maximum: 180 });
+/** Text that is more than blanks. */
+const filled = (maxLength: number) => Type.String({ minLength: 1, maxLength, pattern: '\\S' });
+/** A mobile number of ten digits, or nothing. */
+const optionalMobile = Type.String({ pattern: '^([0-9]{10})?$' });
 const flag = Type.Boolean();
 /** An id as the server sent it: a whole number, or its digits as text. */
 const id = Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: '^[0-9]{1,15}$' })]);
@@ -67,16 +72,16 @@ export const AddressBody = Type.Object({
   City: text(100, 1),
   Dist: Type.Optional(text(100)),
   uState: Type.Optional(text(100)),
-  Lat: Type.Optional(number),
-  lng: Type.Optional(number),
+  Lat: Type.Optional(latitude),
+  lng: Type.Optional(longitude),
 });
 export const DefaultAddressBody = Type.Object({ id });
 export const AddToCartBody = Type.Object({
   Username: userName,
   isValid: Type.Optional(flag),
   PKID: id,
-  Let: Type.Optional(number),
-  Lng: Type.Optional(number),
+  Let: Type.Optional(latitude),
+  Lng: Type.Optional(longitude),
   Qty: Type.Integer({ minimum: -100_000, maximum: 100_000, not: { const: 0 } }),
 });
 export const CouponBody = Type.Object({ CouponCode: text(50) });
@@ -89,12 +94,12 @@ export const CheckoutBody = Type.Object({
   DeliState: Type.Optional(text(100)),
   DeliDist: Type.Optional(text(100)),
   DeliCity: Type.Optional(text(100)),
-  DeliAltMobile: Type.Optional(text(20)),
-  DeliMobile: text(20, 1),
-  DeliName: text(100, 1),
-  DeliAddress: text(300, 1),
-  Let: Type.Optional(number),
-  Lng: Type.Optional(number),
+  DeliAltMobile: Type.Optional(optionalMobile),
+  DeliMobile: digits(10),
+  DeliName: filled(100),
+  DeliAddress: filled(300),
+  Let: Type.Optional(latitude),
+  Lng: Type.Optional(longitude),
   PaymentRoot: code,
   SpecialInstructions: Type.Optional(text(1000)),
 });
@@ -119,8 +124,8 @@ export const ReferBody = Type.Object({ RefMobileNo: digits(10) });
 export const ProductFeedbackBody = Type.Object({
   Username: userName,
   isValid: Type.Optional(flag),
-  let: Type.Optional(number),
-  lng: Type.Optional(number),
+  let: Type.Optional(latitude),
+  lng: Type.Optional(longitude),
   AreaName: Type.Optional(text(100)),
   Title: text(100, 1),
   Description: Type.Optional(text(2000)),

@@ -77,6 +77,59 @@ describe('session record', () => {
   });
 });
 
+describe('session record on a storage that refuses writes', () => {
+  const ASHA = { Fullname: 'Asha', username: '9876543210', isValid: true };
+
+  it('a login goes on with the record in memory and reads that one, not the older stored guest', () => {
+    const { platform, logic } = start();
+    const guest = platform.storage.get('Details');
+    platform.storage.refuseWrites = true;
+    logic.storeUserDetail(ASHA);
+    expect(logic.Userdetails).toEqual(ASHA);
+    expect(platform.storage.get('Details')).toBe(guest);
+    logic.getUserDetail();
+    expect(logic.Userdetails).toEqual(ASHA);
+    // Room again: the next write stores the record.
+    platform.storage.refuseWrites = false;
+    logic.storeUserDetail({ ...ASHA, Fullname: 'Asha K' });
+    expect(JSON.parse(platform.storage.get('Details') ?? '')).toEqual({ ...ASHA, Fullname: 'Asha K' });
+  });
+
+  it('keeps the session token in memory when the storage refuses it, and forgets it at logout', () => {
+    const { platform, logic } = start();
+    const token = 'tok_abcdefghijklmnopqrstuvwxyz012345';
+    platform.storage.refuseWrites = true;
+    logic.offerToken(ASHA.username, token);
+    logic.storeUserDetail(ASHA);
+    logic.getUserDetail();
+    expect(logic.token).toBe(token);
+    logic.ClearCookes();
+    logic.getUserDetail();
+    expect(logic.token).toBeUndefined();
+  });
+
+  it('a first start and a logout work without any write', () => {
+    const platform = fakePlatform();
+    platform.storage.refuseWrites = true;
+    const { logic } = start(platform);
+    expect(logic.Userdetails.username).toMatch(GUEST);
+    const first = logic.Userdetails.username;
+    logic.getUserDetail();
+    expect(logic.Userdetails.username).toBe(first);
+    logic.storeUserDetail(ASHA);
+    logic.ClearCookes();
+    expect(logic.Userdetails).toMatchObject({ Fullname: 'Guest', isValid: false });
+    logic.getUserDetail();
+    expect(logic.Userdetails.isValid).toBe(false);
+  });
+
+  it("logout also forgets the offline worker's kept replies", () => {
+    const { platform, logic } = start();
+    logic.ClearCookes();
+    expect(platform.offlineCache.clears).toBe(1);
+  });
+});
+
 describe('feedback', () => {
   it('toasts last 3000 ms each, oldest first', () => {
     const { platform, logic } = start();

@@ -4,7 +4,7 @@ import type { EventLoop } from '../core/event-loop';
 import type { Platform, Sms } from '../platform/types';
 import { Calculat_Club__Price, CalculatPrice } from '../pricing';
 import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
-import { DETAILS_KEY, detailsText, guestRecord, parseDetails, type Userdetails } from './session';
+import { guestRecord, parseDetails, parseToken, SessionStore, type Userdetails } from './session';
 import { defaultSettings, type Settings } from './settings';
 
 export { getParameterByName, ReadOTP } from './otp';
@@ -26,6 +26,10 @@ export interface Alert {
 export class LogicProvider {
   readonly options: OtpOptions;
   Userdetails!: Userdetails;
+  /** The logged-in shopper's session token, sent with every request; none for a guest. */
+  token: string | undefined;
+  /** A token that a login reply offered, taken up when that shopper's record is stored. */
+  private offered: { mobile: string; token: string } | undefined;
   /** Toasts on screen, oldest first; each shows at the bottom for 3000 ms. */
   toasts: ReadonlyArray<Toast> = [];
   /** The button-less alert on screen, if any. */
@@ -34,6 +38,7 @@ export class LogicProvider {
   private loading: number | undefined;
   private overlays = new Map<number, number>();
   private nextId = 1;
+  private readonly session: SessionStore;
 
   constructor(
     private readonly platform: Platform,
@@ -41,32 +46,48 @@ export class LogicProvider {
     readonly settings: Settings = defaultSettings(),
   ) {
     this.options = { ...DEFAULT_OTP_OPTIONS };
+    this.session = new SessionStore(platform.storage);
     this.SetUserDetail();
     this.getUserDetail();
   }
 
   /** Stores a new guest record when nothing is stored under "Details". */
   SetUserDetail(): void {
-    const stored = this.platform.storage.get(DETAILS_KEY);
+    const stored = this.session.read();
     if (stored === null || stored === '') this.startGuest();
   }
 
   /** Loads the stored record; text that cannot be read as one starts a new guest session. */
   getUserDetail(): void {
-    const record = parseDetails(this.platform.storage.get(DETAILS_KEY) ?? '');
-    if (record) this.Userdetails = record;
-    else this.startGuest();
+    const record = parseDetails(this.session.read() ?? '');
+    if (record) {
+      this.Userdetails = record;
+      this.token = record.isValid ? this.session.readToken() : undefined;
+    } else this.startGuest();
   }
 
   /** Replaces the session with a record written by the login screens, and stores it. */
   storeUserDetail(record: Pick<Userdetails, 'Fullname' | 'username' | 'isValid'>): void {
     this.Userdetails = { Fullname: record.Fullname, username: record.username, isValid: record.isValid };
-    this.platform.storage.set(DETAILS_KEY, detailsText(this.Userdetails));
+    this.session.write(this.Userdetails);
+    const offered = this.offered;
+    this.offered = undefined;
+    this.token = record.isValid && offered?.mobile === record.username ? offered.token : undefined;
+    this.session.writeToken(this.token);
   }
 
-  /** Logout: empties the app's storage and starts a new guest session. */
+  /** A login reply carried a session token for `mobile`; it counts once that shopper's record is stored. */
+  offerToken(mobile: string, token: unknown): void {
+    const t = parseToken(token);
+    if (t) this.offered = { mobile, token: t };
+  }
+
+  /** Logout: empties the app's storage (the offline worker's kept replies too) and starts a new guest session. */
   ClearCookes(): void {
-    this.platform.storage.clear();
+    this.session.clear();
+    this.token = undefined;
+    this.offered = undefined;
+    this.platform.offlineCache.clear();
     this.SetUserDetail();
   }
 

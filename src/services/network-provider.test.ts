@@ -231,7 +231,8 @@ const cases: Case[] = [
 
 describe('requests on the wire', () => {
   it('the table holds every server operation', () => {
-    const location = ['GeoPermition', 'GetGeoDetails', 'GetCurrentArea'];
+    // The location work and the delivery area field are not server operations.
+    const location = ['GeoPermition', 'GetGeoDetails', 'GetCurrentArea', 'Area'];
     const operations = Object.getOwnPropertyNames(NetworkProvider.prototype).filter(
       (name) => /^[A-Z]/.test(name) && !location.includes(name),
     );
@@ -319,7 +320,75 @@ describe('replies', () => {
     platform.http.last('OrderFeedback').reply(null);
     network.CheckOrderFeedback().then((order) => seen.push(order));
     platform.http.last('OrderFeedback').reply({ orderID: 7 });
-    expect(seen).toEqual([{}, null, { orderID: 7 }]);
+    for (const odd of [{}, { orderID: '' }, { orderID: null }, [{ orderID: 7 }]]) {
+      network.CheckOrderFeedback().then((order) => seen.push(order));
+      platform.http.last('OrderFeedback').reply(odd);
+    }
+    expect(seen).toEqual([{}, null, { orderID: 7 }, null, null, null, null]);
+  });
+});
+
+describe('the last delivery area, kept on the phone', () => {
+  it('is kept when an area becomes known and shown at the next start while none is known yet', () => {
+    const first = start();
+    expect(first.network.lastArea).toBe('');
+    first.platform.http.last('DeliveryDefault').reply([{ ...address, locality: 'Kankarbagh' }]);
+    expect(first.platform.storage.get('Area')).toBe('Kankarbagh');
+
+    const next = start(first.platform);
+    // The requests still carry no area until one is found in this run.
+    expect(next.network.Area).toBe('');
+    expect(next.network.lastArea).toBe('Kankarbagh');
+    next.network.Area = 'Boring Road';
+    expect(next.network.lastArea).toBe('Boring Road');
+  });
+
+  it('is forgotten at logout', () => {
+    const s = start();
+    s.network.Area = 'Kankarbagh';
+    s.logic.ClearCookes();
+    expect(start(s.platform).network.lastArea).toBe('');
+  });
+});
+
+describe('the connection as the shopper is told of it', () => {
+  it('a request without a reply raises the notice and the next reply ends it; an error status does not', () => {
+    const { platform, network } = start();
+    network.GetBanner('M');
+    network.GetBanner('O');
+    network.GetCategorys('');
+    const [main, offers, categories] = platform.http.pending.slice(-3);
+    expect(network.connection.notice).toBeUndefined();
+    main.fail();
+    expect(network.connection.notice).toEqual({ title: 'No connection', detail: 'Check your internet connection.' });
+    offers.refuse();
+    expect(network.connection.notice).toBeUndefined();
+    network.GetBanner('M');
+    platform.http.last('Banner').fail();
+    categories.reply([]);
+    expect(network.connection.notice).toBeUndefined();
+  });
+
+  it('offline, it shows, and says so when what shows was kept from an earlier visit', () => {
+    const { platform, network } = start();
+    platform.connectivity.set(false);
+    expect(network.connection.notice?.detail).toBe('Check your internet connection.');
+    network.GetCategorys('');
+    platform.http.last('Category').replyEarlier([]);
+    expect(network.connection.notice).toEqual({ title: 'No connection', detail: 'Showing what was loaded earlier.' });
+    platform.connectivity.set(true);
+    expect(network.connection.notice).toBeUndefined();
+  });
+
+  it('a reply kept from earlier does not end the notice of a failed request', () => {
+    const { platform, network } = start();
+    network.GetBanner('M');
+    network.GetCategorys('');
+    platform.http.last('Banner').fail();
+    platform.http.last('Category').replyEarlier([]);
+    expect(network.connection.notice?.detail).toBe('Showing what was loaded earlier.');
+    network.connection.retrying();
+    expect(network.connection.notice).toBeUndefined();
   });
 });
 
@@ -430,5 +499,43 @@ describe('delivery area and position', () => {
     for (const watch of platform.geolocation.watches.values()) watch.fail('timeout');
     expect(network.latitude).toBeUndefined();
     expect(platform.http.all('geocode')).toEqual([]);
+  });
+});
+
+describe('the session token', () => {
+  const TOKEN = 'tK3n_abcdefghijklmnopqrstuvwxyz0123456789-AB';
+
+  function loggedIn(mobile: string, reply: Record<string, unknown>, check: 'Login' | 'OTPCheck') {
+    const s = ready();
+    const sent = check === 'Login' ? s.network.Login(mobile, 1) : s.network.CheckOTP(mobile, '1234');
+    sent.then(() => {});
+    s.platform.http.last(check).reply(reply);
+    return s;
+  }
+
+  it.each([
+    ['the code check', 'OTPCheck', { isSuccess: true, message: 'OTP verified', token: TOKEN }],
+    ['the code-free login', 'Login', { isSuccess: true, message: 'Priya', code: 1, token: TOKEN }],
+  ] as const)('is taken from %s, sent with every request and forgotten at logout', (_l, check, reply) => {
+    const s = loggedIn('9000000001', reply, check);
+    s.logic.storeUserDetail({ Fullname: 'Priya', username: '9000000001', isValid: true });
+    s.network.GetWalletAmt();
+    expect(s.platform.http.last('Wallet').headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+    // A restart finds it beside the session record.
+    const again = new LogicProvider(s.platform, s.loop, settings);
+    expect(again.token).toBe(TOKEN);
+    s.logic.ClearCookes();
+    s.network.GetWalletAmt();
+    expect(s.platform.http.last('Wallet').headers).toEqual({});
+    expect(new LogicProvider(s.platform, s.loop, settings).token).toBeUndefined();
+  });
+
+  it('is not given to a record of another number, nor taken from a malformed reply', () => {
+    const s = loggedIn('9000000001', { isSuccess: true, token: TOKEN }, 'OTPCheck');
+    s.logic.storeUserDetail({ Fullname: 'Ravi', username: '9876543210', isValid: true });
+    expect(s.logic.token).toBeUndefined();
+    const odd = loggedIn('9000000001', { isSuccess: true, token: '<script>' }, 'OTPCheck');
+    odd.logic.storeUserDetail({ Fullname: 'Priya', username: '9000000001', isValid: true });
+    expect(odd.logic.token).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import type { ApiResult } from '../records/api-result';
 import type { CartLine, CartSummary, Coupon } from '../records/cart';
 import type { Banner, Category, HomeProduct, Product, ProductDetail, SearchItem } from '../records/catalogue';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from '../records/delivery';
-import { listOf } from '../records/list';
+import { listOf, recordsOf, shapedList } from '../records/list';
 import type { FeedbackOrder, Order, OrderDetails } from '../records/orders';
 import type {
   AddressBody,
@@ -21,6 +21,7 @@ import type {
 } from '../records/requests';
 import type { Sent } from '../records/values';
 import type { Referral, WalletEntry } from '../records/wallet';
+import { ConnectionState } from './connection';
 import { GEO_DETAILS_DELAY_MS, LocationService } from './location';
 import type { LogicProvider } from './logic-provider';
 import { type Query, queryString } from './query-string';
@@ -38,18 +39,40 @@ export interface ProductsParam {
   ps: number;
 }
 
-const asList = <T>(json: unknown): T[] => listOf<T>(json);
+/** A list of records: null, numbers, texts and lists in it are skipped, so a view never draws them. */
+const asList = <T extends object>(json: unknown): T[] => recordsOf<T>(json);
+/** What each drawn list's entries must hold; other entries are skipped. */
+const asCartLines = shapedList<CartLine>({ packid: 'sent', name: 'text', qty: 'number', price: 'sent' });
+const asCartSummarys = shapedList<CartSummary>({ cartqty: 'number', clubamt: 'number' });
+const asCoupons = shapedList<Coupon>({ couponcode: 'text' });
+const asDeliveryAddresss = shapedList<DeliveryAddress>({
+  name: 'text',
+  address: 'text',
+  locality: 'text',
+  pincode: 'sent',
+});
+const asDeliverySlots = shapedList<DeliverySlot>({ slotstart: 'text', slotend: 'text' });
+const asPaymentRoots = shapedList<PaymentRoot>({ code: 'sent', name: 'text' });
+const asOrders = shapedList<Order>({ orderid: 'sent', sts: 'text' });
+const asWalletEntrys = shapedList<WalletEntry>({ amount: 'number', amttype: 'text' });
+const asReferrals = shapedList<Referral>({ refMobileno: 'text', sts: 'text' });
+/** A list of plain values (the delivery dates). */
+const asTexts = (json: unknown): string[] => listOf<unknown>(json).filter((v): v is string => typeof v === 'string');
 const asRecord = (json: unknown): object | undefined =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? json : undefined;
 const asResult = (json: unknown): ApiResult => (asRecord(json) as ApiResult | undefined) ?? {};
 const asIs = (json: unknown): unknown => json;
 
+/** The last delivery area, kept beside the session record (and emptied with it at logout). */
+export const AREA_KEY = 'Area';
+
 export class NetworkProvider {
-  /** The delivery area sent to the server; empty until one is known. */
-  Area = '';
+  private area = '';
   readonly productsParam: ProductsParam = { category: '', subcategory: '', Product: '', pn: 1, ps: 100000 };
   /** The phone's position and the locality geocoded from it. */
   readonly location: LocationService;
+  /** What the shopper is told about the network; every outcome passes through it. */
+  readonly connection: ConnectionState;
 
   constructor(
     private readonly platform: Platform,
@@ -57,6 +80,7 @@ export class NetworkProvider {
     private readonly logic: LogicProvider,
     readonly settings: Settings = defaultSettings(),
   ) {
+    this.connection = new ConnectionState(platform.connectivity, (handler) => loop.bind(handler));
     // A geocoded locality becomes the delivery area only while none is known.
     this.location = new LocationService(platform, loop, settings, (locality) => {
       if (this.Area === '') this.Area = locality;
@@ -67,6 +91,21 @@ export class NetworkProvider {
       const locality = addresses[0]?.locality;
       if (typeof locality === 'string') this.Area = locality;
     });
+  }
+
+  /** The delivery area sent to the server; empty until one is known. */
+  get Area(): string {
+    return this.area;
+  }
+
+  set Area(name: string) {
+    this.area = name;
+    if (name !== '') this.platform.storage.set(AREA_KEY, name);
+  }
+
+  /** The area to show: the known one, or the last one this phone knew (a start without network). */
+  get lastArea(): string {
+    return this.area || (this.platform.storage.get(AREA_KEY) ?? '');
   }
 
   get latitude(): number | undefined {
@@ -104,8 +143,15 @@ export class NetworkProvider {
 
   private send<T>(method: 'GET' | 'POST', url: string, body: unknown, read: (json: unknown) => T): Reply<T> {
     const reply = new PendingReply(read);
-    const request = method === 'GET' ? { method, url } : { method, url, body: JSON.stringify(body) };
-    this.platform.http.send(request, reply.settler(this.loop));
+    // The logged-in shopper's token goes with every request, read at the moment of sending like the user name.
+    const token = this.logic.token;
+    const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
+    const request = method === 'GET' ? { method, url, headers } : { method, url, body: JSON.stringify(body), headers };
+    const settle = reply.settler(this.loop);
+    this.platform.http.send(request, (outcome) => {
+      this.connection.heard(outcome);
+      settle(outcome);
+    });
     return reply;
   }
 
@@ -207,16 +253,16 @@ export class NetworkProvider {
         ['isValid', this.valid],
         ['areaname', this.Area],
       ],
-      asList<CartLine>,
+      asCartLines,
     );
   }
 
   GetCartCalculator(): Reply<CartSummary[]> {
-    return this.get('CartCalculator', [['username', this.user]], asList<CartSummary>);
+    return this.get('CartCalculator', [['username', this.user]], asCartSummarys);
   }
 
   GetCouponList(): Reply<Coupon[]> {
-    return this.get('Coupon', [], asList<Coupon>);
+    return this.get('Coupon', [], asCoupons);
   }
 
   SetAppyCoupon(body: CouponBody): Reply<ApiResult> {
@@ -241,22 +287,32 @@ export class NetworkProvider {
   }
 
   Login(mobile: string, root: Sent): Reply<ApiResult> {
-    return this.post('Login', [['root', root]], { Mobile: mobile });
+    return this.send('POST', this.address('Login', [['root', root]]), { Mobile: mobile }, this.offeringToken(mobile));
   }
 
   CheckOTP(mobile: string, code: string): Reply<ApiResult> {
-    return this.post('OTPCheck', [], {
+    const body = {
       OTP: code,
       Mobile: mobile,
       Code: this.user,
       DeviceRegistrationId: this.logic.Userdetails.registrationId,
-    });
+    };
+    return this.send('POST', this.address('OTPCheck', []), body, this.offeringToken(mobile));
+  }
+
+  /** Reads a login reply; a session token in it is offered to the session for `mobile`. */
+  private offeringToken(mobile: string): (json: unknown) => ApiResult {
+    return (json) => {
+      const result = asResult(json);
+      if (typeof json === 'object' && json !== null) this.logic.offerToken(mobile, (json as { token?: unknown }).token);
+      return result;
+    };
   }
 
   // Delivery addresses
 
   GetAddress(): Reply<DeliveryAddress[]> {
-    return this.get('DeliveryAddress', [['username', this.user]], asList<DeliveryAddress>);
+    return this.get('DeliveryAddress', [['username', this.user]], asDeliveryAddresss);
   }
 
   SetAddress(body: AddressBody): Reply<ApiResult> {
@@ -264,7 +320,7 @@ export class NetworkProvider {
   }
 
   GetDefaultAddress(): Reply<DeliveryAddress[]> {
-    return this.get('DeliveryDefault', [['username', this.user]], asList<DeliveryAddress>);
+    return this.get('DeliveryDefault', [['username', this.user]], asDeliveryAddresss);
   }
 
   SetDefaultAddress(address: DeliveryAddress): Reply<ApiResult> {
@@ -282,15 +338,15 @@ export class NetworkProvider {
   // Checkout
 
   GetSlotDate(): Reply<string[]> {
-    return this.get('SlotDate', [], asList<string>);
+    return this.get('SlotDate', [], asTexts);
   }
 
   GetSlotTime(date: string): Reply<DeliverySlot[]> {
-    return this.get('Slot', [['Slotdate', date]], asList<DeliverySlot>);
+    return this.get('Slot', [['Slotdate', date]], asDeliverySlots);
   }
 
   GetPaymentRoot(): Reply<PaymentRoot[]> {
-    return this.get('PaymentRoot', [], asList<PaymentRoot>);
+    return this.get('PaymentRoot', [], asPaymentRoots);
   }
 
   SetCheckout(body: CheckoutBody, isWallet: boolean): Reply<ApiResult> {
@@ -307,7 +363,7 @@ export class NetworkProvider {
   // Orders
 
   GetOrderList(): Reply<Order[]> {
-    return this.get('Order', [['username', this.user]], asList<Order>);
+    return this.get('Order', [['username', this.user]], asOrders);
   }
 
   SetOrderCancel(body: OrderCancelBody): Reply<ApiResult> {
@@ -334,9 +390,13 @@ export class NetworkProvider {
     return this.send('POST', this.address('PaymentRoot', []), body, (json) => (json === null ? null : asResult(json)));
   }
 
-  /** The order that awaits a rating, or null when none does. */
+  /** The order that awaits a rating, or null when none does (also for a record that names no order). */
   CheckOrderFeedback(): Reply<FeedbackOrder | null> {
-    return this.get('OrderFeedback', [['username', this.user]], (json) => (asRecord(json) as FeedbackOrder) ?? null);
+    return this.get('OrderFeedback', [['username', this.user]], (json) => {
+      const order = asRecord(json) as FeedbackOrder | undefined;
+      const id = order?.orderID;
+      return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number' ? (order ?? null) : null;
+    });
   }
 
   SetOrderFeedback(body: OrderFeedbackBody): Reply<ApiResult> {
@@ -346,11 +406,11 @@ export class NetworkProvider {
   // Wallet, referral and product feedback
 
   GetWalletAmt(): Reply<WalletEntry[]> {
-    return this.get('Wallet', [['username', this.user]], asList<WalletEntry>);
+    return this.get('Wallet', [['username', this.user]], asWalletEntrys);
   }
 
   GetRefedCustomer(): Reply<Referral[]> {
-    return this.get('Refer', [['username', this.user]], asList<Referral>);
+    return this.get('Refer', [['username', this.user]], asReferrals);
   }
 
   SetRefer(body: ReferBody): Reply<ApiResult> {

@@ -1,12 +1,14 @@
 // The phone's services built from the browser's own APIs.
 import { browserClock } from '../clock';
 import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
+import { WebConnectivity } from './connectivity';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
 import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
 import { LazySmsReceiver } from './lazy-sms-receiver';
+import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
 import { WebSharer } from './sharer';
 import { WebStorage } from './storage';
@@ -25,7 +27,9 @@ export function webPlatform(parts: WebParts = {}): Platform {
     history: new WebHistory(),
     sharer: new WebSharer(),
     storage: new WebStorage(),
+    offlineCache: new WebOfflineCache(),
     http: new WebHttp(),
+    connectivity: new WebConnectivity(),
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
     sms: parts.sms ?? new LazySmsReceiver(() => import('./sms-receiver').then((m) => new m.WebSmsReceiver(undefined))),

@@ -5,8 +5,8 @@ import { LazySmsReceiver } from './lazy-sms-receiver';
 class FakeReceiver implements SmsReceiver {
   handlers: Array<(sms: Sms) => void> = [];
   calls: string[] = [];
-  start(ok: () => void): void {
-    this.calls.push('start');
+  start(ok: () => void, _fail: (error: string) => void, mobile?: string): void {
+    this.calls.push(`start ${mobile ?? ''}`.trim());
     ok();
   }
   stop(ok: () => void): void {
@@ -37,12 +37,13 @@ describe('the receiver loaded on first use', () => {
     lazy.onMessage((m) => seen.push(m));
     const unsubscribe = lazy.onMessage((m) => gone.push(m));
     unsubscribe();
-    await new Promise<void>((resolve) => lazy.start(resolve, () => undefined));
+    await new Promise<void>((resolve) => lazy.start(resolve, () => undefined, '9876543210'));
     await lazy.load();
     real.send(sms);
     expect(seen).toEqual([sms]);
     expect(gone).toEqual([]);
-    expect(real.calls).toEqual(['start']);
+    // The number the code went to reaches the real receiver, which hears only its messages.
+    expect(real.calls).toEqual(['start 9876543210']);
     expect(loads).toBe(1);
   });
 

@@ -20,10 +20,10 @@ export class LazySmsReceiver implements SmsReceiver {
     );
   }
 
-  start(ok: () => void, fail: (error: string) => void): void {
+  start(ok: () => void, fail: (error: string) => void, mobile?: string): void {
     this.started = true;
     this.load().then(
-      (real) => real.start(ok, fail),
+      (real) => real.start(ok, fail, mobile),
       (error: unknown) => fail(`SMS receiver unavailable: ${String(error)}`),
     );
   }

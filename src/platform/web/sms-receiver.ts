@@ -1,7 +1,7 @@
 // The browser has no SMS inbox. In the demo setup the reference server publishes
-// its SMS outbox as a server-sent-events stream; this receiver listens to it, so
-// the one-time code arrives as it would on a phone. Without a stream address it
-// receives nothing and the shopper types the code.
+// its SMS outbox as a server-sent-events stream; this receiver listens to it for the
+// one number whose code screen is open, so the code arrives as it would on that
+// phone. Without a stream address it receives nothing and the shopper types the code.
 import type { Sms, SmsReceiver } from '../types';
 
 /** The part of EventSource this receiver uses (injectable for tests). */
@@ -19,14 +19,21 @@ const OPEN = 1;
 const CLOSED = 2;
 
 /**
- * The server sends the code while it answers the login request, before the code
- * screen starts watching; a phone would get the SMS a moment later. So a message
- * that arrives while nobody watches is held this long and handed to the next watch.
+ * The server sends the code while it answers the login request, just before the code
+ * screen starts listening; the stream repeats a number's newest message when it
+ * opens. Only those sent this long before the watch started are kept.
  */
-export const HOLD_MS = 120_000;
+export const HOLD_MS = 60_000;
+
+/** One message of the stream: the SMS, the number it went to and when it was sent, where the stream says. */
+export interface StreamedSms {
+  sms: Sms;
+  to?: string;
+  sentAt?: number;
+}
 
 /** One message of the stream: JSON text with the sender `address` and the `body`; anything else is skipped. */
-export function readSmsEvent(data: unknown): Sms | undefined {
+export function readSmsEvent(data: unknown): StreamedSms | undefined {
   if (typeof data !== 'string') return undefined;
   let value: unknown;
   try {
@@ -35,87 +42,132 @@ export function readSmsEvent(data: unknown): Sms | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { address, body } = value as Record<string, unknown>;
-  return typeof address === 'string' && typeof body === 'string' ? { address, body } : undefined;
+  const { address, body, to, sentAt } = value as Record<string, unknown>;
+  if (typeof address !== 'string' || typeof body !== 'string') return undefined;
+  return {
+    sms: { address, body },
+    ...(typeof to === 'string' ? { to } : {}),
+    ...(typeof sentAt === 'number' && Number.isFinite(sentAt) ? { sentAt } : {}),
+  };
+}
+
+/** The stream's address for one number: the stream sends only that number's messages. */
+export function streamFor(streamUrl: string, mobile: string): string {
+  return `${streamUrl}${streamUrl.includes('?') ? '&' : '?'}to=${encodeURIComponent(mobile)}`;
+}
+
+interface Watch {
+  mobile: string;
+  stream: SmsStream;
+  /** Messages sent before this are not this watch's. */
+  since: number;
+  /** Messages already handed on: a reconnecting stream repeats the recent ones. */
+  seen: Set<string>;
+  /** Messages that came before any handler was there to take them. */
+  held: Sms[];
+  waitingForOpen: Array<{ ok: () => void; fail: (error: string) => void }>;
 }
 
 export class WebSmsReceiver implements SmsReceiver {
-  private stream: SmsStream | undefined;
+  private watch: Watch | undefined;
   private handlers: Array<(sms: Sms) => void> = [];
-  private watching = false;
-  private held: Array<{ sms: Sms; at: number }> = [];
-  private waitingForOpen: Array<{ ok: () => void; fail: (error: string) => void }> = [];
 
   /**
    * @param streamUrl the SMS stream address (demo setup); undefined or empty: no SMS ever arrives
    * @param open opens the stream; the browser's EventSource by default
-   * @param now the time, for how long a message is held
+   * @param now the time, for which recent messages are kept
    */
   constructor(
     private readonly streamUrl: string | undefined,
     private readonly open: SmsStreamFactory = (url) => new EventSource(url),
     private readonly now: () => number = Date.now,
-  ) {
-    // Listening from the start, so a code sent before the watch starts is not missed.
-    if (streamUrl) this.connect(streamUrl);
-  }
+  ) {}
 
-  start(ok: () => void, fail: (error: string) => void): void {
+  /** Listens for the messages to `mobile` only; nothing is heard before a start or after a stop. */
+  start(ok: () => void, fail: (error: string) => void, mobile?: string): void {
     if (!this.streamUrl) {
       fail('no SMS stream in this setup');
       return;
     }
-    this.watching = true;
-    // A stream the browser gave up on is opened anew.
-    if (!this.stream || this.stream.readyState === CLOSED) this.connect(this.streamUrl);
-    if (this.stream?.readyState === OPEN) ok();
-    else this.waitingForOpen.push({ ok, fail });
-    // Held messages go to the handlers registered right after starting.
-    queueMicrotask(() => this.handOverHeld());
+    if (!mobile) {
+      fail('no number to listen for');
+      return;
+    }
+    const current = this.watch;
+    if (current && current.mobile === mobile && current.stream.readyState !== CLOSED) {
+      if (current.stream.readyState === OPEN) ok();
+      else current.waitingForOpen.push({ ok, fail });
+      return;
+    }
+    this.end();
+    this.watch = this.connect(this.streamUrl, mobile);
+    this.watch.waitingForOpen.push({ ok, fail });
   }
 
   stop(ok: () => void, _fail: (error: string) => void): void {
-    this.watching = false;
+    this.end();
     ok();
   }
 
   onMessage(handler: (sms: Sms) => void): () => void {
     this.handlers.push(handler);
+    // What came before anyone listened goes to the handler registered now, once.
+    queueMicrotask(() => {
+      const watch = this.watch;
+      if (!watch || watch.held.length === 0 || !this.handlers.includes(handler)) return;
+      const held = watch.held;
+      watch.held = [];
+      for (const sms of held) this.deliver(sms);
+    });
     return () => {
       this.handlers = this.handlers.filter((h) => h !== handler);
     };
   }
 
-  private connect(url: string): void {
-    this.stream?.close();
-    const stream = this.open(url);
-    this.stream = stream;
-    stream.onopen = () => {
-      const waiting = this.waitingForOpen;
-      this.waitingForOpen = [];
-      for (const w of waiting) w.ok();
+  private connect(url: string, mobile: string): Watch {
+    const stream = this.open(streamFor(url, mobile));
+    const watch: Watch = {
+      mobile,
+      stream,
+      since: this.now() - HOLD_MS,
+      seen: new Set(),
+      held: [],
+      waitingForOpen: [],
     };
+    const settleWaiting = (outcome: (w: Watch['waitingForOpen'][number]) => void) => {
+      const waiting = watch.waitingForOpen;
+      watch.waitingForOpen = [];
+      for (const w of waiting) outcome(w);
+    };
+    stream.onopen = () => settleWaiting((w) => w.ok());
     // EventSource reconnects by itself; only a stream the browser gave up on fails a waiting start.
     stream.onerror = () => {
-      if (stream.readyState !== CLOSED) return;
-      const waiting = this.waitingForOpen;
-      this.waitingForOpen = [];
-      for (const w of waiting) w.fail('SMS stream unavailable');
+      if (stream.readyState === CLOSED) settleWaiting((w) => w.fail('SMS stream unavailable'));
     };
     stream.onmessage = (event) => {
-      const sms = readSmsEvent(event.data);
-      if (!sms || this.stream !== stream) return;
-      if (this.watching) this.deliver(sms);
-      else this.held.push({ sms, at: this.now() });
+      if (this.watch !== watch) return;
+      const message = readSmsEvent(event.data);
+      if (!message || !this.isFor(watch, message)) return;
+      if (this.handlers.length === 0) watch.held.push(message.sms);
+      else this.deliver(message.sms);
     };
+    return watch;
   }
 
-  private handOverHeld(): void {
-    if (!this.watching) return;
-    const since = this.now() - HOLD_MS;
-    const held = this.held.filter((h) => h.at >= since);
-    this.held = [];
-    for (const h of held) this.deliver(h.sms);
+  /** Another number's message, an old one or one already handed on is not this watch's. */
+  private isFor(watch: Watch, message: StreamedSms): boolean {
+    if (message.to !== undefined && message.to !== watch.mobile) return false;
+    if (message.sentAt !== undefined && message.sentAt < watch.since) return false;
+    const key = `${message.sentAt ?? ''}\n${message.sms.address}\n${message.sms.body}`;
+    if (message.sentAt !== undefined && watch.seen.has(key)) return false;
+    watch.seen.add(key);
+    return true;
+  }
+
+  private end(): void {
+    const watch = this.watch;
+    this.watch = undefined;
+    watch?.stream.close();
   }
 
   private deliver(sms: Sms): void {

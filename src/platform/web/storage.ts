@@ -1,8 +1,11 @@
 import type { KeyValueStorage } from '../types';
 
 /**
- * The browser's localStorage; where it is unavailable (private mode, blocked
- * cookies, no window) the values live in memory for this run.
+ * The browser's localStorage. Every value written in this run is also kept in
+ * memory, and that copy is the one read: when localStorage refuses a write (full,
+ * blocked) the app goes on with the newer value, never the older stored one. The
+ * next write that succeeds stores it. Without localStorage (private mode, no
+ * window) the values live in memory for this run.
  */
 export class WebStorage implements KeyValueStorage {
   private readonly memory = new Map<string, string>();
@@ -13,12 +16,13 @@ export class WebStorage implements KeyValueStorage {
   }
 
   get(key: string): string | null {
+    const written = this.memory.get(key);
+    if (written !== undefined) return written;
     try {
-      if (this.store) return this.store.getItem(key);
+      return this.store ? this.store.getItem(key) : null;
     } catch {
-      // fall through to memory
+      return null;
     }
-    return this.memory.get(key) ?? null;
   }
 
   set(key: string, value: string): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpOutcome } from '../types';
 import { WebDialer } from './device';
-import { WebHttp } from './http';
+import { EARLIER_HEADER, REQUEST_TIMEOUT_MS, type Timers, WebHttp } from './http';
 import { WebStorage } from './storage';
 
 function outcomeOf(http: WebHttp, method: 'GET' | 'POST' = 'GET', body?: string): Promise<HttpOutcome> {
@@ -42,7 +42,79 @@ describe('web http', () => {
   });
 });
 
+describe('web http: no answer, and answers kept from earlier', () => {
+  /** Timers the test fires by hand. */
+  function manualTimers() {
+    const due: Array<{ fn: () => void; ms: number; cleared: boolean }> = [];
+    const timers: Timers = {
+      setTimeout: (fn, ms) => {
+        const t = { fn, ms, cleared: false };
+        due.push(t);
+        return t;
+      },
+      clearTimeout: (handle) => {
+        (handle as { cleared: boolean }).cleared = true;
+      },
+    };
+    return { timers, due };
+  }
+
+  /** A fetch that never answers until its signal aborts it, as a dead network does. */
+  const hanging = (seen: RequestInit[]) => (_url: string, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      seen.push(init);
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+
+  it('ends a request without an answer after 20 s, as a transport failure', async () => {
+    const { timers, due } = manualTimers();
+    const seen: RequestInit[] = [];
+    const outcome = outcomeOf(new WebHttp(hanging(seen), undefined, timers));
+    expect(due.map((t) => t.ms)).toEqual([REQUEST_TIMEOUT_MS]);
+    expect(REQUEST_TIMEOUT_MS).toBe(20_000);
+    due[0].fn();
+    expect(await outcome).toMatchObject({ ok: false, transport: true });
+    expect(seen[0].signal?.aborted).toBe(true);
+  });
+
+  it('a reply in time clears its timer; an error status is the server answering, not a lost network', async () => {
+    const { timers, due } = manualTimers();
+    expect(await outcomeOf(new WebHttp(async () => new Response('[]'), 50, timers))).toEqual({ ok: true, value: [] });
+    expect(due[0]).toMatchObject({ ms: 50, cleared: true });
+    const refused = await outcomeOf(new WebHttp(async () => new Response('{}', { status: 503 }), 50, timers));
+    expect(refused).toEqual({ ok: false, error: 'HTTP 503' });
+  });
+
+  it('tells a reply that the offline worker kept from an earlier visit', async () => {
+    const kept = new WebHttp(async () => new Response('[1]', { headers: { [EARLIER_HEADER]: '1' } }));
+    expect(await outcomeOf(kept)).toEqual({ ok: true, value: [1], earlier: true });
+  });
+});
+
 describe('web storage', () => {
+  it('a write that localStorage refuses is still the value read, not the older stored one', () => {
+    const values = new Map([['Details', '{"old":true}']]);
+    let full = true;
+    const quota = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        values.set(key, value);
+      },
+      clear: () => values.clear(),
+    } as unknown as Storage;
+    const storage = new WebStorage(quota);
+    expect(storage.get('Details')).toBe('{"old":true}');
+    storage.set('Details', '{"new":true}');
+    expect(storage.get('Details')).toBe('{"new":true}');
+    expect(values.get('Details')).toBe('{"old":true}');
+    // Room again: the next write stores the newer record.
+    full = false;
+    storage.set('Details', '{"newer":true}');
+    expect(values.get('Details')).toBe('{"newer":true}');
+    expect(new WebStorage(quota).get('Details')).toBe('{"newer":true}');
+  });
+
   it('keeps working in memory when localStorage throws', () => {
     const broken = {
       getItem: () => {

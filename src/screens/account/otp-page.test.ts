@@ -161,11 +161,12 @@ describe('OtpPage check', () => {
 });
 
 describe('OtpPage SMS', () => {
-  it('starts watching once the platform is ready and checks an arriving shop code at once', () => {
+  it('starts watching for its own number once the platform is ready and checks an arriving shop code at once', () => {
     const { s, page } = openOtp();
     expect(s.platform.sms.starts).toBe(0);
     s.platform.device.fireReady();
     expect(s.platform.sms.watching).toBe(true);
+    expect(s.platform.sms.mobile).toBe(page.MobileNo);
     expect(s.platform.log.lines).toContain('watching started');
     expect(s.platform.permissions.requests).toContain('sms');
 

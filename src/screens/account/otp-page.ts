@@ -136,6 +136,7 @@ export class OtpPage {
       loop.bind(() => {
         this.watching = false;
       }),
+      this.MobileNo,
     );
     this.stopListening = platform.sms.onMessage(loop.bind((sms: Sms) => this.smsArrived(sms)));
   }

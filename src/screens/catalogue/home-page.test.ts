@@ -86,6 +86,16 @@ describe('HomePage title', () => {
     expect(page.title).toBe('BORING ROAD');
     expect(page.hasArea).toBe(true);
   });
+
+  it('reads the last area this phone knew until this run finds one, and the found one after', () => {
+    const s = createTestServices();
+    s.platform.storage.set('Area', 'Kankarbagh');
+    const page = s.open('page-home') as HomePage;
+    expect(page.title).toBe('KANKARBAGH');
+    expect(s.network.Area).toBe('');
+    s.network.Area = 'Boring Road';
+    expect(page.title).toBe('BORING ROAD');
+  });
 });
 
 describe('HomePage each time it is shown', () => {

@@ -35,14 +35,17 @@ export class HomePage implements Screen {
     platform.device.ready(loop.bind(() => this.platformReady()));
   }
 
-  /** The title reads the delivery area, or says it is still being found. */
+  /**
+   * The title reads the delivery area, or says it is still being found. Until one is found
+   * in this run, the last area this phone knew stands in (a start without network).
+   */
   get title(): string {
-    const area = this.context.services.network.Area;
+    const area = this.context.services.network.lastArea;
     return (area ? area : 'Waiting for location').toUpperCase();
   }
 
   get hasArea(): boolean {
-    return this.context.services.network.Area !== '';
+    return this.context.services.network.lastArea !== '';
   }
 
   private platformReady(): void {

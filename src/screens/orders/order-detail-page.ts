@@ -1,9 +1,9 @@
 import type { Screen, ScreenContext } from '../../core/screen';
+import { recordsOf } from '../../records/list';
 import type { OrderDetails, OrderLine } from '../../records/orders';
 import { type Picture, pictures } from '../../records/pictures';
 import { isAllowToChange, statusPicturePath } from './order-status';
 import type { OrderRecord, OrdersParams } from './params';
-import { recordsOf } from './records-of';
 
 /** One order in full, with its three changes while the order may still be changed. */
 export class OrderDetailPage implements Screen {

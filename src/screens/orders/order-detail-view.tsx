@@ -1,6 +1,7 @@
 import { AlarmClock } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { ViewProps } from '../../core/screen';
+import { recordsOf } from '../../records/list';
 import type { OrderDetails, OrderLine, OrderPayment } from '../../records/orders';
 import { formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
 import { Picture } from '../../ui/picture';
@@ -9,7 +10,6 @@ import { capitalizeWords, countedQty, isReturned, lineAmount, taxHalf } from './
 import type { OrderDetailPage } from './order-detail-page';
 import { OrderSlot } from './order-slot';
 import { CANCELLED, statusLabel } from './order-status';
-import { recordsOf } from './records-of';
 import './orders.css';
 
 export function OrderDetailView({ screen, shell }: ViewProps<OrderDetailPage>) {

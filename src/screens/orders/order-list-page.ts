@@ -1,8 +1,8 @@
 import type { Screen, ScreenContext } from '../../core/screen';
+import { recordsOf } from '../../records/list';
 import type { Order } from '../../records/orders';
 import { isAllowToChange, statusPicturePath } from './order-status';
 import type { OrdersParams } from './params';
-import { recordsOf } from './records-of';
 
 /** The shopper's orders, one card each, in the order the server sends them. Always a root. */
 export class OrderListPage implements Screen {

@@ -1,11 +1,10 @@
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { DeliverySlot } from '../../records/delivery';
-import { listOf } from '../../records/list';
+import { listOf, recordsOf } from '../../records/list';
 import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
 import { SetDelivTime } from '../../ui/deliv-time';
 import type { OrderRecord, OrdersParams } from './params';
-import { recordsOf } from './records-of';
 
 /** Moves an order to another delivery date and slot. */
 export class OrderReScheduledPage implements Screen {

@@ -1,11 +1,11 @@
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { PaymentRoot } from '../../records/delivery';
+import { recordsOf } from '../../records/list';
 import type { Sent } from '../../records/values';
 import { OpenBrowser } from '../../services/open-browser';
 import { refusalMessage } from '../../services/refusal';
 import { isTrue } from '../../services/truth';
 import type { OrderRecord, OrdersParams } from './params';
-import { recordsOf } from './records-of';
 
 /** Switches a placed order to another payment method; an online one is paid at once. */
 export class PaymentMethodPage implements Screen {

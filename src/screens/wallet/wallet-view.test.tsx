@@ -54,11 +54,15 @@ describe('wallet view', () => {
     expect(other.querySelector('.wallet__money')?.textContent).toBe('₹ 10');
   });
 
-  it('an empty statement shows the balance line alone; a null entry draws an empty row', () => {
+  it('an empty statement shows the balance line alone; null and non-record entries are skipped', () => {
     const empty = drawWallet([{ walletbal: 250 }], []);
     expect(empty.container.querySelectorAll('li')).toHaveLength(1);
     cleanup();
-    const odd = drawWallet([{ walletbal: 250 }], [null]);
-    expect(rowTexts(odd.container)).toEqual([' ₹  ']);
+    const odd = drawWallet(
+      [null, { walletbal: 250 }],
+      [null, 7, 'x', [], { sts: 'A', amttype: 'C', remarks: 'Gift', amount: 5, edate: '2024-03-05T14:07:00' }],
+    );
+    expect(rowTexts(odd.container)).toHaveLength(1);
+    expect(odd.container.querySelector('.wallet__remarks')?.textContent).toBe('Gift');
   });
 });
