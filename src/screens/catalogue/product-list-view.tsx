@@ -99,6 +99,10 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
           </>
         }
       />
+      {/* While the subcategories are on their way their strip's place is kept, so the list does not jump. */}
+      {screen.subcategorylist === undefined ? (
+        <div class="tabs product-list__tabs-placeholder" aria-hidden="true" />
+      ) : null}
       {(screen.subcategorylist ?? []).map((category, k) => {
         const subs = Array.isArray(category?.subcategory) ? category.subcategory : [];
         const options = [
