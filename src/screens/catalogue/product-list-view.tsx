@@ -134,7 +134,8 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
         >
           <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
         </PullToRefresh>
-        <FeedbackCard screen={screen} act={act} />
+        {/* Under the list, once the list is there: drawn earlier, the arriving cards would push it down. */}
+        {screen.ProduictList !== undefined ? <FeedbackCard screen={screen} act={act} /> : null}
       </div>
     </>
   );
