@@ -242,6 +242,14 @@ describe('picture service', () => {
     expect(r.rawPayload.readUInt32BE(16)).toBe(16);
   });
 
+  it.each([
+    ['w_auto,c_scale/e_trim/q_auto/v1/Products/SEAS-ALPHONSO-MANGO-500G.jpg', 800, 800],
+    ['w_auto,h_100,c_scale/v1520768250/General/order_icons-03.png', 100, 100],
+    ['h_200,w_200/v1/Subcategories/SEAS.jpg', 200, 200],
+  ])('sizes %s as %d x %d', (path, width, height) => {
+    expect(lookupPicture(shop.app.shop.store, path)).toMatchObject({ width, height });
+  });
+
   it('draws a name with no illustration by its initials', () => {
     expect(illustrationFor('Xylophone Paste')).toBeNull();
     const svg = renderSvg({

@@ -9,6 +9,7 @@ import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
 import { keepFirstVisit } from './platform/web/offline-worker';
+import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
@@ -42,17 +43,29 @@ function start(): void {
   const logic = new LogicProvider(platform, loop, settings);
   const network = new NetworkProvider(platform, loop, logic, settings);
   const services: Services = { loop, platform, logic, network };
-  const app = loop.run(() => new ShopApp(services, settings));
+  // The phone's language, or the one the shopper chose; Hindi's words load before the first drawing.
+  const language = new LanguageChoice({
+    storage: platform.storage,
+    phoneLanguages: navigator.languages ?? [navigator.language],
+    mark: (chosen) => {
+      document.documentElement.lang = chosen;
+    },
+  });
 
-  const mount = document.getElementById('app');
-  if (app && mount) {
-    render(
-      <InAppBrowserHost browser={browser}>
-        <ShopAppView app={app} />
-      </InAppBrowserHost>,
-      mount,
-    );
-  }
+  const show = () => {
+    const app = loop.run(() => new ShopApp(services, settings, language));
+    const mount = document.getElementById('app');
+    if (app && mount) {
+      render(
+        <InAppBrowserHost browser={browser}>
+          <ShopAppView app={app} />
+        </InAppBrowserHost>,
+        mount,
+      );
+    }
+  };
+  // A Hindi chunk that cannot load leaves the shop in English rather than blank.
+  language.start().then(show, show);
 
   // The other screens load while the shopper looks at home, so later taps open at once.
   const idle = (step: () => void) =>

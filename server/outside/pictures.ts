@@ -52,10 +52,14 @@ function initials(name: string): string {
   return (words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2)).toUpperCase();
 }
 
+/** What "w_auto" answers without the browser's hints: the picture's full size, wide enough for any phone. */
+const AUTO_WIDTH = 800;
+
 function size(steps: string[], fallback: [number, number]): [number, number] {
   let w = 0;
   let h = 0;
-  for (const part of steps.join(',').split(',')) {
+  const parts = steps.join(',').split(',');
+  for (const part of parts) {
     const m = /^([wh])_(\d+)$/.exec(part);
     if (m) {
       const n = Math.min(Number(m[2]), 1200);
@@ -63,6 +67,7 @@ function size(steps: string[], fallback: [number, number]): [number, number] {
       else h = n;
     }
   }
+  if (!w && !h && parts.includes('w_auto')) w = AUTO_WIDTH;
   if (w && !h) h = Math.round((w * fallback[1]) / fallback[0]);
   if (h && !w) w = Math.round((h * fallback[0]) / fallback[1]);
   return [w || fallback[0], h || fallback[1]];

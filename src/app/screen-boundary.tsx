@@ -1,9 +1,10 @@
 import { Component, type ComponentChildren } from 'preact';
+import { en, m } from '../core/messages';
 import type { Shell } from '../core/screen';
 import { TitleBar } from '../ui/title-bar';
 
-export const FAILED_TEXT = 'Something went wrong';
-export const RETRY_TEXT = 'Try again';
+export const FAILED_TEXT = en.common.somethingWrong;
+export const RETRY_TEXT = en.shell.tryAgain;
 
 interface Props {
   title: string;
@@ -40,9 +41,9 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
       <>
         <TitleBar title={this.props.title} shell={this.props.shell} />
         <div class="screen-failed" role="alert">
-          <p>{FAILED_TEXT}</p>
+          <p>{m().common.somethingWrong}</p>
           <button type="button" class="btn" onClick={retry}>
-            {RETRY_TEXT}
+            {m().shell.tryAgain}
           </button>
         </div>
       </>

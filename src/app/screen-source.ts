@@ -1,3 +1,4 @@
+import { m } from '../core/messages';
 import type { ScreenSource } from '../core/nav';
 import type { Services } from '../core/screen';
 import { entryOf, loadScreen } from './registry';
@@ -15,7 +16,7 @@ export function screenSource(services: Services): ScreenSource {
     later: (step) => services.loop.bind(step),
     failed: (tag, error) => {
       services.platform.log.log(`could not load ${tag}`, String(error));
-      services.logic.presentToast('This page could not be opened. Please check your internet connection.');
+      services.logic.presentToast(m().common.pageNotOpened);
     },
   };
 }

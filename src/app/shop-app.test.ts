@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useCatalogue } from '../core/messages';
+import { en } from '../core/messages/en';
+import { hi } from '../core/messages/hi';
 import { FakeHistory } from '../platform/fakes';
 import type { HistoryMark } from '../platform/types';
+import { LANGUAGE_KEY, LanguageChoice } from '../services/language';
 import { displayPhone, ShopApp } from './shop-app';
 import { createTestServices, loggedInDetails } from './testing';
 
@@ -155,6 +159,87 @@ describe('start-up', () => {
     platform.http.last('Cart?').reply([]);
     for (const request of platform.http.all('CartCalculator?')) request.reply([]);
     expect(logic.loadingVisible).toBe(false);
+  });
+});
+
+describe('the install entry of the side menu', () => {
+  function startWith(setup: (t: ReturnType<typeof createTestServices>) => void) {
+    const t = createTestServices();
+    setup(t);
+    const app = t.loop.run(() => new ShopApp(t, t.settings)) as ShopApp;
+    return { ...t, app };
+  }
+
+  it('offers "Install app" once the browser offers it, calls the prompt and then is gone', () => {
+    const { app, loop, platform } = startWith(() => {});
+    expect(app.installEntry).toBeUndefined();
+    loop.run(() => platform.installer.offer());
+    expect(app.installEntry?.text).toBe('Install app');
+    app.openMenu();
+    loop.run(() => app.installEntry?.action());
+    expect(platform.installer.prompts).toBe(1);
+    expect(app.menuOpen).toBe(false);
+    loop.run(() => platform.installer.reportInstalled());
+    expect(app.installEntry).toBeUndefined();
+  });
+
+  it('explains adding the shop to the home screen where no prompt exists', () => {
+    const { app, loop, logic, platform } = startWith((t) => {
+      t.platform.installer.byHand = true;
+    });
+    loop.run(() => app.installEntry?.action());
+    expect(platform.installer.prompts).toBe(0);
+    expect(logic.alert).toEqual({ title: 'Install app', subtitle: 'Tap the Share button, then Add to Home Screen.' });
+  });
+
+  it('is absent when the app already runs installed', () => {
+    const { app, loop, platform } = startWith((t) => {
+      t.platform.installer.installed = true;
+    });
+    loop.run(() => platform.installer.offer());
+    expect(app.installEntry).toBeUndefined();
+  });
+});
+
+describe('the language switch of the side menu', () => {
+  afterEach(() => useCatalogue('en', en));
+
+  function startIn(phone: string[]) {
+    const t = createTestServices(loggedInDetailsOption());
+    const marks: string[] = [];
+    const language = new LanguageChoice({
+      storage: t.platform.storage,
+      phoneLanguages: phone,
+      mark: (l) => marks.push(l),
+    });
+    const app = t.loop.run(() => new ShopApp(t, t.settings, language)) as ShopApp;
+    return { ...t, app, language, marks };
+  }
+  const loggedInDetailsOption = () => ({ details: loggedInDetails('Asha Kumari') });
+
+  it('offers Hindi in English; choosing it speaks Hindi from a new home, remembered past a logout', async () => {
+    const { app, language, loop, marks, platform } = startIn(['en-IN']);
+    expect(app.otherLanguage).toBe('hi');
+    loop.run(() => app.nav.push('page-product-search'));
+    app.openMenu();
+    loop.run(() => app.SwitchLanguage());
+    expect(app.menuOpen).toBe(false);
+    await vi.waitFor(() => expect(marks).toEqual(['hi']));
+    await vi.waitFor(() => expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home']));
+    expect(app.menuEntries.map((e) => e.text)).toContain(hi.menu.orderHistory);
+    expect(app.greeting).toBe('नमस्ते, Asha Kumari');
+    expect(app.otherLanguage).toBe('en');
+
+    loop.run(() => app.Logout());
+    expect(platform.storage.get(LANGUAGE_KEY)).toBe('hi');
+    expect(new LanguageChoice({ storage: platform.storage, phoneLanguages: ['en'], mark: () => {} }).language).toBe(
+      language.language,
+    );
+  });
+
+  it('is not offered without a language choice', () => {
+    const { app } = start();
+    expect(app.otherLanguage).toBeUndefined();
   });
 });
 

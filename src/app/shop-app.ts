@@ -1,12 +1,16 @@
+import { type Language, m } from '../core/messages';
 import { Nav, type NavStep } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
+import { InstallOffer } from '../services/install-offer';
+import type { LanguageChoice } from '../services/language';
 import type { Settings } from '../services/settings';
 import { rebuildSteps } from './rebuild';
 import { pathOf, placeOf, stackOf } from './routes';
 import { screenSource } from './screen-source';
 
-export type MenuIcon = 'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout';
+export type MenuIcon =
+  'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout' | 'install';
 
 export interface MenuEntry {
   text: string;
@@ -29,15 +33,19 @@ export function displayPhone(international: string): string {
 export class ShopApp {
   readonly rootPage: ScreenTag = 'page-home';
   readonly nav: Nav;
+  readonly install: InstallOffer;
   menuOpen = false;
   readonly version = 'V 0.0.14';
 
   constructor(
     readonly services: Services,
     readonly settings: Settings,
+    /** The app's language; without one (tests) the switch is not offered. */
+    readonly language?: LanguageChoice,
   ) {
     const { history } = services.platform;
     this.nav = new Nav(screenSource(services), { history, pathOf });
+    this.install = new InstallOffer(services.platform.installer, services.loop);
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
     // The back key first closes what lies over the screens, as on the phone.
@@ -97,30 +105,59 @@ export class ShopApp {
 
   /** The greeting line, for a logged-in shopper only. */
   get greeting(): string | undefined {
-    return this.isLoggedIn ? `Hi, ${this.services.logic.Userdetails.Fullname}` : undefined;
+    return this.isLoggedIn ? m().menu.greeting(String(this.services.logic.Userdetails.Fullname)) : undefined;
   }
 
   /** The menu's entries between the greeting and the separator, as the session decides. */
   get menuEntries(): MenuEntry[] {
-    const home: MenuEntry = { text: 'Home', icon: 'home', action: () => this.OpenHome() };
-    const faq: MenuEntry = { text: 'FAQ', icon: 'faq', action: () => this.FAQ() };
+    const text = m().menu;
+    const home: MenuEntry = { text: text.home, icon: 'home', action: () => this.OpenHome() };
+    const faq: MenuEntry = { text: text.faq, icon: 'faq', action: () => this.FAQ() };
     if (!this.isLoggedIn) {
       return [
         home,
         faq,
-        { text: 'Login', icon: 'login', action: () => this.OpenLogin() },
-        { text: 'Signup', icon: 'signup', action: () => this.OpenSignup() },
+        { text: text.login, icon: 'login', action: () => this.OpenLogin() },
+        { text: text.signup, icon: 'signup', action: () => this.OpenSignup() },
       ];
     }
     return [
       home,
-      { text: 'Order History', icon: 'orders', action: () => this.OpenOrderList() },
-      { text: 'Quilvara Wallet', icon: 'wallet', action: () => this.OpenWallet() },
-      { text: 'Refer & Earn', icon: 'refer', action: () => this.OpenRefer() },
-      { text: 'Delivery Address', icon: 'address', action: () => this.OpenDelivery() },
+      { text: text.orderHistory, icon: 'orders', action: () => this.OpenOrderList() },
+      { text: text.wallet, icon: 'wallet', action: () => this.OpenWallet() },
+      { text: text.refer, icon: 'refer', action: () => this.OpenRefer() },
+      { text: text.deliveryAddress, icon: 'address', action: () => this.OpenDelivery() },
       faq,
-      { text: 'Logout', icon: 'logout', action: () => this.Logout() },
+      { text: text.logout, icon: 'logout', action: () => this.Logout() },
     ];
+  }
+
+  /** "Install app", while the app can still be added to the home screen. */
+  get installEntry(): MenuEntry | undefined {
+    if (this.install.entry === 'none') return undefined;
+    return { text: m().menu.installApp, icon: 'install', action: () => this.InstallApp() };
+  }
+
+  /** The browser's own prompt; on a phone without one, the steps to add the shop by hand. */
+  InstallApp(): void {
+    this.closeMenu();
+    this.install.install(() => this.services.logic.presentAlert(m().menu.installApp, m().menu.installByHand));
+  }
+
+  /** The switch's target: the language the app does not speak now. */
+  get otherLanguage(): Language | undefined {
+    return this.language?.other;
+  }
+
+  /** Speaks the other language from the home screen on; remembered on the phone. */
+  SwitchLanguage(): void {
+    const language = this.language;
+    if (!language) return;
+    this.closeMenu();
+    void language.choose(language.other).then(
+      this.services.loop.bind(() => this.nav.setRoot(this.rootPage)),
+      (error: unknown) => this.services.platform.log.log(`language not loaded: ${String(error)}`),
+    );
   }
 
   get careNumberDisplay(): string {

@@ -1,8 +1,10 @@
 import {
   Banknote,
   CircleQuestionMark,
+  Download,
   House,
   Info,
+  Languages,
   List,
   LogIn,
   LogOut,
@@ -13,6 +15,7 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { LANGUAGE_NAMES, m } from '../core/messages';
 import { keepTabInside } from '../ui/focus-trap';
 import { SocialButtons } from '../ui/social-buttons';
 import type { MenuIcon, ShopApp } from './shop-app';
@@ -28,6 +31,7 @@ const ICONS: Record<MenuIcon, LucideIcon> = {
   login: LogIn,
   signup: UserPlus,
   logout: LogOut,
+  install: Download,
 };
 
 interface SideMenuProps {
@@ -47,11 +51,14 @@ export function SideMenu({ app, act }: SideMenuProps) {
   });
 
   const greeting = app.greeting;
+  const install = app.installEntry;
+  const InstallIcon = ICONS.install;
+  const other = app.otherLanguage;
   return (
     <dialog
       ref={dialog}
       class="side-menu"
-      aria-label="Main menu"
+      aria-label={m().menu.label}
       onClose={() => act(() => app.closeMenu())}
       onKeyDown={(e) => {
         if (dialog.current) keepTabInside(e, dialog.current);
@@ -64,7 +71,19 @@ export function SideMenu({ app, act }: SideMenuProps) {
       <div class="side-menu__panel">
         <div class="side-menu__head">
           <p class="side-menu__title">Quilvara</p>
-          <p class="side-menu__tagline">Eat fresh, stay healthy</p>
+          <p class="side-menu__tagline">{m().menu.tagline}</p>
+          {other ? (
+            <button
+              type="button"
+              class="side-menu__language"
+              lang={other}
+              aria-label={`${m().menu.language}: ${LANGUAGE_NAMES[other]}`}
+              onClick={() => act(() => app.SwitchLanguage())}
+            >
+              <Languages aria-hidden="true" size={16} />
+              {LANGUAGE_NAMES[other]}
+            </button>
+          ) : null}
           <SocialButtons />
         </div>
         {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}
@@ -84,17 +103,28 @@ export function SideMenu({ app, act }: SideMenuProps) {
         </ul>
         <hr class="side-menu__rule" />
         <ul class="side-menu__list">
+          {install ? (
+            <li>
+              <button type="button" class="side-menu__item" onClick={() => act(install.action)}>
+                <InstallIcon aria-hidden="true" />
+                {'\u00a0'}
+                {install.text}
+              </button>
+            </li>
+          ) : null}
           <li>
             <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
               <Info aria-hidden="true" />
-              {'\u00a0'}About Quilvara - <small>{app.version}</small>
+              {'\u00a0'}
+              {m().menu.about}
+              <small>{app.version}</small>
             </button>
           </li>
           <li>
             <button
               type="button"
               class="side-menu__item"
-              aria-label={`Call customer care ${app.careNumberDisplay}`}
+              aria-label={m().menu.callCare(app.careNumberDisplay)}
               onClick={() => act(() => app.Callus(app.settings.CareNumber))}
             >
               <Phone aria-hidden="true" />

@@ -3,6 +3,7 @@
 // the fake clock.
 import { FakeClock } from './clock';
 import type {
+  AppInstaller,
   BrowserOptions,
   BrowserPage,
   Connectivity,
@@ -15,6 +16,7 @@ import type {
   HttpOutcome,
   HttpRequest,
   InAppBrowser,
+  InstallOutcome,
   KeyValueStorage,
   NavHistory,
   OfflineCache,
@@ -406,6 +408,44 @@ export class FakeDevice implements Device {
   }
 }
 
+export class FakeInstaller implements AppInstaller {
+  installed = false;
+  byHand = false;
+  /** The choice the shopper makes at the next prompt. */
+  choice: InstallOutcome = 'accepted';
+  prompts = 0;
+  private offered = false;
+  private offerHandlers: Array<() => void> = [];
+  private installedHandlers: Array<() => void> = [];
+  runsInstalled(): boolean {
+    return this.installed;
+  }
+  addsByHand(): boolean {
+    return this.byHand;
+  }
+  onOffer(handler: () => void): void {
+    this.offerHandlers.push(handler);
+    if (this.offered) handler();
+  }
+  onInstalled(handler: () => void): void {
+    this.installedHandlers.push(handler);
+  }
+  prompt(done: (outcome: InstallOutcome) => void): void {
+    this.prompts++;
+    this.offered = false;
+    done(this.choice);
+  }
+  /** The browser offers installation. */
+  offer(): void {
+    this.offered = true;
+    for (const h of this.offerHandlers) h();
+  }
+  /** The browser reports the app installed. */
+  reportInstalled(): void {
+    for (const h of this.installedHandlers) h();
+  }
+}
+
 export class FakeLog implements DebugLog {
   readonly lines: string[] = [];
   log(...parts: unknown[]): void {
@@ -513,6 +553,7 @@ export interface FakePlatform extends Platform {
   dialer: FakeDialer;
   push: FakePush;
   device: FakeDevice;
+  installer: FakeInstaller;
   log: FakeLog;
 }
 
@@ -532,6 +573,7 @@ export function fakePlatform(): FakePlatform {
     dialer: new FakeDialer(),
     push: new FakePush(),
     device: new FakeDevice(),
+    installer: new FakeInstaller(),
     log: new FakeLog(),
   };
 }

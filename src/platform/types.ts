@@ -138,6 +138,22 @@ export interface Device {
   enableStartAtBoot(): void;
 }
 
+export type InstallOutcome = 'accepted' | 'dismissed';
+
+/** Adding the app to the phone's home screen, where the browser allows it. */
+export interface AppInstaller {
+  /** True when the app already runs installed, in its own window. */
+  runsInstalled(): boolean;
+  /** True where the browser never offers a prompt and the shopper adds the app by hand (iOS Safari). */
+  addsByHand(): boolean;
+  /** Called (at once, if it already came) when the browser offers to install the app. */
+  onOffer(handler: () => void): void;
+  /** Called when the app has been installed. */
+  onInstalled(handler: () => void): void;
+  /** Shows the browser's offer; `done` tells what the shopper chose. */
+  prompt(done: (outcome: InstallOutcome) => void): void;
+}
+
 export interface DebugLog {
   log(...parts: unknown[]): void;
 }
@@ -190,5 +206,6 @@ export interface Platform {
   dialer: Dialer;
   push: PushClient;
   device: Device;
+  installer: AppInstaller;
   log: DebugLog;
 }

@@ -1,6 +1,7 @@
 // What the shopper is told about the network: offline, or the last request got no
 // reply, and whether what shows came from an earlier visit. It only tells; the
 // screens' own steps (no toast, no retry) stay as they are.
+import { en, m } from '../core/messages';
 import type { Connectivity, HttpOutcome } from '../platform/types';
 
 export interface ConnectionNotice {
@@ -8,9 +9,9 @@ export interface ConnectionNotice {
   detail: string;
 }
 
-export const NO_CONNECTION = 'No connection';
-export const SHOWING_EARLIER = 'Showing what was loaded earlier.';
-export const CHECK_CONNECTION = 'Check your internet connection.';
+export const NO_CONNECTION = en.common.noConnection;
+export const SHOWING_EARLIER = en.common.showingEarlier;
+export const CHECK_CONNECTION = en.common.checkConnection;
 
 export class ConnectionState {
   /** The phone reports no network at all. */
@@ -55,6 +56,7 @@ export class ConnectionState {
 
   get notice(): ConnectionNotice | undefined {
     if (!this.offline && !this.failing) return undefined;
-    return { title: NO_CONNECTION, detail: this.earlier ? SHOWING_EARLIER : CHECK_CONNECTION };
+    const words = m().common;
+    return { title: words.noConnection, detail: this.earlier ? words.showingEarlier : words.checkConnection };
   }
 }

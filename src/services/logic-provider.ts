@@ -3,6 +3,7 @@
 import type { EventLoop } from '../core/event-loop';
 import type { Platform, Sms } from '../platform/types';
 import { Calculat_Club__Price, CalculatPrice } from '../pricing';
+import { LANGUAGE_KEY } from './language';
 import { DEFAULT_OTP_OPTIONS, getParameterByName, type OtpOptions, ReadOTP } from './otp';
 import { guestRecord, parseDetails, parseToken, SessionStore, type Userdetails } from './session';
 import { defaultSettings, type Settings } from './settings';
@@ -82,12 +83,14 @@ export class LogicProvider {
     if (t) this.offered = { mobile, token: t };
   }
 
-  /** Logout: empties the app's storage (the offline worker's kept replies too) and starts a new guest session. */
+  /** Logout: empties the app's storage (the offline worker's kept replies too, but not the language chosen) and starts a new guest session. */
   ClearCookes(): void {
+    const language = this.platform.storage.get(LANGUAGE_KEY);
     this.session.clear();
     this.token = undefined;
     this.offered = undefined;
     this.platform.offlineCache.clear();
+    if (language !== null) this.platform.storage.set(LANGUAGE_KEY, language);
     this.SetUserDetail();
   }
 

@@ -1,6 +1,7 @@
 // The online payment of a placed order: the shop's payment page in the in-app
 // browser, and the result read from the address of the page the gateway finally
 // loads. Used by checkout, the payment method change and the confirmation screen.
+import { m } from '../core/messages';
 import type { Navigator } from '../core/nav';
 import type { ScreenParams } from '../core/routes';
 import type { Services } from '../core/screen';
@@ -25,7 +26,7 @@ export type AfterPayment = { data: PlacedOrder } | { show: (paystatus: string) =
 
 export const RESULT_PARAMETER = 'qv_isSuccess';
 
-const OPTIONS: BrowserOptions = { zoom: 'no', location: 'no', closebuttoncaption: 'done' };
+const options = (): BrowserOptions => ({ zoom: 'no', location: 'no', closebuttoncaption: m().shell.done });
 
 /** The payment page of an order. The id is escaped so it can only ever be the order id. */
 export function paymentPageAddress(paymentPageBase: string, orderId: unknown): string {
@@ -47,7 +48,7 @@ export interface PaymentAttempt {
 export function OpenBrowser(host: PaymentFlowHost, orderId: unknown, after: AfterPayment): PaymentAttempt {
   const { logic, platform, loop } = host.services;
   logic.presentToast(String(orderId));
-  const page = platform.browser.open(paymentPageAddress(logic.settings.PaymentPageBase, orderId), '_self', OPTIONS);
+  const page = platform.browser.open(paymentPageAddress(logic.settings.PaymentPageBase, orderId), '_self', options());
   let ended = false;
   page.onLoadStart(
     loop.bind(() => {

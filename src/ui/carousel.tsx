@@ -2,6 +2,7 @@ import { Pause, Play } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { EventLoop } from '../core/event-loop';
+import { m } from '../core/messages';
 import { CarouselMotion } from './carousel-motion';
 import { scrollSmoothly } from './scroll-animation';
 import './carousel.css';
@@ -92,7 +93,7 @@ export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, reset
   return (
     <section
       class="carousel"
-      aria-roledescription="carousel"
+      aria-roledescription={m().shell.carousel}
       aria-label={label}
       onPointerEnter={() => hold('pointer', true)}
       onPointerLeave={() => hold('pointer', false)}
@@ -139,7 +140,7 @@ export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, reset
             <button
               type="button"
               class="carousel__pause"
-              aria-label={userPaused ? `Play ${label.toLowerCase()}` : `Pause ${label.toLowerCase()}`}
+              aria-label={userPaused ? m().shell.play(label) : m().shell.pause(label)}
               onClick={() => {
                 motion.hold('paused', !userPaused);
                 setUserPaused(!userPaused);
@@ -153,7 +154,7 @@ export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, reset
               key={i}
               type="button"
               class="carousel__dot"
-              aria-label={`Show slide ${i + 1}`}
+              aria-label={m().shell.showSlide(i + 1)}
               aria-current={i === at ? 'true' : undefined}
               onClick={() => motion.show(i)}
             />

@@ -1,4 +1,5 @@
 import { WifiOff } from 'lucide-preact';
+import { m } from '../core/messages';
 import './connection-notice.css';
 
 interface ConnectionNoticeProps {
@@ -22,7 +23,7 @@ export function ConnectionNotice({ notice, onRetry }: ConnectionNoticeProps) {
             <strong>{notice.title}</strong> <span class="connection-notice__detail">{notice.detail}</span>
           </p>
           <button type="button" class="connection-notice__retry" onClick={onRetry}>
-            Try again
+            {m().shell.tryAgain}
           </button>
         </>
       ) : null}

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { m } from '../core/messages';
 import { keepTabInside } from './focus-trap';
 import './feedback-host.css';
 
@@ -33,7 +34,7 @@ export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: 
       </div>
       {/* Always present, so the screen reader hears "Loading" when the overlay opens. */}
       <div class="visually-hidden" aria-live="polite" data-testid="loading-announcer">
-        {loadingVisible ? 'Loading' : ''}
+        {loadingVisible ? m().shell.loading : ''}
       </div>
       {loadingVisible ? (
         <div class="loading-overlay" aria-hidden="true">
@@ -43,7 +44,7 @@ export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: 
       <dialog
         ref={alertRef}
         class="alert"
-        aria-label={alert?.title || 'Information'}
+        aria-label={alert?.title || m().shell.information}
         onClose={onDismissAlert}
         onKeyDown={(e) => {
           if (alertRef.current) keepTabInside(e, alertRef.current);

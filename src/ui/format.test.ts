@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useCatalogue } from '../core/messages';
+import { en } from '../core/messages/en';
+import { hi } from '../core/messages/hi';
 import { formatDate, formatDateTime, formatDecimal, formatPlain } from './format';
 
 describe('decimal format', () => {
@@ -36,5 +39,22 @@ describe('dates', () => {
   it('shows text that is not a date as it came', () => {
     expect(formatDate('tomorrow')).toBe('tomorrow');
     expect(formatDate(undefined)).toBe('');
+  });
+});
+
+describe('dates in Hindi', () => {
+  afterEach(() => useCatalogue('en', en));
+
+  it('keep the pattern and Latin digits, with the month named in Hindi', () => {
+    useCatalogue('hi', hi);
+    expect(formatDate('2026-12-31')).toBe('31-दिस॰-2026');
+    expect(formatDateTime(new Date(2027, 0, 5, 16, 7))).toBe('05-जन॰-2027 04:07 अपराह्न');
+    expect(formatDateTime(new Date(2027, 0, 5, 0, 30))).toBe('05-जन॰-2027 12:30 पूर्वाह्न');
+  });
+
+  it('come back in English when English is chosen again', () => {
+    useCatalogue('hi', hi);
+    useCatalogue('en', en);
+    expect(formatDate('2026-12-31')).toBe('31-Dec-2026');
   });
 });

@@ -1,4 +1,5 @@
 // Number and date formats shown to the shopper.
+import { m } from '../core/messages';
 
 const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, minimumIntegerDigits: 1 });
 
@@ -15,8 +16,6 @@ export function formatPlain(value: unknown): string {
   if (value === null || value === undefined) return '';
   return String(value);
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A bare calendar date ("2026-12-31") is that day on the phone, not midnight in London. */
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -36,7 +35,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function formatDate(value: unknown): string {
   const d = toDate(value);
   if (!d) return value === null || value === undefined ? '' : String(value);
-  return `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+  // the month's name in the shopper's language; the digits stay Latin
+  return `${two(d.getDate())}-${m().dates.months[d.getMonth()]}-${d.getFullYear()}`;
 }
 
 /** "dd-MMM-yyyy hh:mm a" in the phone's local time. */
@@ -44,5 +44,6 @@ export function formatDateTime(value: unknown): string {
   const d = toDate(value);
   if (!d) return value === null || value === undefined ? '' : String(value);
   const hours = d.getHours() % 12 || 12;
-  return `${formatDate(d)} ${two(hours)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+  const { am, pm } = m().dates;
+  return `${formatDate(d)} ${two(hours)}:${two(d.getMinutes())} ${d.getHours() < 12 ? am : pm}`;
 }

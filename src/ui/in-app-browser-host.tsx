@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { m } from '../core/messages';
 import { frameAddress, type WebBrowserPage, type WebInAppBrowser } from '../platform/web/in-app-browser';
 import { keepTabInside } from './focus-trap';
 import './in-app-browser-host.css';
@@ -62,7 +63,7 @@ function BrowserWindow({ page }: { page: WebBrowserPage }) {
       class="in-app-browser"
       role="dialog"
       aria-modal="true"
-      aria-label="Web page"
+      aria-label={m().shell.webPage}
       hidden={!page.visible}
       onKeyDown={(e) => {
         if (e.key === 'Escape') page.done();
@@ -79,7 +80,7 @@ function BrowserWindow({ page }: { page: WebBrowserPage }) {
         ref={frame}
         class="in-app-browser__frame"
         src={page.url}
-        title="Web page"
+        title={m().shell.webPage}
         onLoad={() => {
           const address = frameAddress(frame.current, page.address);
           if (address !== undefined) page.frameLoaded(address);

@@ -1,3 +1,5 @@
+import { m } from '../core/messages';
+
 interface SlotPickerProps {
   /** Prefix of the two pickers' ids: `<prefix>-date` and `<prefix>-time`. */
   idPrefix: string;
@@ -23,7 +25,7 @@ export function SlotPicker(props: SlotPickerProps) {
     <>
       <div class="field">
         <label class="field__label" for={dateId}>
-          Delivery Date
+          {m().shell.deliveryDate}
         </label>
         <select id={dateId} class="field__input" value={date ?? ''} onChange={(e) => onDate(e.currentTarget.value)}>
           <option value="" disabled>
@@ -39,7 +41,7 @@ export function SlotPicker(props: SlotPickerProps) {
       </div>
       <div class="field">
         <label class="field__label" for={timeId}>
-          Delivery Time
+          {m().shell.deliveryTime}
         </label>
         <select id={timeId} class="field__input" value={time ?? ''} onChange={(e) => onTime(e.currentTarget.value)}>
           <option value="" disabled selected={props.holdTimePlaceholder ? !time : undefined}>

@@ -1,4 +1,5 @@
 import { Star, StarHalf } from 'lucide-preact';
+import { m } from '../core/messages';
 import './star-rating.css';
 
 export const MAX_STARS = 5;
@@ -43,7 +44,7 @@ export function StarRating({ name, label, value, onChange }: StarRatingProps) {
               onChange={() => onChange(n)}
             />
             <Icon aria-hidden="true" />
-            <span class="visually-hidden">{n === 1 ? '1 star' : `${n} stars`}</span>
+            <span class="visually-hidden">{m().orders.stars(n)}</span>
           </label>
         );
       })}

@@ -1,5 +1,6 @@
 import { ArrowLeft, Menu } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
+import { m } from '../core/messages';
 import type { Shell } from '../core/screen';
 
 interface TitleBarProps {
@@ -14,11 +15,11 @@ export function TitleBar({ title, shell, end }: TitleBarProps) {
   return (
     <header class="title-bar">
       {shell.isRoot ? (
-        <button type="button" class="icon-button" aria-label="Open menu" onClick={() => shell.openMenu()}>
+        <button type="button" class="icon-button" aria-label={m().shell.openMenu} onClick={() => shell.openMenu()}>
           <Menu aria-hidden="true" />
         </button>
       ) : (
-        <button type="button" class="icon-button" aria-label="Back" onClick={() => shell.back()}>
+        <button type="button" class="icon-button" aria-label={m().shell.back} onClick={() => shell.back()}>
           <ArrowLeft aria-hidden="true" />
         </button>
       )}

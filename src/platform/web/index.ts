@@ -1,12 +1,13 @@
 // The phone's services built from the browser's own APIs.
 import { browserClock } from '../clock';
-import type { Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
+import type { AppInstaller, Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
 import { WebConnectivity } from './connectivity';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
 import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
+import { WebInstaller } from './installer';
 import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
@@ -19,6 +20,8 @@ export interface WebParts {
   browser?: InAppBrowser;
   /** Without one, no SMS ever arrives and the shopper types the code. */
   sms?: SmsReceiver;
+  /** Created early by the entry, so an offer that comes before the app starts is kept. */
+  installer?: AppInstaller;
 }
 
 export function webPlatform(parts: WebParts = {}): Platform {
@@ -37,6 +40,7 @@ export function webPlatform(parts: WebParts = {}): Platform {
     dialer: new WebDialer(),
     push: new WebPush(),
     device: new WebDevice(),
+    installer: parts.installer ?? new WebInstaller(),
     log: consoleLog,
   };
 }

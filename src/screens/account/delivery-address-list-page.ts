@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress } from '../../records/delivery';
 import { isTrue } from '../../services/truth';
@@ -5,7 +6,9 @@ import { formatPlain } from '../../ui/format';
 
 export class DeliveryAddressListPage {
   static readonly tag = 'page-delivery-address-list';
-  readonly title = 'Delivery Address';
+  get title(): string {
+    return m().account.addressTitle;
+  }
   /** Absent until the first reply; replaced by each reply. */
   address: DeliveryAddress[] | undefined;
   /** The screen that "Add New Address" opens. */

@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
@@ -16,7 +17,7 @@ export function DeliveryAddressListView({ screen, shell }: ViewProps<DeliveryAdd
           style={{ marginBottom: 'var(--gap)' }}
           onClick={() => shell.act(() => screen.addAddress())}
         >
-          Add New Address
+          {m().account.addNewAddress}
         </button>
         {list.length > 0 ? (
           <ul class="address-list">
@@ -34,10 +35,10 @@ export function DeliveryAddressListView({ screen, shell }: ViewProps<DeliveryAdd
                   type="button"
                   class="btn btn--small btn--outline"
                   disabled={screen.isDefault(record)}
-                  aria-label={`Set Default: ${formatPlain(record.name)}`}
+                  aria-label={m().account.setDefaultOf(formatPlain(record.name))}
                   onClick={() => shell.act(() => screen.SetDefault(record))}
                 >
-                  Set Default
+                  {m().account.setDefault}
                 </button>
               </li>
             ))}

@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { PincodeEntry } from '../../records/delivery';
 import type { AddressBody } from '../../records/requests';
@@ -14,7 +15,9 @@ function keyOf(entry: unknown): string | undefined {
 
 export class DeliveryAddressPage {
   static readonly tag = 'page-delivery-address';
-  readonly title = 'Delivery Address';
+  get title(): string {
+    return m().account.addressTitle;
+  }
   readonly name = new FormControl('', [required]);
   readonly mobileno = new FormControl('', [required, digits(10)]);
   readonly altmobileno = new FormControl('', [digits(10)]);
@@ -81,10 +84,10 @@ export class DeliveryAddressPage {
       (reply) => {
         this.disabled = false;
         if (isTrue(reply.isSuccess)) {
-          logic.presentToast('New Address Successfully.');
+          logic.presentToast(m().account.addressAdded);
           this.context.nav.pop();
         } else {
-          logic.presentToast('Invalid User Please Login Again');
+          logic.presentToast(m().account.invalidUser);
         }
       },
       () => {

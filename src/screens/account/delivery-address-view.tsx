@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Field, PickerField } from '../../ui/field';
 import { TitleBar } from '../../ui/title-bar';
@@ -17,24 +18,24 @@ export function DeliveryAddressView({ screen, shell }: ViewProps<DeliveryAddress
       >
         <Field
           id="addr-name"
-          label="Full Name"
+          label={m().account.fullName}
           control={screen.name}
           shell={shell}
-          error="*Name is required"
+          error={m().account.nameRequired}
           autoComplete="name"
         />
         <Field
           id="addr-mobile"
-          label="Mobile No"
+          label={m().account.mobileNo}
           control={screen.mobileno}
           shell={shell}
-          error="*Mobile No is required"
+          error={m().account.mobileRequired}
           type="tel"
           inputMode="numeric"
         />
         <Field
           id="addr-alt"
-          label="Alt Mobile No"
+          label={m().account.altMobileNo}
           control={screen.altmobileno}
           shell={shell}
           type="tel"
@@ -42,30 +43,36 @@ export function DeliveryAddressView({ screen, shell }: ViewProps<DeliveryAddress
         />
         <Field
           id="addr-address"
-          label="Full Address"
+          label={m().account.fullAddress}
           control={screen.address}
           shell={shell}
-          error="*Address is required"
+          error={m().account.addressRequired}
           multiline
         />
-        <Field id="addr-city" label="City" control={screen.City} shell={shell} error="*City is required" />
+        <Field
+          id="addr-city"
+          label={m().account.city}
+          control={screen.City}
+          shell={shell}
+          error={m().account.cityRequired}
+        />
         <PickerField
           id="addr-pincode"
-          label="Pincode"
+          label={m().account.pincode}
           control={screen.Pincode}
           shell={shell}
           choices={screen.pincodeChoices}
-          error="*Pincode is required"
+          error={m().account.pincodeRequired}
         />
         <Field
           id="addr-locality"
-          label="Locality"
+          label={m().account.locality}
           control={screen.Locality}
           shell={shell}
-          error="*Address is required"
+          error={m().account.addressRequired}
         />
         <button type="submit" class="btn btn--block" disabled={!screen.canSubmit}>
-          Add Now
+          {m().account.addNow}
         </button>
       </form>
     </>

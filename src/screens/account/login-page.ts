@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import { FormControl, FormGroup, required } from '../../ui/form';
 import { AccountSubmitPage } from './account-submit';
 
@@ -8,7 +9,9 @@ function nameOf(message: unknown): string {
 
 export class LoginPage extends AccountSubmitPage {
   static readonly tag = 'page-login';
-  readonly title = 'Customer Login';
+  get title(): string {
+    return m().account.loginTitle;
+  }
   /** Any text but blanks is sent, trimmed: the server decides whether the number is registered. */
   readonly Mobile = new FormControl('', [required]);
   readonly formGroup = new FormGroup({ Mobile: this.Mobile });
@@ -18,12 +21,12 @@ export class LoginPage extends AccountSubmitPage {
     const { logic, network } = this.context.services;
     // A blank typed or pasted around the number must not become part of the user name.
     const mobile = this.Mobile.value.trim();
-    logic.presentToast('Verifying your account please wait...');
+    logic.presentToast(m().account.verifying);
     logic.Open_Loading();
     this.send(
       () => network.Login(mobile, 1),
       (reply) => this.context.nav.push('page-otp', { name: nameOf(reply.message), isBypass: reply.code, mobile }),
-      'Not exit your mobile no.',
+      m().account.notRegistered,
     );
   }
 

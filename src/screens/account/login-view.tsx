@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { AccountForm } from './account-form';
@@ -8,17 +9,17 @@ export function LoginView({ screen, shell }: ViewProps<LoginPage>) {
     <AccountForm
       screen={screen}
       shell={shell}
-      switchQuestion="New to Quilvara?"
-      switchAction="Signup Now"
+      switchQuestion={m().account.newToShop}
+      switchAction={m().account.signupNow}
       onSwitch={() => screen.signup()}
-      submitText="Validate Now"
+      submitText={m().account.validateNow}
     >
       <Field
         id="login-mobile"
-        label="Enter your registered mobile no"
+        label={m().account.registeredMobile}
         control={screen.Mobile}
         shell={shell}
-        error="*Mobile No is required"
+        error={m().account.mobileRequired}
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"

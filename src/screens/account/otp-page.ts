@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { Sms } from '../../platform/types';
 import { isTrue } from '../../services/truth';
@@ -9,7 +10,9 @@ const TICK_MS = 1000;
 
 export class OtpPage {
   static readonly tag = 'page-otp';
-  readonly title = 'OTP Verification';
+  get title(): string {
+    return m().account.otpTitle;
+  }
   readonly Name: string;
   readonly MobileNo: string;
   readonly isBypass: unknown;
@@ -31,7 +34,7 @@ export class OtpPage {
 
   constructor(private readonly context: ScreenContext<AccountParams['page-otp']>) {
     this.maxTime = 0;
-    this.OTPUserMsg = 'Enter Your OTP...';
+    this.OTPUserMsg = m().account.enterOtp;
     this.StartCoundown();
     context.services.logic.SMSPermition();
     const { params } = context;
@@ -55,7 +58,7 @@ export class OtpPage {
   }
 
   get resendLabel(): string {
-    return this.maxTime > 0 ? `Resend Now ${this.maxTime} Sec` : 'Resend Now';
+    return this.maxTime > 0 ? m().account.resendIn(this.maxTime) : m().account.resendNow;
   }
 
   StartCoundown(): void {
@@ -84,15 +87,15 @@ export class OtpPage {
     const { logic, network } = this.context.services;
     logic.Open_Loading();
     this.disabled = true;
-    logic.presentToast('verifying your account please wait...');
+    logic.presentToast(m().account.verifyingOtp);
     network.CheckOTP(this.MobileNo, this.OTP.value).then(
       (reply) => {
         if (isTrue(reply.isSuccess)) {
-          logic.presentToast('Successfully Check OTP');
+          logic.presentToast(m().account.otpChecked);
           this.logIn();
           this.stopWatch();
         } else {
-          logic.presentToast('Invalid OTP');
+          logic.presentToast(m().account.invalidOtp);
         }
         this.disabled = false;
         logic.Close_Loading();
@@ -157,7 +160,7 @@ export class OtpPage {
     platform.sms.stop(
       () => {},
       loop.bind(() => {
-        this.OTPUserMsg = 'Enter Your OTP Manually...';
+        this.OTPUserMsg = m().account.enterOtpManually;
       }),
     );
   }

@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { TitleBar } from '../../ui/title-bar';
@@ -26,13 +27,13 @@ export function OtpView({ screen, shell }: ViewProps<OtpPage>) {
             label={screen.OTPUserMsg}
             control={screen.OTP}
             shell={shell}
-            error="*OTP is required"
+            error={m().account.otpRequired}
             inputMode="numeric"
             autoComplete="one-time-code"
           />
           <div class="account__actions">
             <button type="submit" class="btn btn--block" disabled={!screen.canSubmit}>
-              Check Now
+              {m().account.checkNow}
             </button>
             <button
               type="button"

@@ -1,9 +1,12 @@
+import { m } from '../../core/messages';
 import { digits, FormControl, FormGroup, required } from '../../ui/form';
 import { AccountSubmitPage } from './account-submit';
 
 export class SignupPage extends AccountSubmitPage {
   static readonly tag = 'page-signup';
-  readonly title = 'Customer Signup';
+  get title(): string {
+    return m().account.signupTitle;
+  }
   readonly name = new FormControl('', [required]);
   readonly mobileno = new FormControl('', [required, digits(10)]);
   readonly formGroup = new FormGroup({ name: this.name, mobileno: this.mobileno });
@@ -14,14 +17,14 @@ export class SignupPage extends AccountSubmitPage {
     const name = this.name.value;
     const mobile = this.mobileno.value;
     logic.Open_Loading();
-    logic.presentToast('Verifing your account please wait...');
+    logic.presentToast(m().account.verifyingSignup);
     this.send(
       () => network.SingUp(name, mobile, 1),
       () => {
-        logic.presentToast('Singup Successfully. Please wait a moment...');
+        logic.presentToast(m().account.signedUp);
         this.context.nav.push('page-otp', { name, mobile });
       },
-      'Mobile no already registered.',
+      m().account.mobileTaken,
     );
   }
 

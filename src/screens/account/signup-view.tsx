@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { AccountForm } from './account-form';
@@ -8,25 +9,25 @@ export function SignupView({ screen, shell }: ViewProps<SignupPage>) {
     <AccountForm
       screen={screen}
       shell={shell}
-      switchQuestion="Already Registered"
-      switchAction="Login Now"
+      switchQuestion={m().account.alreadyRegistered}
+      switchAction={m().account.loginNow}
       onSwitch={() => screen.signin()}
-      submitText="Signup Now"
+      submitText={m().account.signupNow}
     >
       <Field
         id="signup-name"
-        label="You Full Name"
+        label={m().account.yourFullName}
         control={screen.name}
         shell={shell}
-        error="*Name is required"
+        error={m().account.nameRequired}
         autoComplete="name"
       />
       <Field
         id="signup-mobile"
-        label="Mobile Number"
+        label={m().account.mobileNumber}
         control={screen.mobileno}
         shell={shell}
-        error="*Mobile No is required"
+        error={m().account.mobileRequired}
         type="tel"
         inputMode="numeric"
         autoComplete="tel-national"

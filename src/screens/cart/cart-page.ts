@@ -1,3 +1,4 @@
+import { en, m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import { priceCartLine } from '../../pricing';
 import type { CartLine, CartSummary } from '../../records/cart';
@@ -6,12 +7,14 @@ import { isTrue } from '../../services/truth';
 import { couponToast } from './coupon-result';
 import type { CartParams } from './params';
 
-export const ITEM_REMOVED = 'Item removed from cart';
+export const ITEM_REMOVED = en.cart.itemRemoved;
 
 /** The shopper's cart on the server: lines with − and +, coupons, the amounts and the way to checkout. */
 export class CartPage {
   static readonly tag = 'page-cart';
-  readonly title = 'Cart List';
+  get title(): string {
+    return m().cart.cartList;
+  }
 
   /** The lines; each line's `price` is replaced by its computed price, as text. */
   cartList: CartLine[] | undefined;
@@ -83,7 +86,7 @@ export class CartPage {
         if (isTrue(reply.isSuccess)) line.qty += change;
         if (line.qty <= 0) {
           this.cartList = this.cartList?.filter((l) => l !== line);
-          logic.presentToast(ITEM_REMOVED);
+          logic.presentToast(m().cart.itemRemoved);
         }
       }
       this.GetCart();

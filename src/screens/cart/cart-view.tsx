@@ -1,5 +1,6 @@
 import { Minus, Plus, Tag, Trash2 } from 'lucide-preact';
 import type { ComponentChildren, JSX } from 'preact';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import type { CartLine, CartSummary } from '../../records/cart';
 import { pictures } from '../../records/pictures';
@@ -27,14 +28,14 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
 
   const title = sums.map((s, i) => (
     <span key={i}>
-      Cart List <b>({formatPlain(s.cartqty)})</b>
+      {m().cart.cartList} <b>({formatPlain(s.cartqty)})</b>
     </span>
   ));
 
   const delivery = (label: string, s: CartSummary) =>
     s.deliveryAmt === 0 ? (
       <Row label={label}>
-        <span class="success-text">Free</span>
+        <span class="success-text">{m().cart.free}</span>
       </Row>
     ) : s.deliveryAmt > 0 ? (
       <Row label={label}>{rupees(s.deliveryAmt)}</Row>
@@ -49,10 +50,16 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
             {sums.map((s, i) => {
               const saving = clubSaving(s);
               return (
-                <section key={i} class="card" aria-label="Cart summary">
-                  <Row label="Sub Total">{rupees(s.clubamt)}</Row>
-                  {delivery('Delivery Charge', s)}
-                  <Row label={<>{clubIcon} Club Savings</>}>
+                <section key={i} class="card" aria-label={m().cart.cartSummary}>
+                  <Row label={m().cart.subTotal}>{rupees(s.clubamt)}</Row>
+                  {delivery(m().cart.deliveryCharge, s)}
+                  <Row
+                    label={
+                      <>
+                        {clubIcon} {m().cart.clubSavings}
+                      </>
+                    }
+                  >
                     <span class="success-text">
                       ₹ {formatPlain(saving.amount)} ({formatPlain(saving.percent)}
                       {'%) '}
@@ -74,10 +81,10 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                 />
               ))}
             </ul>
-            <section class="card" aria-label="Coupon">
+            <section class="card" aria-label={m().cart.coupon}>
               <div class="field">
                 <label class="field__label" for="cart-coupon">
-                  Enter or Select Coupon Code
+                  {m().cart.enterCoupon}
                 </label>
                 <input
                   id="cart-coupon"
@@ -95,7 +102,7 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
               </div>
               <div class="cart__coupon-buttons">
                 <button type="button" class="btn btn--outline" onClick={() => shell.act(() => screen.selectCoupons())}>
-                  <Tag aria-hidden="true" size={18} /> Select Coupons
+                  <Tag aria-hidden="true" size={18} /> {m().cart.selectCoupons}
                 </button>
                 <button
                   type="button"
@@ -103,21 +110,21 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                   disabled={!screen.canApplyCoupon}
                   onClick={() => shell.act(() => screen.AppyCoupon())}
                 >
-                  Apply Coupon
+                  {m().cart.applyCoupon}
                 </button>
               </div>
               {sums.map((s, i) =>
                 s.discountamt > 0 ? (
                   <p key={i} class="success-text cart__applied">
-                    {s.couponcode} coupon applied successfully
+                    {m().cart.couponApplied(String(s.couponcode))}
                   </p>
                 ) : null,
               )}
             </section>
             {sums.map((s, i) => (
-              <section key={i} class="card" aria-label="Amount payable">
-                <Row label="Sub Total">{rupees(s.clubamt)}</Row>
-                {delivery('Delivery Amount', s)}
+              <section key={i} class="card" aria-label={m().cart.amountPayable}>
+                <Row label={m().cart.subTotal}>{rupees(s.clubamt)}</Row>
+                {delivery(m().cart.deliveryAmount, s)}
                 {s.discountamt > 0 ? (
                   <>
                     <Row label={couponLabel(s)}>{rupees(s.discountamt)}</Row>
@@ -127,8 +134,8 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                     </div>
                   </>
                 ) : null}
-                <Row label="Wallet">- ₹ {formatPlain(walletUsed(s))}</Row>
-                <Row label={<b>Net Payble</b>}>
+                <Row label={m().cart.wallet}>- ₹ {formatPlain(walletUsed(s))}</Row>
+                <Row label={<b>{m().cart.netPayable}</b>}>
                   <b>₹ {formatDecimal(netPayable(s))}</b>
                 </Row>
                 <button
@@ -137,16 +144,16 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                   disabled={!screen.isValid}
                   onClick={() => shell.act(() => screen.goToCheckout())}
                 >
-                  Go To Checkout
+                  {m().cart.goToCheckout}
                 </button>
               </section>
             ))}
           </>
         ) : (
-          <section class="card cart__empty" aria-label="Empty cart">
-            <img src={pics.fixed('emptyCart')} alt="Your cart is empty" />
+          <section class="card cart__empty" aria-label={m().cart.emptyCart}>
+            <img src={pics.fixed('emptyCart')} alt={m().cart.cartIsEmpty} />
             <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
-              SHOP NOW
+              {m().cart.shopNow}
             </button>
           </section>
         )}
@@ -179,7 +186,7 @@ function CartLineCard({ line, picture, clubIcon, onMinus, onPlus, onRemove }: Li
     <li class="card cart-line">
       <div class="cart-line__head">
         <h2 class="cart-line__name">{name}</h2>
-        <button type="button" class="icon-button" aria-label={`Remove ${name}`} onClick={onRemove}>
+        <button type="button" class="icon-button" aria-label={m().cart.remove(name)} onClick={onRemove}>
           <Trash2 aria-hidden="true" size={20} />
         </button>
       </div>
@@ -193,20 +200,20 @@ function CartLineCard({ line, picture, clubIcon, onMinus, onPlus, onRemove }: Li
           </b>
           {line.club > 0 ? (
             <p class="cart-line__price">
-              {clubIcon} Club Price: ₹ {formatPlain(line.price)}
+              {clubIcon} {m().cart.clubPrice} ₹ {formatPlain(line.price)}
             </p>
           ) : (
             <p class="cart-line__price">₹ {formatPlain(line.price)}</p>
           )}
           <div class="cart-line__qty">
-            <button type="button" class="icon-button" aria-label={`One less ${name}`} onClick={onMinus}>
+            <button type="button" class="icon-button" aria-label={m().cart.oneLess(name)} onClick={onMinus}>
               <Minus aria-hidden="true" size={18} />
             </button>
             <span>
-              <span class="visually-hidden">Quantity </span>
+              <span class="visually-hidden">{m().cart.quantity}</span>
               {formatPlain(line.qty)}
             </span>
-            <button type="button" class="icon-button" aria-label={`One more ${name}`} onClick={onPlus}>
+            <button type="button" class="icon-button" aria-label={m().cart.oneMore(name)} onClick={onPlus}>
               <Plus aria-hidden="true" size={18} />
             </button>
           </div>

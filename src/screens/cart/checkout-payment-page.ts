@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
 import type { CheckoutBody } from '../../records/requests';
@@ -11,7 +12,9 @@ import type { CartParams } from './params';
 /** Turns the cart into an order: address, date, slot, payment method, instructions. */
 export class CheckoutPaymentPage {
   static readonly tag = 'page-checkout-payment';
-  readonly title = 'Payment & Delivery Details';
+  get title(): string {
+    return m().cart.checkoutTitle;
+  }
 
   readonly delivery = 'page-delivery-address';
   /** The default address (normally the only entry); only the first is checked and sent. */

@@ -1,3 +1,4 @@
+import { en, m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { isTrue } from '../../services/truth';
 import { ChoiceList } from '../../ui/choice-list';
@@ -8,11 +9,10 @@ import { TitleBar } from '../../ui/title-bar';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
 import './cart.css';
 
-export const NOT_SHIPPED =
-  "Sorry, this items can't be shipped to your selected address. You may change the shipping address.";
+export const NOT_SHIPPED = en.cart.notShipped;
 
 export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPaymentPage>) {
-  const warning = screen.isValidAddress ? null : <p class="danger-text checkout__warning">{NOT_SHIPPED}</p>;
+  const warning = screen.isValidAddress ? null : <p class="danger-text checkout__warning">{m().cart.notShipped}</p>;
   const slotMissing = !screen.deliverydate || !screen.deliverytime;
   return (
     <>
@@ -23,15 +23,15 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
           class="btn btn--block checkout__new-address"
           onClick={() => shell.act(() => screen.newAddress())}
         >
-          New Address
+          {m().cart.newAddress}
         </button>
         {screen.isHasAddress ? null : (
           <section class="card">
-            <p class="danger-text checkout__warning">Please Enter Delivery Address</p>
+            <p class="danger-text checkout__warning">{m().cart.enterAddress}</p>
           </section>
         )}
         {(screen.addresslist ?? []).map((a, i) => (
-          <section key={i} class="card" aria-label="Delivery address">
+          <section key={i} class="card" aria-label={m().cart.deliveryAddress}>
             <h2 class="card__title">{formatPlain(a.name)}</h2>
             <p class="checkout__address">
               {formatPlain(a.contactno)}
@@ -46,7 +46,7 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
         ))}
         <section class="card" aria-labelledby="checkout-slot">
           <h2 class="card__title" id="checkout-slot">
-            Delivery Slot {slotMissing ? <span class="small danger-text">Please Select Delivery Slot</span> : null}
+            {m().cart.deliverySlot} {slotMissing ? <span class="small danger-text">{m().cart.selectSlot}</span> : null}
           </h2>
           <SlotPicker
             idPrefix="checkout"
@@ -56,8 +56,8 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             times={(screen.slotTime ?? []).map(slotText)}
             time={screen.deliverytime}
             onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
-            datePlaceholder="Choose a date"
-            timePlaceholder="Choose a time"
+            datePlaceholder={m().cart.chooseDate}
+            timePlaceholder={m().cart.chooseTime}
             holdTimePlaceholder
           />
         </section>
@@ -66,8 +66,8 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             name="checkout-payment-root"
             legend={
               <>
-                Payment Method{' '}
-                {screen.secPaymentRoot ? <span class="small danger-text">Please Select Payment Method</span> : null}
+                {m().cart.paymentMethod}{' '}
+                {screen.secPaymentRoot ? <span class="small danger-text">{m().cart.selectPayment}</span> : null}
               </>
             }
             choices={screen.paymentRootList ?? []}
@@ -87,13 +87,13 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
         <section class="card">
           <div class="field">
             <label class="field__label card__title" for="checkout-instructions">
-              Special instructions
+              {m().cart.specialInstructions}
             </label>
             <textarea
               id="checkout-instructions"
               class="field__input"
               rows={3}
-              placeholder="Enter Special instructions..."
+              placeholder={m().cart.enterInstructions}
               value={screen.specialinstructions ?? ''}
               onInput={(e) => {
                 const value = e.currentTarget.value;
@@ -112,7 +112,7 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             disabled={screen.isProceedDisabled}
             onClick={() => shell.act(() => screen.Subimt())}
           >
-            Proceed Payment
+            {m().cart.proceedPayment}
           </button>
         </section>
       </div>

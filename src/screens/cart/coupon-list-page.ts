@@ -1,13 +1,16 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { Coupon } from '../../records/cart';
 import { isTrue } from '../../services/truth';
-import { COUPON_APPLIED, couponToast } from './coupon-result';
+import { couponToast } from './coupon-result';
 import type { CartParams } from './params';
 
 /** The coupons on offer; "Apply" applies one to the cart and goes back there. */
 export class CouponListPage {
   static readonly tag = 'page-coupon-list';
-  readonly title = 'Coupon List';
+  get title(): string {
+    return m().cart.couponList;
+  }
 
   items: Coupon[] | undefined;
 
@@ -28,7 +31,7 @@ export class CouponListPage {
     network.SetAppyCoupon({ CouponCode: code }).then(
       (reply) => {
         if (isTrue(reply.isSuccess)) {
-          logic.presentToast(COUPON_APPLIED);
+          logic.presentToast(m().cart.couponAppliedToast);
           // The stack ignores this pop when the list is no longer in front (a late reply).
           this.context.nav.pop();
           return;

@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
@@ -19,10 +20,10 @@ export function CouponListView({ screen, shell }: ViewProps<CouponListPage>) {
                   <button
                     type="button"
                     class="coupon-card__apply"
-                    aria-label={`Apply ${code}`}
+                    aria-label={m().cart.applyCode(code)}
                     onClick={() => shell.act(() => screen.AppyCoupon(coupon.couponcode))}
                   >
-                    Apply
+                    {m().cart.apply}
                   </button>
                 </div>
                 <p class="coupon-card__description">{formatPlain(coupon.description)}</p>

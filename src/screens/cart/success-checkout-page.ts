@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { Sent } from '../../records/values';
 import { OpenBrowser, type PaymentAttempt } from '../../services/open-browser';
@@ -8,7 +9,9 @@ export class SuccessCheckoutPage {
   static readonly tag = 'page-success-checkout';
   /** The title bar is empty on this screen. */
   readonly title = '';
-  readonly pageName = 'Order confirmation';
+  get pageName(): string {
+    return m().cart.orderConfirmation;
+  }
 
   /** "Success" and "Failure" select a view; any other value shows neither. */
   paystatus: string;

@@ -1,4 +1,5 @@
 import { CircleAlert, House, List } from 'lucide-preact';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { pictures } from '../../records/pictures';
 import { formatPlain } from '../../ui/format';
@@ -9,18 +10,20 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
   const id = formatPlain(screen.orderID);
   const homeButton = (icon: boolean) => (
     <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
-      {icon ? <House aria-hidden="true" size={18} /> : null} Go to Home
+      {icon ? <House aria-hidden="true" size={18} /> : null} {m().cart.goHome}
     </button>
   );
   const historyButton = (icon: boolean) => (
     <button type="button" class="btn btn--block btn--grey" onClick={() => shell.act(() => screen.openOrderDetail())}>
-      {icon ? <List aria-hidden="true" size={18} /> : null} Order History
+      {icon ? <List aria-hidden="true" size={18} /> : null} {m().cart.orderHistory}
     </button>
   );
   // An order that waits for its payment: after a failed payment, or a payment page closed with "done".
   const unpaidCard = (label: string, title: string, heading: string, pay: string) => (
     <section class="card" aria-label={label}>
-      <h2 class="card__title">Order#: {id}</h2>
+      <h2 class="card__title">
+        {m().cart.orderNumber} {id}
+      </h2>
       <p class="confirmation__title danger-text">
         <CircleAlert aria-hidden="true" size={56} class="confirmation__alert" />
         <br />
@@ -47,18 +50,20 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
       </header>
       <div class="content confirmation">
         {screen.isSuccess ? (
-          <section class="card" aria-label="Order placed">
-            <h2 class="card__title">Order#: {id}</h2>
+          <section class="card" aria-label={m().cart.orderPlaced}>
+            <h2 class="card__title">
+              {m().cart.orderNumber} {id}
+            </h2>
             <p class="confirmation__title">
               <img
                 src={pictures(shell.services.logic.settings.ImageBase).fixed('orderSuccess')}
-                alt="Order placed"
+                alt={m().cart.orderPlaced}
                 class="confirmation__picture"
               />
               <br />
-              Thank you for ordering.
+              {m().cart.thanks}
             </p>
-            <h3 class="confirmation__heading">Your order No {id} has been received!</h3>
+            <h3 class="confirmation__heading">{m().cart.received(id)}</h3>
             <div class="confirmation__buttons">
               {homeButton(true)}
               {historyButton(true)}
@@ -66,20 +71,10 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
           </section>
         ) : null}
         {screen.isFailure
-          ? unpaidCard(
-              'Payment failed',
-              'Your Order Placed But Transaction Failed.',
-              'Please try another payment method.',
-              'Retry Payment',
-            )
+          ? unpaidCard(m().cart.paymentFailed, m().cart.failedTitle, m().cart.failedHeading, m().cart.retryPayment)
           : null}
         {screen.isUnpaid
-          ? unpaidCard(
-              'Payment not made',
-              'Your order is placed but not paid yet.',
-              'Pay now, or choose another payment method in Order History.',
-              'Pay Now',
-            )
+          ? unpaidCard(m().cart.notPaid, m().cart.notPaidTitle, m().cart.notPaidHeading, m().cart.payNow)
           : null}
       </div>
     </>

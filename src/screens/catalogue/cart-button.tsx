@@ -1,4 +1,5 @@
 import { ShoppingBasket } from 'lucide-preact';
+import { m } from '../../core/messages';
 import type { CartSummary } from '../../records/cart';
 
 interface CartButtonProps {
@@ -12,7 +13,7 @@ export function CartButton({ cartcalu, onOpen }: CartButtonProps) {
   return (
     <button type="button" class="icon-button" onClick={onOpen}>
       <ShoppingBasket aria-hidden="true" />
-      <span class="visually-hidden">Cart</span>
+      <span class="visually-hidden">{m().shell.cart}</span>
       {(cartcalu ?? []).map((summary, i) => (
         <span key={i} class="badge" data-testid="cart-badge">
           {String(summary?.cartqty ?? '')}

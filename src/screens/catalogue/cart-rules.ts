@@ -1,21 +1,22 @@
 // Adding to the server cart from a product card, and the cart badge: the same rules
 // on the product list, the product detail and the club screens.
+import { m } from '../../core/messages';
 import type { Services } from '../../core/screen';
 import type { ApiResult } from '../../records/api-result';
 import type { CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';
 import { isCode, isTrue } from '../../services/truth';
 
-const TOASTS: ReadonlyArray<readonly [code: string, toast: string]> = [
-  ['001', 'New item added in cart.'],
-  ['002', 'Item qty updated in cart.'],
-  ['003', 'Item removed from cart.'],
+const TOASTS = (): ReadonlyArray<readonly [code: string, toast: string]> => [
+  ['001', m().catalogue.added],
+  ['002', m().catalogue.updated],
+  ['003', m().catalogue.removed],
 ];
 
 /** The toast for an add-to-cart reply: only a success with a known result code has one. */
 export function addToCartToast(result: ApiResult | null | undefined): string | undefined {
   if (!result || !isTrue(result.isSuccess)) return undefined;
-  return TOASTS.find(([code]) => isCode(result.message, code))?.[1];
+  return TOASTS().find(([code]) => isCode(result.message, code))?.[1];
 }
 
 /** A product card's record: the chosen variant's id and count, and its variants' counts. */

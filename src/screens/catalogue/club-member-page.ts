@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { CLUB_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { Product, ProductVariant } from '../../records/catalogue';
@@ -19,7 +20,9 @@ export function ratePerUnit(price: unknown, netweight: unknown): string | undefi
 
 export class ClubMemberPage implements Screen {
   static readonly tag = 'page-club-member';
-  readonly title = 'Club Member';
+  get title(): string {
+    return m().club.title;
+  }
 
   /** The club plans, each priced with its first variant. */
   ProduictList: Product[] | undefined;

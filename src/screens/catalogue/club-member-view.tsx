@@ -1,17 +1,10 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import type { FixedPicture } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';
-import {
-  BENEFIT_COLUMNS,
-  BENEFIT_POINTS,
-  CLUB_NAME,
-  CLUB_POINTS,
-  JOINING_STEPS,
-  PRICE_TABLE,
-  QUESTIONS,
-} from './club-content';
+import { BENEFIT_PICTURES } from './club-content';
 import { type ClubMemberPage, ratePerUnit } from './club-member-page';
 import { picturesOf, priceText } from './price-text';
 import { text } from './product-parts';
@@ -21,6 +14,7 @@ const NBSP = '\u00a0';
 
 export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
   const pics = picturesOf(shell.services);
+  const club = m().club;
   const fixed = (name: FixedPicture, alt: string, className?: string) => (
     <Picture src={pics.fixed(name)} fallback={pics.fixed('productNotFound')} alt={alt} class={className} />
   );
@@ -28,26 +22,26 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
     <>
       <TitleBar shell={shell} title={screen.title} />
       <div class="content club">
-        <section class="card club__banner">{fixed('clubBanner', CLUB_NAME)}</section>
+        <section class="card club__banner">{fixed('clubBanner', club.name)}</section>
 
         <section class="card club__benefits">
-          <h2 class="card__title">Get wholesale prices on 300+ items</h2>
+          <h2 class="card__title">{club.wholesale}</h2>
           <hr />
-          <p class="club__sub">Additional Benefits</p>
+          <p class="club__sub">{club.additionalBenefits}</p>
           <div class="club__columns">
-            {BENEFIT_COLUMNS.map((column) => (
-              <div key={column.lines.join(' ')} class="club__column">
-                {fixed(column.picture, '')}
-                <span>{column.lines[0]}</span>
-                <span>{column.lines[1]}</span>
+            {club.benefitColumns.map((lines, k) => (
+              <div key={BENEFIT_PICTURES[k]} class="club__column">
+                {fixed(BENEFIT_PICTURES[k], '')}
+                <span>{lines[0]}</span>
+                <span>{lines[1]}</span>
               </div>
             ))}
           </div>
         </section>
 
         <section class="card">
-          <h2 class="card__title">Select a plan which suits your needs</h2>
-          <ul class="strip club__plans" aria-label="Plans">
+          <h2 class="card__title">{club.selectPlan}</h2>
+          <ul class="strip club__plans" aria-label={club.plans}>
             {(screen.ProduictList ?? []).map((plan, i) => {
               if (!plan) return null;
               const variants = screen.variantsOf(plan);
@@ -74,10 +68,12 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
                   <button
                     type="button"
                     class="btn btn--small"
-                    aria-label={`Select ${variants.map((v) => `${text(v?.netweight)} ${text(v?.unit)}`).join(', ') || 'plan'}`}
+                    aria-label={club.selectPlanOf(
+                      variants.map((v) => `${text(v?.netweight)} ${text(v?.unit)}`).join(', '),
+                    )}
                     onClick={() => shell.act(() => screen.AddToCart(i, plan.prodid as Sent, 1))}
                   >
-                    Select
+                    {club.select}
                   </button>
                 </li>
               );
@@ -86,38 +82,36 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
         </section>
 
         <section class="card">
-          <h2 class="card__title">How to identify Club price?</h2>
-          <p>All the products which have the Club logo attached with it are part of the membership.</p>
-          {fixed('clubPriceBanner', 'A product card showing the club logo beside its club price')}
+          <h2 class="card__title">{club.identify}</h2>
+          <p>{club.identifyText}</p>
+          {fixed('clubPriceBanner', club.priceBannerAlt)}
         </section>
 
-        <section class="card">
-          {fixed('clubProcess', 'How to join: select a plan, check out, shop at club prices')}
-        </section>
+        <section class="card">{fixed('clubProcess', club.processAlt)}</section>
 
         <section class="card">
-          <h2 class="card__title">{CLUB_NAME}</h2>
+          <h2 class="card__title">{club.name}</h2>
           <ul>
-            {CLUB_POINTS.map((point) => (
+            {club.clubPoints.map((point) => (
               <li key={point}>{point}</li>
             ))}
           </ul>
         </section>
 
         <section class="card">
-          <h2 class="card__title">Additional Benefits</h2>
+          <h2 class="card__title">{club.additionalBenefits}</h2>
           <ul>
-            {BENEFIT_POINTS.map((point) => (
+            {club.benefitPoints.map((point) => (
               <li key={point}>{point}</li>
             ))}
           </ul>
         </section>
 
         <section class="card">
-          <h2 class="card__title">Select a plan which suits you needs</h2>
+          <h2 class="card__title">{club.selectPlanTable}</h2>
           <table class="club__table">
             <tbody>
-              {PRICE_TABLE.map((row) => (
+              {club.priceTable.map((row) => (
                 <tr key={row.label}>
                   <th scope="row">{row.label}</th>
                   <td>{row.length}</td>
@@ -130,15 +124,15 @@ export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
         </section>
 
         <section class="card">
-          <h2 class="card__title">How do I join the club?</h2>
+          <h2 class="card__title">{club.howToJoin}</h2>
           <ol>
-            {JOINING_STEPS.map((step) => (
+            {club.joiningSteps.map((step) => (
               <li key={step}>{step}</li>
             ))}
           </ol>
         </section>
 
-        {QUESTIONS.map((q) => (
+        {club.questions(club.name).map((q) => (
           <section key={q.question} class="card club__question">
             <h2 class="card__title">{q.question}</h2>
             <p>{q.answer}</p>

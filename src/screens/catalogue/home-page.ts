@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, HOME_PRICING, priceProduct } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
@@ -41,7 +42,7 @@ export class HomePage implements Screen {
    */
   get title(): string {
     const area = this.context.services.network.lastArea;
-    return (area ? area : 'Waiting for location').toUpperCase();
+    return (area ? area : m().catalogue.waitingForLocation).toUpperCase();
   }
 
   get hasArea(): boolean {

@@ -1,5 +1,6 @@
 import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
@@ -18,14 +19,14 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
   const categories = useRef<HTMLHeadingElement>(null);
   return (
     <>
-      <SkipLink text="Skip to categories" to={categories} />
+      <SkipLink text={m().catalogue.skipToCategories} to={categories} />
       <TitleBar
         shell={shell}
         title={
           <button
             type="button"
             class="home-area"
-            aria-label={`Delivery area: ${screen.title}. Change`}
+            aria-label={m().catalogue.deliveryArea(screen.title)}
             onClick={() => shell.act(() => screen.openDeliveryList())}
           >
             <MapPin aria-hidden="true" size={18} />
@@ -38,7 +39,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
             <button
               type="button"
               class="icon-button"
-              aria-label="Search"
+              aria-label={m().catalogue.search}
               onClick={() => shell.act(() => screen.openSearch())}
             >
               <Search aria-hidden="true" />
@@ -48,7 +49,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
         }
       />
       <div class="content home">
-        <section class="card home-club" aria-label="Club products">
+        <section class="card home-club" aria-label={m().catalogue.clubProducts}>
           <div class="strip home-club__strip">
             <span class="home-club__spacer" aria-hidden="true" />
             {screen.clubStrip.map((product, i) => {
@@ -71,15 +72,17 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                       width={16}
                       height={16}
                     />
-                    Club Price: ₹ {priceText(product.ClubPrice)}
+                    {m().catalogue.clubPrice} ₹ {priceText(product.ClubPrice)}
                   </span>
-                  <span class="home-club__regular">Regular Price: ₹ {priceText(product.price)}</span>
+                  <span class="home-club__regular">
+                    {m().catalogue.regularPrice} ₹ {priceText(product.price)}
+                  </span>
                 </button>
               );
             })}
           </div>
           <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.GotoClubmember())}>
-            Become Club Member Now
+            {m().catalogue.becomeClubMember}
             <ArrowRight aria-hidden="true" size={18} />
           </button>
         </section>
@@ -89,14 +92,18 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
         {offers.length > 0 ? (
           <div class="home-offers">
             <Carousel
-              label="Offers"
+              label={m().catalogue.offers}
               loop={shell.services.loop}
               autoplayMs={OFFER_ADVANCE_MS}
               paused={screen.covered}
               speedMs={400}
               slides={offers.map((banner, i) => (
                 <button type="button" class="home-offer" onClick={() => shell.act(() => screen.BannerDetails(banner))}>
-                  <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? 'Offer'} priority={i === 0} />
+                  <Picture
+                    src={String(banner?.image ?? '')}
+                    alt={banner?.title ?? m().catalogue.offer}
+                    priority={i === 0}
+                  />
                   <Info aria-hidden="true" class="home-offer__info" size={20} />
                 </button>
               ))}
@@ -106,7 +113,7 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
 
         {screen.banner === undefined ? <div class="home-banners home-placeholder" aria-hidden="true" /> : null}
         {(screen.banner ?? []).length > 0 ? (
-          <section class="strip home-banners" aria-label="Banners">
+          <section class="strip home-banners" aria-label={m().catalogue.banners}>
             {(screen.banner ?? []).map((banner, i) => (
               <button
                 key={i}
@@ -115,16 +122,16 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                 aria-pressed={screen.selectedBanner === i ? 'true' : 'false'}
                 onClick={() => shell.act(() => screen.selectBanner(i))}
               >
-                <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? 'Banner'} />
+                <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? m().catalogue.banner} />
               </button>
             ))}
           </section>
         ) : null}
 
         <h2 class="visually-hidden" ref={categories} tabIndex={-1}>
-          Categories
+          {m().catalogue.categories}
         </h2>
-        <ul class="list home-categories" aria-label="Categories">
+        <ul class="list home-categories" aria-label={m().catalogue.categories}>
           {(screen.Category ?? []).map((category, i) => {
             // A null entry in the reply draws nothing rather than breaking the screen.
             if (!category) return null;
@@ -137,14 +144,17 @@ export function HomeView({ screen, shell }: ViewProps<HomePage>) {
                   <button
                     type="button"
                     class="btn btn--small btn--outline home-category__all"
-                    aria-label={`View All ${category?.name ?? ''}`}
+                    aria-label={m().catalogue.viewAllOf(category?.name ?? '')}
                     onClick={(e) => shell.act(() => screen.itemTapped(e, category, ''))}
                   >
-                    View All
+                    {m().catalogue.viewAll}
                   </button>
                 </div>
                 {Array.isArray(category?.subcategory) ? (
-                  <section class="strip home-subcategories" aria-label={`${category.name ?? ''} subcategories`}>
+                  <section
+                    class="strip home-subcategories"
+                    aria-label={m().catalogue.subcategoriesOf(category.name ?? '')}
+                  >
                     {category.subcategory.map((sub, j) => {
                       if (!sub) return null;
                       const subPic = pics.subcategory(sub);

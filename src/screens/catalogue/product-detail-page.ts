@@ -1,3 +1,4 @@
+import { en, m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
@@ -6,12 +7,14 @@ import type { Sent } from '../../records/values';
 import { addToCart } from './cart-rules';
 import type { CatalogueParams, ProductRef } from './params';
 
-export const LINK_COPIED = 'Link copied. Paste it anywhere to share this product.';
-export const NOT_SHARED = 'This product could not be shared.';
+export const LINK_COPIED = en.catalogue.linkCopied;
+export const NOT_SHARED = en.catalogue.notShared;
 
 export class ProductDetailPage implements Screen {
   static readonly tag = 'page-product-detail';
-  readonly title = 'Product Details';
+  get title(): string {
+    return m().catalogue.productDetails;
+  }
 
   /** The record tapped on the previous screen; only its `url` is read. */
   SelectedItem: ProductRef;
@@ -75,8 +78,8 @@ export class ProductDetailPage implements Screen {
     platform.sharer.share(
       typeof name === 'string' && name !== '' ? `${name} · Quilvara` : 'Quilvara',
       loop.bind((outcome) => {
-        if (outcome === 'copied') logic.presentToast(LINK_COPIED);
-        else if (outcome === 'failed') logic.presentToast(NOT_SHARED);
+        if (outcome === 'copied') logic.presentToast(m().catalogue.linkCopied);
+        else if (outcome === 'failed') logic.presentToast(m().catalogue.notShared);
       }),
     );
   }

@@ -1,4 +1,5 @@
 import { Share2 } from 'lucide-preact';
+import { en, m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import type { Sent } from '../../records/values';
 import { Carousel } from '../../ui/carousel';
@@ -10,7 +11,7 @@ import type { ProductDetailPage } from './product-detail-page';
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-detail.css';
 
-export const NOT_IN_AREA = 'Sorry, this product is not available in your area.';
+export const NOT_IN_AREA = en.catalogue.notInArea;
 
 export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage>) {
   const pics = picturesOf(shell.services);
@@ -22,7 +23,9 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
     // A null entry in the reply gets no slide.
     ...(screen.productImages ?? []).filter(Boolean).map((image, k) => {
       const pic = pics.productDetailImage(image);
-      return <Picture key={k} src={pic.src} fallback={pic.fallback} alt={`${name(0)}, picture ${k + 2}`} />;
+      return (
+        <Picture key={k} src={pic.src} fallback={pic.fallback} alt={m().catalogue.pictureNumber(name(0), k + 2)} />
+      );
     }),
   ];
 
@@ -32,7 +35,12 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
         shell={shell}
         title={screen.title}
         end={
-          <button type="button" class="icon-button" aria-label="Share" onClick={() => act(() => screen.Share())}>
+          <button
+            type="button"
+            class="icon-button"
+            aria-label={m().catalogue.share}
+            onClick={() => act(() => screen.Share())}
+          >
             <Share2 aria-hidden="true" />
           </button>
         }
@@ -44,8 +52,10 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
           return (
             <article key={i} class="card product-detail">
               <div class="product-detail__pictures">
-                <Carousel label={`Pictures of ${name(i)}`} slides={slides} resetKey={screen.productImages} />
-                {showsDiscount(product) ? <span class="product-detail__off">{product.discount}% OFF</span> : null}
+                <Carousel label={m().catalogue.picturesOf(name(i))} slides={slides} resetKey={screen.productImages} />
+                {showsDiscount(product) ? (
+                  <span class="product-detail__off">{m().catalogue.percentOff(String(product.discount))}</span>
+                ) : null}
               </div>
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
               {screen.isStocked(i) ? (
@@ -62,7 +72,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                       onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
                     />
                   </div>
-                  <h3 class="product-detail__units">Units</h3>
+                  <h3 class="product-detail__units">{m().catalogue.units}</h3>
                   <VariantButtons
                     variants={Array.isArray(product?.details) ? product.details : []}
                     label={(v) => `${text(v?.netweight)}\u00a0 ${text(v?.unit)}`}
@@ -71,11 +81,11 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                   />
                 </>
               ) : (
-                <p class="product-detail__unavailable">{NOT_IN_AREA}</p>
+                <p class="product-detail__unavailable">{m().catalogue.notInArea}</p>
               )}
               <Tabs
                 class="product-detail__tabs"
-                label="Description"
+                label={m().catalogue.description}
                 options={descriptions.map((d) => ({ value: text(d?.id), label: text(d?.title) }))}
                 selected={screen.Ngdesc}
                 onSelect={(value) => act(() => screen.selectDescription(value))}
@@ -91,7 +101,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                 fallback={pics.fixed('productNotFound')}
                 alt=""
               />
-              <p class="product-detail__thanks">Thanks all flok's</p>
+              <p class="product-detail__thanks">{m().catalogue.thanks}</p>
             </article>
           );
         })}

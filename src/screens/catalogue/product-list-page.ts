@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
@@ -52,7 +53,7 @@ export class ProductListPage implements Screen {
     const sub = this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
     if (sub !== '') return sub;
     const category = String(this.selectedcategory?.name ?? '');
-    return category === '' ? ALL : category;
+    return category === '' ? m().catalogue.all : category;
   }
 
   didLoad(): void {
@@ -135,7 +136,7 @@ export class ProductListPage implements Screen {
         Title: this.feedbackTitle as string,
         Description: this.feedbackdesc as string,
       })
-      .then(() => logic.presentToast('Thanks for the feedback. We will look into it.'));
+      .then(() => logic.presentToast(m().catalogue.feedbackThanks));
   }
 
   doRefresh(refresher: Refresher): void {

@@ -1,5 +1,6 @@
 import { Info, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
@@ -42,7 +43,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <button
               type="button"
               class="icon-button product-card__info"
-              aria-label={`About the unit of ${name}`}
+              aria-label={m().catalogue.aboutUnit(name)}
               onClick={() => act(() => screen.ShowUnitDetails(product.unitRemark as string))}
             >
               <Info aria-hidden="true" size={18} />
@@ -81,7 +82,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
 
   return (
     <>
-      <SkipLink text="Skip to products" to={products} />
+      <SkipLink text={m().catalogue.skipToProducts} to={products} />
       <TitleBar
         shell={shell}
         title={screen.title}
@@ -90,7 +91,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <button
               type="button"
               class="icon-button"
-              aria-label="Search"
+              aria-label={m().catalogue.search}
               onClick={() => act(() => screen.openSearch())}
             >
               <Search aria-hidden="true" />
@@ -106,13 +107,13 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       {(screen.subcategorylist ?? []).map((category, k) => {
         const subs = Array.isArray(category?.subcategory) ? category.subcategory : [];
         const options = [
-          { value: ALL, label: ALL },
+          { value: ALL, label: m().catalogue.all },
           ...subs.map((s) => ({ value: text(s?.code), label: text(s?.name) })),
         ];
         return (
           <Tabs
             key={k}
-            label="Subcategories"
+            label={m().catalogue.subcategories}
             options={options}
             selected={text(screen.icons)}
             onSelect={(value) =>
@@ -125,11 +126,12 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       })}
       <div class="content">
         <h2 class="visually-hidden" ref={products} tabIndex={-1}>
-          Products
+          {m().catalogue.products}
         </h2>
         <PullToRefresh
-          pullingText="Pull to refresh"
-          refreshingText="Refreshing..."
+          pullingText={m().catalogue.pullToRefresh}
+          refreshingText={m().catalogue.refreshing}
+          releaseText={m().shell.releaseToRefresh}
           onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
         >
           <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
@@ -152,8 +154,8 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
       }}
     >
       <fieldset class="feedback-card__reasons">
-        <legend class="card__title">Having trouble? Let us know</legend>
-        {FEEDBACK_REASONS.map((reason) => (
+        <legend class="card__title">{m().catalogue.feedbackLegend}</legend>
+        {FEEDBACK_REASONS.map((reason, k) => (
           <label key={reason} class="feedback-card__reason">
             <input
               type="radio"
@@ -166,15 +168,15 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
                 })
               }
             />
-            {reason}
+            {m().catalogue.feedbackReasons[k]}
           </label>
         ))}
       </fieldset>
       {chosen ? (
         <textarea
           class="field__input feedback-card__desc"
-          aria-label="Description"
-          placeholder="Enter a description"
+          aria-label={m().catalogue.description}
+          placeholder={m().catalogue.enterDescription}
           rows={3}
           value={screen.feedbackdesc ?? ''}
           onInput={(e) => {
@@ -186,7 +188,7 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
         />
       ) : null}
       <button type="submit" class="btn btn--block" disabled={!chosen}>
-        Submit
+        {m().catalogue.submit}
       </button>
     </form>
   );

@@ -1,4 +1,5 @@
 import { Minus, Plus } from 'lucide-preact';
+import { m } from '../../core/messages';
 import type { ProductBase } from '../../records/catalogue';
 import { FOCUS_KEY } from '../../ui/screen-focus';
 import { priceText, showsMarket } from './price-text';
@@ -14,13 +15,15 @@ export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: 
         <span class="price-line__price">₹ {priceText(product.price)}</span>
         {showsMarket(product) ? (
           <s class="strike">
-            <span class="visually-hidden">Market price </span>₹{priceText(product.market)}
+            <span class="visually-hidden">{m().catalogue.marketPrice}</span>₹{priceText(product.market)}
           </s>
         ) : null}
       </div>
       <div class="club-price">
         <img src={clubIcon.src} srcset={clubIcon.srcset} alt="" width={16} height={16} />
-        <span>Club Price: ₹ {priceText(product.ClubPrice)}</span>
+        <span>
+          {m().catalogue.clubPrice} ₹ {priceText(product.ClubPrice)}
+        </span>
       </div>
     </>
   );
@@ -49,7 +52,7 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
           key="less"
           type="button"
           class="btn btn--small btn--outline"
-          aria-label={`One less ${name}`}
+          aria-label={m().catalogue.oneLess(name)}
           onClick={() => onChange(-1)}
         >
           <Minus aria-hidden="true" size={16} />
@@ -64,11 +67,11 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
         key="more"
         type="button"
         class={inCart ? 'btn btn--small btn--outline' : 'btn btn--small'}
-        aria-label={inCart ? `One more ${name}` : `Add ${name}`}
+        aria-label={inCart ? m().catalogue.oneMore(name) : m().catalogue.addOf(name)}
         onClick={() => onChange(1)}
       >
         <Plus aria-hidden="true" size={16} />
-        {inCart ? null : 'Add'}
+        {inCart ? null : m().catalogue.add}
       </button>
     </div>
   );

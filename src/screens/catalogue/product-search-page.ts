@@ -1,9 +1,12 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { SearchItem } from '../../records/catalogue';
 
 export class ProductSearchPage implements Screen {
   static readonly tag = 'page-product-search';
-  readonly title = 'Product Search';
+  get title(): string {
+    return m().catalogue.productSearch;
+  }
 
   /** The text in the search field. */
   searchTerm: string | undefined;

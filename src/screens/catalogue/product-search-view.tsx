@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import { text } from './product-parts';
@@ -18,8 +19,8 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
           class="field__input product-search__input"
           type="search"
           enterKeyHint="search"
-          aria-label="Search products"
-          placeholder="Search"
+          aria-label={m().catalogue.searchProducts}
+          placeholder={m().catalogue.search}
           value={screen.searchTerm ?? ''}
           onInput={(e) => {
             const value = (e.currentTarget as HTMLInputElement).value;
@@ -32,7 +33,7 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
       </div>
       <div class="content">
         {screen.items ? (
-          <ul class="list product-search__results" aria-label="Results">
+          <ul class="list product-search__results" aria-label={m().catalogue.results}>
             {screen.items.map((item, i) => (
               <li key={i}>
                 <button
@@ -41,7 +42,7 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
                   onClick={(e) => shell.act(() => screen.itemTapped(e, item))}
                 >
                   <span class="product-search__name">{text(item?.name)}</span>
-                  <span class="small muted">in {text(item?.subcate)}</span>
+                  <span class="small muted">{m().catalogue.inSubcategory(text(item?.subcate))}</span>
                 </button>
               </li>
             ))}

@@ -1,10 +1,13 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import { careContacts } from './contacts';
 import type { CareContacts } from './faq-card';
 
 export class AboutUsPage {
   static readonly tag = 'page-about-us';
-  readonly title = 'About Us';
+  get title(): string {
+    return m().help.aboutTitle;
+  }
   readonly care: CareContacts;
 
   constructor(readonly context: ScreenContext) {

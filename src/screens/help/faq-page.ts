@@ -1,9 +1,12 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 
 /** The FAQ hub: one card per topic, each opening its topic screen. */
 export class FaqPage {
   static readonly tag = 'page-faq';
-  readonly title = 'Frequently asked questions (FAQ)';
+  get title(): string {
+    return m().help.faqTitle;
+  }
 
   constructor(readonly context: ScreenContext) {}
 

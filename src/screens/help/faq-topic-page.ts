@@ -1,5 +1,7 @@
 // The four FAQ topic screens: each shows its own card list, with the care contacts
 // of the app's settings in the answers that name them.
+import { m } from '../../core/messages';
+import type { FaqTopic } from '../../core/messages/faq';
 import type { ScreenTag } from '../../core/routes';
 import type { ScreenContext } from '../../core/screen';
 import { careContacts } from './contacts';
@@ -16,19 +18,23 @@ export interface FaqTopicScreen {
 }
 
 /** Makes the screen class of one topic: its tag, title and card list. */
-function faqTopicPage<T extends ScreenTag>(tag: T, title: string, cardsOf: (care: CareContacts) => FaqCard[]) {
+function faqTopicPage<T extends ScreenTag>(tag: T, topic: FaqTopic, cardsOf: (care: CareContacts) => FaqCard[]) {
   return class implements FaqTopicScreen {
     static readonly tag = tag;
-    readonly title = title;
     readonly cards: readonly FaqCard[];
 
     constructor(readonly context: ScreenContext) {
-      this.cards = cardsOf(careContacts(context.services.logic.settings));
+      // the English cards ship here; another language brings its own
+      this.cards = (m().help.faq?.[topic] ?? cardsOf)(careContacts(context.services.logic.settings));
+    }
+
+    get title(): string {
+      return m().help.topicTitles[topic];
     }
   };
 }
 
-export class FaqGeneralPage extends faqTopicPage('page-faq-general', 'FAQ - General', generalCards) {}
-export class FaqOrderPage extends faqTopicPage('page-faq-order', 'FAQ - Order', orderCards) {}
-export class FaqPaymentPage extends faqTopicPage('page-faq-payment', 'FAQ - Payment', paymentCards) {}
-export class FaqProductPage extends faqTopicPage('page-faq-product', 'FAQ - Product', productCards) {}
+export class FaqGeneralPage extends faqTopicPage('page-faq-general', 'general', generalCards) {}
+export class FaqOrderPage extends faqTopicPage('page-faq-order', 'order', orderCards) {}
+export class FaqPaymentPage extends faqTopicPage('page-faq-payment', 'payment', paymentCards) {}
+export class FaqProductPage extends faqTopicPage('page-faq-product', 'product', productCards) {}

@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import type { FaqPage } from './faq-page';
@@ -5,10 +6,10 @@ import './help.css';
 
 export function FaqView({ screen, shell }: ViewProps<FaqPage>) {
   const topics: Array<[string, () => void]> = [
-    ['General', () => screen.GotoFAQGeneral()],
-    ['Orders', () => screen.GotoFAQOrder()],
-    ['Payment', () => screen.GotoFAQPayment()],
-    ['Products', () => screen.GotoFAQProduct()],
+    [m().help.topics.general, () => screen.GotoFAQGeneral()],
+    [m().help.topics.order, () => screen.GotoFAQOrder()],
+    [m().help.topics.payment, () => screen.GotoFAQPayment()],
+    [m().help.topics.product, () => screen.GotoFAQProduct()],
   ];
   return (
     <>

@@ -4,17 +4,26 @@ import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SLOTS } from '../../../server/demo-data';
 import { createTestServices } from '../../app/testing';
+import { useCatalogue } from '../../core/messages';
+import { en } from '../../core/messages/en';
+import { hi } from '../../core/messages/hi';
+import { hiFaq } from '../../core/messages/hi-faq';
 import type { Shell } from '../../core/screen';
 import type { AboutUsPage } from './about-us-page';
 import { AboutUsView } from './about-us-view';
 import { careContacts } from './contacts';
 import type { FaqBlock, FaqCard } from './faq-card';
+import { generalCards } from './faq-general-cards';
+import { orderCards } from './faq-order-cards';
 import type { FaqPage } from './faq-page';
+import { paymentCards } from './faq-payment-cards';
+import { productCards } from './faq-product-cards';
 import { helpScreens } from './index';
 
 // Contacts other than the built-in defaults, to see that the pages read the settings.
 const care = { CareTollFreeNumber: '1800 345 6789', CareEmail: 'help@quilvara.example' };
 const services = () => createTestServices({ settings: care });
+const kinds = (card: FaqCard) => card.body.map((b) => b.kind);
 const blocks = <K extends FaqBlock['kind']>(card: FaqCard, kind: K) =>
   card.body.filter((b): b is Extract<FaqBlock, { kind: K }> => b.kind === kind);
 
@@ -174,5 +183,31 @@ describe('about us', () => {
     expect(rows[9].textContent).toBe('Time: 08:00 AM – 08:00 PM');
     expect(rows[10].textContent).toBe(`E mail: ${care.CareEmail}`);
     expect(container.querySelector('main a, main button')).toBeNull();
+  });
+});
+
+describe('FAQ in Hindi', () => {
+  afterEach(() => useCatalogue('en', en));
+
+  it.each([
+    ['general', generalCards],
+    ['order', orderCards],
+    ['payment', paymentCards],
+    ['product', productCards],
+  ] as const)('the %s topic answers every English question, block for block, with the contacts', (topic, english) => {
+    const contacts = careContacts(services().settings);
+    const hindi = hiFaq[topic](contacts);
+    expect(hindi.map(kinds)).toEqual(english(contacts).map(kinds));
+    const mentions = (cards: FaqCard[]) => JSON.stringify(cards).split(contacts.tollFree).length;
+    expect(mentions(hindi)).toBe(mentions(english(contacts)));
+  });
+
+  it('a topic screen opened in Hindi shows the Hindi cards and title', () => {
+    useCatalogue('hi', hi);
+    const t = services();
+    t.loop.run(() => t.nav.setRoot('page-faq-payment'));
+    const page = t.top?.screen as { title: string; cards: readonly FaqCard[] };
+    expect(page.title).toBe(hi.help.topicTitles.payment);
+    expect(page.cards[0].heading).toBe(hiFaq.payment(careContacts(t.settings))[0].heading);
   });
 });

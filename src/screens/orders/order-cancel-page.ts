@@ -1,3 +1,4 @@
+import { en, m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { isTrue } from '../../services/truth';
 import type { OrderRecord, OrdersParams } from './params';
@@ -16,13 +17,15 @@ export const CANCEL_REASONS: readonly CancelReason[] = [
   { resion: 'I selected the wrong address' },
 ];
 
-export const CANCELLED_TOAST = 'Order canceled successfully';
-export const REFUSED_TOAST = 'You cannot cancel your order at this time. Please contact our customer care.';
+export const CANCELLED_TOAST = en.orders.cancelled;
+export const REFUSED_TOAST = en.orders.cancelRefused;
 
 /** Cancels one order with one of six fixed reasons; the server decides. */
 export class OrderCancelPage implements Screen {
   static readonly tag = 'page-order-cancel';
-  readonly title = 'Order Cancel';
+  get title(): string {
+    return m().orders.cancelTitle;
+  }
   readonly SelectedItem: OrderRecord;
   readonly CancelResion = CANCEL_REASONS;
   msgResion?: string;
@@ -45,10 +48,10 @@ export class OrderCancelPage implements Screen {
     logic.Open_Loading();
     network.SetOrderCancel({ orderid: this.SelectedItem.orderid, sts: 'CA', CancedResion: reason }).then((reply) => {
       if (isTrue(reply?.isSuccess)) {
-        logic.presentToast(CANCELLED_TOAST);
+        logic.presentToast(m().orders.cancelled);
         this.context.nav.setRoot('page-order-list');
       } else {
-        logic.presentToast(REFUSED_TOAST);
+        logic.presentToast(m().orders.cancelRefused);
       }
       logic.Close_Loading();
     });

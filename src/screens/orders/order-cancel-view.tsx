@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { ChoiceList } from '../../ui/choice-list';
 import { TitleBar } from '../../ui/title-bar';
@@ -14,16 +15,16 @@ export function OrderCancelView({ screen, shell }: ViewProps<OrderCancelPage>) {
             name="cancel-reason"
             legend={
               <>
-                Why do you want to cancel?
+                {m().orders.whyCancel}
                 <br />
-                <span class="small muted">Let us know so we can improve</span>
+                <span class="small muted">{m().orders.letUsKnow}</span>
               </>
             }
             choices={screen.CancelResion}
             valueFor={(entry) => entry.resion}
             isChosen={(entry) => screen.msgResion === entry.resion}
             onChoose={(entry) => shell.act(() => screen.CancelRes(entry))}
-            text={(entry) => entry.resion}
+            text={(entry) => m().orders.cancelReasons[screen.CancelResion.indexOf(entry)] ?? entry.resion}
           />
           <button
             type="button"
@@ -31,7 +32,7 @@ export function OrderCancelView({ screen, shell }: ViewProps<OrderCancelPage>) {
             disabled={screen.btnDisabled}
             onClick={() => shell.act(() => screen.OrderCancel())}
           >
-            Cancel Order
+            {m().orders.cancelOrder}
           </button>
         </section>
       </div>

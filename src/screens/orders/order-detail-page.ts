@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { recordsOf } from '../../records/list';
 import type { OrderDetails, OrderLine } from '../../records/orders';
@@ -20,7 +21,7 @@ export class OrderDetailPage implements Screen {
   }
 
   get title(): string {
-    return `Order ID #${this.SelectedItem.orderid}`;
+    return m().orders.detailTitle(String(this.SelectedItem.orderid));
   }
 
   /**

@@ -1,5 +1,6 @@
 import { AlarmClock } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { recordsOf } from '../../records/list';
 import type { OrderDetails, OrderLine, OrderPayment } from '../../records/orders';
@@ -35,29 +36,31 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
   const hasAltMobile = typeof details.delialtmobile === 'string' && details.delialtmobile !== '';
   return (
     <>
-      <h2 class="order-section">Placed on {formatDateTime(details.edate)}</h2>
+      <h2 class="order-section">
+        {m().orders.placedOn} {formatDateTime(details.edate)}
+      </h2>
 
-      <DetailCard id="od-method" title="Payment Method">
+      <DetailCard id="od-method" title={m().orders.paymentMethod}>
         <p class="order-big">{formatPlain(details.paymentroot)}</p>
         {screen.isAllowToChange ? (
           <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangePatmentMethod())}>
-            Change Payment Method
+            {m().orders.changePaymentMethod}
           </button>
         ) : null}
       </DetailCard>
 
-      <DetailCard id="od-time" title="Delivery Time" centred>
+      <DetailCard id="od-time" title={m().orders.deliveryTime} centred>
         {status ? <img class="order-status-picture" src={status} alt={statusLabel(order.sts)} /> : null}
         <OrderSlot order={order} />
         {screen.isAllowToChange ? (
           <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangeScheduled())}>
             <AlarmClock aria-hidden="true" />
-            Re-Schedule Order
+            {m().orders.reschedule}
           </button>
         ) : null}
       </DetailCard>
 
-      <DetailCard id="od-products" title="Product Summary">
+      <DetailCard id="od-products" title={m().orders.productSummary}>
         <ul class="list">
           {lines.map((line, index) => (
             <ProductRow key={index} screen={screen} line={line} />
@@ -65,20 +68,20 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
         </ul>
       </DetailCard>
 
-      <DetailCard id="od-summary" title="Payment Summary">
+      <DetailCard id="od-summary" title={m().orders.paymentSummary}>
         <dl class="label-rows">
-          <SummaryRow label="Sub total" value={formatDecimal(details.grossamt)} />
-          <SummaryRow label="Delivery Charge" value={formatPlain(details.deliveryamt)} />
+          <SummaryRow label={m().orders.subTotal} value={formatDecimal(details.grossamt)} />
+          <SummaryRow label={m().orders.deliveryCharge} value={formatPlain(details.deliveryamt)} />
           {typeof details.discountamt === 'number' && details.discountamt > 0 ? (
-            <SummaryRow label="Discountd Amount" value={formatPlain(details.discountamt)} />
+            <SummaryRow label={m().orders.discountAmount} value={formatPlain(details.discountamt)} />
           ) : null}
-          <SummaryRow label="CGST" value={formatDecimal(taxHalf(details.taxamt))} />
-          <SummaryRow label="SGST" value={formatDecimal(taxHalf(details.taxamt))} />
-          <SummaryRow label="Final amount" value={formatDecimal(details.netamt)} />
+          <SummaryRow label={m().orders.cgst} value={formatDecimal(taxHalf(details.taxamt))} />
+          <SummaryRow label={m().orders.sgst} value={formatDecimal(taxHalf(details.taxamt))} />
+          <SummaryRow label={m().orders.finalAmount} value={formatDecimal(details.netamt)} />
         </dl>
       </DetailCard>
 
-      <DetailCard id="od-address" title="Delivery Address">
+      <DetailCard id="od-address" title={m().orders.deliveryAddress}>
         <address class="order-address">
           <h4>{capitalizeWords(details.deliname)}</h4>
           <p>
@@ -91,12 +94,14 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
         </address>
       </DetailCard>
 
-      <DetailCard id="od-received" title="Payment Received">
+      <DetailCard id="od-received" title={m().orders.paymentReceived}>
         <ul class="list">
           {payments.map((payment, index) => (
             <li key={index} class="row">
               <strong>{formatPlain(payment.payment_mode)}</strong>
-              <span>Rs {formatPlain(payment.amount)}</span>
+              <span>
+                {m().orders.rupees} {formatPlain(payment.amount)}
+              </span>
             </li>
           ))}
         </ul>
@@ -110,7 +115,7 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
             disabled={order.sts === CANCELLED}
             onClick={() => shell.act(() => screen.OrderCancel())}
           >
-            Cancel Order
+            {m().orders.cancelOrder}
           </button>
         </section>
       ) : null}
@@ -166,7 +171,7 @@ function ProductRow({ screen, line }: { screen: OrderDetailPage; line: OrderLine
         </p>
         <p class="order-line__meta">
           ₹ {formatPlain(line.amt)} x {countedQty(line)}
-          {isReturned(line) ? <span class="order-line__badge">Return</span> : null}
+          {isReturned(line) ? <span class="order-line__badge">{m().orders.returned}</span> : null}
         </p>
       </div>
       <strong>₹ {formatPlain(lineAmount(line))}</strong>

@@ -1,3 +1,4 @@
+import { en, m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { FeedbackOrder } from '../../records/orders';
 import { isTrue } from '../../services/truth';
@@ -5,15 +6,17 @@ import { FormControl, FormGroup } from '../../ui/form';
 import { payable } from './order-amounts';
 import type { OrdersParams } from './params';
 
-export const THANKS_TOAST = 'Thanks for the feedback. We will look into it.';
-export const RETRY_TOAST = 'Something was wrong please try again!!!';
+export const THANKS_TOAST = en.orders.feedbackThanks;
+export const RETRY_TOAST = en.orders.tryAgain;
 
 /** Asks for one to five stars and a comment on the last order; home opens it when a rating is due. */
 export class OrderFeedbackPage implements Screen {
   static readonly tag = 'page-order-feedback';
   /** The header stays empty. */
   readonly title = '';
-  readonly pageName = 'Rate your last order';
+  get pageName(): string {
+    return m().orders.rateLastOrder;
+  }
   readonly ord: FeedbackOrder;
   /** 0 until a star is chosen; afterwards 1 to 5 for good. */
   rate = 0;
@@ -53,10 +56,10 @@ export class OrderFeedbackPage implements Screen {
       .then(
         (reply) => {
           if (isTrue(reply?.isSuccess)) {
-            logic.presentToast(THANKS_TOAST);
+            logic.presentToast(m().orders.feedbackThanks);
             this.context.nav.pop();
           } else {
-            logic.presentToast(RETRY_TOAST);
+            logic.presentToast(m().orders.tryAgain);
           }
           logic.Close_Loading();
         },

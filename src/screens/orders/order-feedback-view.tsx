@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
@@ -7,13 +8,14 @@ import './orders.css';
 
 export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage>) {
   const ord = screen.ord;
+  const words = m().orders;
   const rows: Array<[string, unknown]> = [
-    ['Gross Amount : ', ord.grossAmt],
-    ['Discount Amount : ', ord.discountAmt],
-    ['Delivery Amount : ', ord.deliveryAmt],
-    ['ROF : ', ord.rof],
-    ['NetAmout : ', ord.netAmt],
-    ['Paid Amount : ', ord.paidAmt],
+    [words.grossAmount, ord.grossAmt],
+    [words.feedbackDiscount, ord.discountAmt],
+    [words.feedbackDelivery, ord.deliveryAmt],
+    [words.rof, ord.rof],
+    [words.netAmount, ord.netAmt],
+    [words.feedbackPaid, ord.paidAmt],
   ];
   return (
     <>
@@ -23,29 +25,29 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
         <section class="card" aria-labelledby="fb-question">
           {/* With no title in the bar, the question is the screen's heading. */}
           <h1 class="card__title order-centre" id="fb-question" tabIndex={-1}>
-            What you rate about your last order experience?
+            {words.rateQuestion}
           </h1>
           <StarRating
             name="order-rating"
-            label="Your rating"
+            label={words.yourRating}
             value={screen.rate}
             onChange={(stars) => shell.act(() => screen.setRate(stars))}
           />
         </section>
         <section class="card">
-          <Field id="fb-comment" label="Your Comment" control={screen.txtfeedback} shell={shell} multiline />
+          <Field id="fb-comment" label={words.yourComment} control={screen.txtfeedback} shell={shell} multiline />
           <button
             type="button"
             class="btn btn--block order-submit"
             disabled={!screen.canSubmit}
             onClick={() => shell.act(() => screen.Submit())}
           >
-            Submit Review
+            {words.submitReview}
           </button>
         </section>
         <section class="card" aria-labelledby="fb-order">
           <h2 class="card__title" id="fb-order">
-            Order# {formatPlain(ord.orderID)}
+            {words.orderNumber} {formatPlain(ord.orderID)}
           </h2>
           <ul class="list">
             {rows.map(([label, value]) => (
@@ -55,7 +57,10 @@ export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage
               </li>
             ))}
             <li>
-              <strong>Payble Amount : {formatPlain(screen.payable)}</strong>
+              <strong>
+                {words.payable}
+                {formatPlain(screen.payable)}
+              </strong>
             </li>
           </ul>
         </section>

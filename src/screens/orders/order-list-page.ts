@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { recordsOf } from '../../records/list';
 import type { Order } from '../../records/orders';
@@ -7,7 +8,9 @@ import type { OrdersParams } from './params';
 /** The shopper's orders, one card each, in the order the server sends them. Always a root. */
 export class OrderListPage implements Screen {
   static readonly tag = 'page-order-list';
-  readonly title = 'Order List';
+  get title(): string {
+    return m().orders.listTitle;
+  }
   /** Absent until the reply arrives; absent and empty both show no cards. */
   orderList?: Order[];
 

@@ -1,3 +1,4 @@
+import { en, m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { formatDate, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
@@ -5,7 +6,7 @@ import type { OrderListPage } from './order-list-page';
 import { statusLabel } from './order-status';
 import './orders.css';
 
-export const NO_ORDERS = 'You have no orders yet.';
+export const NO_ORDERS = en.orders.noOrders;
 
 export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
   return (
@@ -13,37 +14,38 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
       <TitleBar title={screen.title} shell={shell} />
       <div class="content">
         {screen.isEmpty ? (
-          <section class="card order-centre" aria-label="No orders">
-            <p class="order-list__empty">{NO_ORDERS}</p>
+          <section class="card order-centre" aria-label={m().orders.noOrdersLabel}>
+            <p class="order-list__empty">{m().orders.noOrders}</p>
             <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
-              SHOP NOW
+              {m().orders.shopNow}
             </button>
           </section>
         ) : null}
-        <ul class="list order-list" aria-label="Orders">
+        <ul class="list order-list" aria-label={m().orders.orders}>
           {(screen.orderList ?? []).map((order, index) => {
             const picture = screen.statusPicture(order);
             return (
               // Keyed by position: the server's list is drawn as it comes.
               <li key={index} class="card">
                 <header class="order-card__head">
-                  <h2>Scheduled for</h2>
+                  <h2>{m().orders.scheduledFor}</h2>
                   <strong>
-                    {formatDate(order.delidate)} {formatPlain(order.delistarttime)} To {formatPlain(order.deliendtime)}
+                    {formatDate(order.delidate)} {formatPlain(order.delistarttime)} {m().orders.listTo}{' '}
+                    {formatPlain(order.deliendtime)}
                   </strong>
                 </header>
                 <div class="order-card__body">
                   <dl class="label-rows">
                     <div>
-                      <dt>Order ID</dt>
+                      <dt>{m().orders.orderId}</dt>
                       <dd>{formatPlain(order.orderid)}</dd>
                     </div>
                     <div>
-                      <dt>Payable amount</dt>
+                      <dt>{m().orders.payableAmount}</dt>
                       <dd>₹{formatPlain(order.netamt)}</dd>
                     </div>
                     <div>
-                      <dt>Paid amount</dt>
+                      <dt>{m().orders.paidAmount}</dt>
                       <dd>₹{formatPlain(order.paidamt)}</dd>
                     </div>
                   </dl>
@@ -52,10 +54,10 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
                 <button
                   type="button"
                   class="btn btn--block"
-                  aria-label={`View Details of order ${formatPlain(order.orderid)}`}
+                  aria-label={m().orders.viewDetailsOf(formatPlain(order.orderid))}
                   onClick={(event) => shell.act(() => screen.itemTapped(event, order))}
                 >
-                  View Details
+                  {m().orders.viewDetails}
                 </button>
               </li>
             );

@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { DeliverySlot } from '../../records/delivery';
 import { listOf, recordsOf } from '../../records/list';
@@ -9,7 +10,9 @@ import type { OrderRecord, OrdersParams } from './params';
 /** Moves an order to another delivery date and slot. */
 export class OrderReScheduledPage implements Screen {
   static readonly tag = 'page-order-re-scheduled';
-  readonly title = 'Order Re-Scheduled';
+  get title(): string {
+    return m().orders.rescheduleTitle;
+  }
   /** The very record the detail screen and the order list show. */
   readonly SelectedItem: OrderRecord;
   slotdate?: string[];

@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { slotText } from '../../ui/deliv-time';
 import { SlotPicker } from '../../ui/slot-picker';
@@ -14,14 +15,14 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
       <div class="content">
         <section class="card order-centre" aria-labelledby="rs-current">
           <h2 class="card__title" id="rs-current">
-            Current Scheduled for
+            {m().orders.currentlyScheduled}
           </h2>
           <OrderSlot order={order} />
         </section>
 
         <section class="card" aria-labelledby="rs-slot">
           <h2 class="card__title" id="rs-slot">
-            Delivery Slot
+            {m().orders.deliverySlot}
           </h2>
           <SlotPicker
             idPrefix="rs"
@@ -31,8 +32,8 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
             times={(screen.slotTime ?? []).map(slotText)}
             time={screen.deliverytime}
             onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
-            datePlaceholder="Delivery Date"
-            timePlaceholder="Delivery Time"
+            datePlaceholder={m().orders.deliveryDate}
+            timePlaceholder={m().orders.deliveryTime}
             holdTimePlaceholder
           />
         </section>
@@ -43,7 +44,7 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
           disabled={!screen.canSave}
           onClick={() => shell.act(() => screen.Subimt())}
         >
-          Save Change
+          {m().orders.saveChange}
         </button>
       </div>
     </>

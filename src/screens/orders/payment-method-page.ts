@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { PaymentRoot } from '../../records/delivery';
 import { recordsOf } from '../../records/list';
@@ -10,7 +11,9 @@ import type { OrderRecord, OrdersParams } from './params';
 /** Switches a placed order to another payment method; an online one is paid at once. */
 export class PaymentMethodPage implements Screen {
   static readonly tag = 'page-payment-method';
-  readonly title = 'PaymentMethod';
+  get title(): string {
+    return m().orders.paymentTitle;
+  }
   readonly SelectedItem: OrderRecord;
   paymentRoot?: PaymentRoot[];
   /** The chosen method's code. */

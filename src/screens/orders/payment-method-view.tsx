@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { ChoiceList } from '../../ui/choice-list';
 import { formatPlain } from '../../ui/format';
@@ -15,9 +16,10 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
             name="payment-method"
             legend={
               <>
-                Payment Method{'\u00a0'}
+                {m().orders.paymentMethod}
+                {'\u00a0'}
                 {screen.btncheckout ? (
-                  <span class="small danger-text choice-list__hint">Please Select Payment Method</span>
+                  <span class="small danger-text choice-list__hint">{m().orders.selectPayment}</span>
                 ) : null}
               </>
             }
@@ -41,7 +43,7 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
             disabled={screen.btncheckout}
             onClick={() => shell.act(() => screen.submit())}
           >
-            Proceed Payment
+            {m().orders.proceedPayment}
           </button>
         </section>
       </div>

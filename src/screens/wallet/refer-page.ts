@@ -1,3 +1,4 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { Referral } from '../../records';
 import { isCode, isTrue } from '../../services/truth';
@@ -7,20 +8,21 @@ import { digits, FormControl, FormGroup, required } from '../../ui/form';
 export type ReferralKind = 'accepted' | 'pending' | 'redeemed';
 
 const KINDS: Record<string, ReferralKind> = { A: 'accepted', P: 'pending', R: 'redeemed' };
-const LABELS: Record<ReferralKind, string> = { accepted: 'Accepted', pending: 'Pending', redeemed: 'Reedem' };
 
 export function referralKind(sts: unknown): ReferralKind | undefined {
   return typeof sts === 'string' && Object.hasOwn(KINDS, sts) ? KINDS[sts] : undefined;
 }
 
 export function referralLabel(kind: ReferralKind | undefined): string {
-  return kind ? LABELS[kind] : '';
+  return kind ? m().wallet.referrals[kind] : '';
 }
 
 /** Refer a friend by mobile number and follow the referrals made so far. */
 export class ReferPage {
   static readonly tag = 'page-refer';
-  readonly title = 'Refer & Earn';
+  get title(): string {
+    return m().wallet.referTitle;
+  }
 
   readonly Mobile = new FormControl('', [required, digits(10)]);
   readonly formGroup = new FormGroup({ Mobile: this.Mobile });
@@ -55,13 +57,13 @@ export class ReferPage {
       (reply) => {
         this.disabled = false;
         if (isTrue(reply?.isSuccess)) {
-          logic.presentToast('Mobile no refered successfuly.');
+          logic.presentToast(m().wallet.referred);
           const entry: Referral = { refMobileno: number, sts: 'P' };
           this.referList = [...(this.referList ?? []), entry];
         } else if (isCode(reply?.message, '001')) {
-          logic.presentToast('Already Registered');
+          logic.presentToast(m().wallet.alreadyRegistered);
         } else if (isCode(reply?.message, '002')) {
-          logic.presentToast('Already Refered.');
+          logic.presentToast(m().wallet.alreadyReferred);
         }
       },
       // A request lost in transport frees the button again.

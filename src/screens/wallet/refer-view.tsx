@@ -1,4 +1,5 @@
 import { AlarmClock, Check, CheckCheck } from 'lucide-preact';
+import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
@@ -27,19 +28,19 @@ export function ReferView({ screen, shell }: ViewProps<ReferPage>) {
         >
           <Field
             id="refer-mobile"
-            label="Mobile no"
+            label={m().wallet.mobileNo}
             control={screen.Mobile}
             shell={shell}
-            error="*Mobile No is required"
+            error={m().wallet.mobileRequired}
             type="tel"
             inputMode="numeric"
             autoComplete="off"
           />
           <button type="submit" class="btn btn--block refer__submit" disabled={!screen.canSubmit}>
-            Refer Now
+            {m().wallet.referNow}
           </button>
         </form>
-        <section class="card" aria-label="Your referrals">
+        <section class="card" aria-label={m().wallet.yourReferrals}>
           <ol class="list refer__list">
             {(screen.referList ?? []).map((referral, i) => {
               const kind = referralKind(referral?.sts);

@@ -1,15 +1,9 @@
+import { m } from '../../core/messages';
 import type { ScreenContext } from '../../core/screen';
 import type { CartSummary, WalletEntry } from '../../records';
 
 /** How a statement row is marked: which icon, and the label under it. */
 export type MovementKind = 'credit' | 'debit' | 'pending' | 'failed';
-
-const LABELS: Record<MovementKind, string> = {
-  credit: 'Credit',
-  debit: 'Debit',
-  pending: 'Pending',
-  failed: 'Faild',
-};
 
 /** The mark of a movement by its status and amount type; other combinations carry none. */
 export function movementKind(sts: unknown, amttype: unknown): MovementKind | undefined {
@@ -21,7 +15,7 @@ export function movementKind(sts: unknown, amttype: unknown): MovementKind | und
 }
 
 export function movementLabel(kind: MovementKind | undefined): string {
-  return kind ? LABELS[kind] : '';
+  return kind ? m().wallet.movements[kind] : '';
 }
 
 /** A debit is written with a minus; everything else carries no sign. */
@@ -32,7 +26,9 @@ export function amountSign(amttype: unknown): string {
 /** The shopper's wallet: balance from the cart summary and the statement of movements. */
 export class WalletPage {
   static readonly tag = 'page-wallet';
-  readonly title = 'Quilvara Wallet';
+  get title(): string {
+    return m().wallet.walletTitle;
+  }
 
   waltbal?: CartSummary[];
   walletList?: WalletEntry[];
@@ -59,8 +55,8 @@ export class WalletPage {
 
   /** The row's heading by amount type. */
   GetWalletAmtTypeTxt(amttype: unknown): string {
-    if (amttype === 'C') return 'Received from';
-    if (amttype === 'D') return 'Paid to';
+    if (amttype === 'C') return m().wallet.receivedFrom;
+    if (amttype === 'D') return m().wallet.paidTo;
     return '';
   }
 }
