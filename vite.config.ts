@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/precompress.ts';
 import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules';
 
 export default defineConfig({
@@ -41,6 +42,8 @@ export default defineConfig({
         runtimeCaching,
       },
     }),
+    precompress(),
   ],
-  build: { outDir: 'dist', target: 'es2020' },
+  // Every browser the app supports preloads modules itself: no polyfill in the first load.
+  build: { outDir: 'dist', target: 'es2020', modulePreload: { polyfill: false } },
 });

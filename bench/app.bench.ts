@@ -1,6 +1,6 @@
-// The app's speed budget: first-load JavaScript of the built app (gzipped) and the
-// Lighthouse mobile scores of home, a product list and a product detail, each opened
-// by its own address on the reference server.
+// The app's speed: first-load JavaScript of the built app (gzipped) and the Lighthouse
+// mobile scores of home, a product list and a product detail, each opened by its own
+// address on the reference server. Long lists have their own bench (long-list.bench.ts).
 // Run after `vite build`: npx tsx bench/app.bench.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +9,20 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startShop } from '../server/testing/run-shop';
 
-const BUDGET = { firstLoadKb: 50, performance: 95, accessibility: 100, bestPractices: 100 };
+/**
+ * Goals are printed beside each figure. A figure fails the bench only when it clearly
+ * misses (`fail`): timings on a shared machine move with whatever else it does.
+ */
+const GOAL = { firstLoadKb: 20, performance: 100, lcpS: 1.8 };
+const FAIL = {
+  // The budget the project had before the 20 KB goal: home's first load grows with features.
+  firstLoadKb: 50,
+  performance: 95,
+  accessibility: 100,
+  bestPractices: 100,
+};
+/** Lighthouse runs per page; the performance goal is met when most of them score it. */
+const RUNS = 3;
 
 /** Scripts the page loads before it runs: the entry module, its preloads and the worker registration. */
 function firstLoadScripts(dist: string): string[] {
@@ -25,6 +38,19 @@ function firstLoadKb(dist: string): { kb: number; files: string[] } {
   const files = firstLoadScripts(dist);
   const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f.replace(/^\//, '')))).length, 0);
   return { kb: bytes / 1024, files };
+}
+
+interface NetworkRequest {
+  url: string;
+  networkRequestTime?: number;
+  networkEndTime?: number;
+}
+
+/** When the first offer picture was asked for, and when the first API reply had arrived (ms into the load). */
+function pictureBeforeReplies(requests: NetworkRequest[]): { pictureAt: number; firstReplyAt: number } {
+  const picture = requests.find((r) => r.url.includes('/Banners/'));
+  const replies = requests.filter((r) => r.url.includes('/v1/api/')).map((r) => r.networkEndTime ?? Number.NaN);
+  return { pictureAt: picture?.networkRequestTime ?? Number.NaN, firstReplyAt: Math.min(...replies) };
 }
 
 async function lighthouseScores(url: string) {
@@ -54,6 +80,8 @@ async function lighthouseScores(url: string) {
       .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
       .map((a) => a.id);
     const metric = (id: string) => result.lhr.audits[id]?.displayValue ?? '?';
+    const requests =
+      (result.lhr.audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)?.items ?? [];
     const lcpItems = (
       result.lhr.audits['largest-contentful-paint-element']?.details as { items?: unknown[] } | undefined
     )?.items;
@@ -69,6 +97,8 @@ async function lighthouseScores(url: string) {
         .map((id) => `${id} ${metric(id)}`)
         .join(', '),
       lcpElement,
+      lcpMs: result.lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+      pictureFirst: pictureBeforeReplies(requests),
       performance: Math.round((c.performance?.score ?? 0) * 100),
       accessibility: Math.round((c.accessibility?.score ?? 0) * 100),
       bestPractices: Math.round((c['best-practices']?.score ?? 0) * 100),
@@ -79,28 +109,58 @@ async function lighthouseScores(url: string) {
   }
 }
 
-const js = firstLoadKb('dist');
-console.log(
-  `first-load JavaScript: ${js.kb.toFixed(1)} KB gzipped (${js.files.join(', ')}); budget ${BUDGET.firstLoadKb} KB`,
-);
-
 type Scores = Awaited<ReturnType<typeof lighthouseScores>>;
 
-/** The best of up to five runs: the timing part of the score moves with whatever else the machine does. */
-async function bestScores(url: string): Promise<Scores> {
-  let scores = await lighthouseScores(url);
-  for (let run = 2; run <= 5 && scores.performance < BUDGET.performance; run++) {
-    console.log(`performance ${scores.performance}; run ${run} of 5`);
-    const again = await lighthouseScores(url);
-    if (again.performance > scores.performance) scores = again;
+const mark = (met: boolean) => (met ? 'met' : 'MISSED');
+const over: string[] = [];
+
+const js = firstLoadKb('dist');
+console.log(
+  `first-load JavaScript of home: ${js.kb.toFixed(1)} KB gzipped (${js.files.join(', ')}); ` +
+    `goal <= ${GOAL.firstLoadKb} KB: ${mark(js.kb <= GOAL.firstLoadKb)}`,
+);
+if (js.kb > FAIL.firstLoadKb) over.push('first-load JavaScript');
+
+/** Lighthouse on one page: RUNS runs, and up to two more while the best run is clearly short. */
+async function auditPage(url: string, name: string): Promise<void> {
+  const runs: Scores[] = [];
+  while (
+    runs.length < RUNS ||
+    (runs.length < RUNS + 2 && Math.max(...runs.map((r) => r.performance)) < FAIL.performance)
+  ) {
+    runs.push(await lighthouseScores(url));
   }
-  return scores;
+  const best = runs.reduce((a, b) => (b.performance > a.performance ? b : a));
+  const atGoal = runs.filter((r) => r.performance >= GOAL.performance).length;
+  const lcps = runs.map((r) => r.lcpMs / 1000).sort((a, b) => a - b);
+  const lcp = lcps[Math.floor(lcps.length / 2)];
+  console.log(`\nLighthouse (mobile), ${name}, ${runs.length} runs:`);
+  console.log(
+    `  performance ${runs.map((r) => r.performance).join(' / ')}; goal ${GOAL.performance} in at least 2 of 3: ${mark(atGoal >= 2)}`,
+  );
+  console.log(
+    `  largest contentful paint, median ${lcp.toFixed(2)} s; goal <= ${GOAL.lcpS} s: ${mark(lcp <= GOAL.lcpS)}`,
+  );
+  console.log(
+    `  accessibility ${best.accessibility}, best practices ${best.bestPractices}; goal 100 and 100: ${mark(best.accessibility === 100 && best.bestPractices === 100)}`,
+  );
+  console.log(`  best run: ${best.metrics}\n  largest paint: ${best.lcpElement}`);
+  if (best.failing.length) console.log(`  audits not passed: ${best.failing.join(', ')}`);
+  if (name === 'home') {
+    const { pictureAt, firstReplyAt } = best.pictureFirst;
+    console.log(
+      `  first offer picture asked for at ${pictureAt.toFixed(0)} ms, first API reply in at ${firstReplyAt.toFixed(0)} ms; ` +
+        `goal: the picture no later: ${mark(pictureAt <= firstReplyAt)}`,
+    );
+  }
+  if (best.performance < FAIL.performance) over.push(`performance of ${name}`);
+  if (best.accessibility < FAIL.accessibility) over.push(`accessibility of ${name}`);
+  if (best.bestPractices < FAIL.bestPractices) over.push(`best practices of ${name}`);
 }
 
 const LIST = { category: 'FRT', subcategory: 'SEAS' };
 
 const shop = await startShop();
-const measured: Array<{ page: string; scores: Scores }> = [];
 try {
   // A shop that has just started builds its lists on first use; measure it warm, as shoppers meet it.
   for (const path of ['/', '/v1/api/Banner?type=M', '/v1/api/Banner?type=O', '/v1/api/Category?name=']) {
@@ -115,32 +175,18 @@ try {
   const product = listed[0]?.url;
   if (!product) throw new Error('the bench list has no products');
   await fetch(`${shop.url}/v1/api/ProductDetail?code=${encodeURIComponent(product)}&areaname=&Username=user_warmup`);
-  const pages = [
-    ['home', '/'],
-    ['product list', `/products/${LIST.category}/${LIST.subcategory}`.toLowerCase()],
-    ['product detail', `/product/${encodeURIComponent(product)}`],
+  /** The pages measured; a screen with an address of its own joins with one line. */
+  const pages: { name: string; path: string }[] = [
+    { name: 'home', path: '/' },
+    { name: 'product list', path: `/products/${LIST.category}/${LIST.subcategory}`.toLowerCase() },
+    { name: 'product detail', path: `/product/${encodeURIComponent(product)}` },
   ];
-  for (const [page, path] of pages) measured.push({ page, scores: await bestScores(`${shop.url}${path}`) });
+  for (const page of pages) await auditPage(`${shop.url}${page.path}`, page.name);
 } finally {
   shop.stop();
 }
-for (const { page, scores } of measured) {
-  console.log(
-    `Lighthouse (mobile), ${page}: performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores.bestPractices}`,
-  );
-  console.log(`  ${scores.metrics}\n  largest paint: ${scores.lcpElement}`);
-  if (scores.failing.length) console.log(`  audits not passed: ${scores.failing.join(', ')}`);
-}
 
-const over = [
-  js.kb > BUDGET.firstLoadKb && 'first-load JavaScript',
-  ...measured.flatMap(({ page, scores }) => [
-    scores.performance < BUDGET.performance && `${page} performance`,
-    scores.accessibility < BUDGET.accessibility && `${page} accessibility`,
-    scores.bestPractices < BUDGET.bestPractices && `${page} best practices`,
-  ]),
-].filter(Boolean);
 if (over.length) {
-  console.error(`over budget: ${over.join(', ')}`);
+  console.error(`\nclearly over budget: ${over.join(', ')}`);
   process.exit(1);
 }

@@ -1,7 +1,8 @@
-// A long category list in the real app: stubbed product replies of any size and the
-// figures of one opening (how long the first cards took, how many were drawn).
+// A long category list in the real app: stubbed product replies of any size, the
+// figures of one opening (how long the first cards took, how many were drawn), and
+// how the page holds up deep in the list (page elements, dropped frames).
 // Shared by the long-list journey (what is drawn) and the long-list bench (how fast).
-import type { Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /** A category reply of `n` products with three pack sizes each. */
 export function benchProducts(n: number) {
@@ -99,3 +100,107 @@ export async function openLongList(page: Page, home: string): Promise<Opening> {
 }
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export interface DeepList {
+  products: number;
+  elements30: number;
+  elements300: number;
+  /** Share of frames that took longer than one and a half frames, while scrolling there. */
+  dropped30: number;
+  dropped300: number;
+}
+
+/**
+ * Scrolls on steadily for 3,000 px from where the page is, counting long frames. Code for the
+ * page goes as text: the bench's compiler would name inner functions with a helper the page lacks.
+ */
+function droppedWhileScrolling(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const stamps = [];
+    requestAnimationFrame(function frame(t) {
+      stamps.push(t);
+      window.scrollBy(0, 25);
+      if (stamps.length < 120) return requestAnimationFrame(frame);
+      const gaps = stamps.slice(1).map((s, i) => s - stamps[i]);
+      resolve(gaps.filter((g) => g > 25).length / gaps.length);
+    });
+  })`) as Promise<number>;
+}
+
+/**
+ * Brings card `n` of the visible list to the top of the screen; false while it is not drawn, after
+ * scrolling to the last card drawn when `onwards` (so that more are revealed).
+ */
+function cardToTop(page: Page, n: number, onwards = true): Promise<boolean> {
+  return page.evaluate(
+    ([index, down]) => {
+      const cards = document.querySelectorAll('main.screen:not([hidden]) .product-card');
+      const wanted = [...cards].find(
+        (c) => c.querySelector('.product-card__name')?.textContent?.trim() === `Bench product ${index}`,
+      );
+      (wanted ?? (down ? cards[cards.length - 1] : undefined))?.scrollIntoView({ block: 'start' });
+      return wanted !== undefined;
+    },
+    [n, onwards] as const,
+  );
+}
+
+/**
+ * Brings card `n` to the top of the screen with the cards after it already revealed, so
+ * that the frames counted there are those of scrolling, at any depth, not of revealing more.
+ */
+export async function scrollToCard(page: Page, n: number): Promise<void> {
+  while (!(await cardToTop(page, n + REVEALED_AHEAD))) await page.waitForTimeout(150);
+  // Card n now stands in a gap above: back up until it is drawn again.
+  while (!(await cardToTop(page, n, false))) {
+    await page.evaluate(() => window.scrollBy(0, -600));
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Cards revealed beyond the one measured at: more than the 3,000 px scrolled while counting. */
+const REVEALED_AHEAD = 40;
+
+/** Time for the list to finish drawing after a jump, before frames are counted. */
+const SETTLE_MS = 1000;
+
+/**
+ * Lets the list finish drawing, then collects the garbage of the way there, so that the
+ * frames counted at any depth are those of scrolling alone.
+ */
+async function settle(page: Page, cdp: CDPSession): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.collectGarbage');
+}
+
+/** Page elements and dropped frames 30 and 300 cards deep in a list of `products`, the CPU slowed 4 times. */
+export async function measureDeepList(browser: Browser, home: string, products = 10_000): Promise<DeepList> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await stubLongList(page, () => products);
+  try {
+    await openLongList(page, home);
+    const cdp = await page.context().newCDPSession(page);
+    const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    await scrollToCard(page, 30);
+    await settle(page, cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const dropped30 = await droppedWhileScrolling(page);
+    const elements30 = await elements();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await scrollToCard(page, 300);
+    await settle(page, cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const dropped300 = await droppedWhileScrolling(page);
+    const elements300 = await elements();
+    return { products, elements30, elements300, dropped30, dropped300 };
+  } finally {
+    await page.context().close();
+  }
+}

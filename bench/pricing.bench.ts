@@ -1,5 +1,6 @@
 // How long the product list takes to price a whole-category reply: the product
-// query asks for one page of up to 100,000 products. Budget: 50 ms.
+// query asks for one page of up to 100,000 products. Goal: 20 ms on the fastest run;
+// the bench fails only on a clear miss (50 ms), as the machine may be busy.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { LIST_PRICING, priceProduct } from '../src/pricing';
@@ -7,7 +8,8 @@ import type { Product } from '../src/records/catalogue';
 import { listOf } from '../src/records/list';
 
 const PRODUCTS = 100_000;
-const BUDGET_MS = 50;
+const GOAL_MS = 20;
+const FAIL_MS = 50;
 const RUNS = 22;
 
 function replyText(): string {
@@ -64,9 +66,9 @@ const median = steady[Math.floor(steady.length / 2)];
 console.log(
   `pricing ${PRODUCTS} products: ${steady[0].toFixed(1)} ms (fastest of ${steady.length} steady runs; ` +
     `median ${median.toFixed(1)} ms, first ${timings[0].toFixed(1)} ms; ` +
-    `budget ${BUDGET_MS} ms). JSON parsing of the ${(text.length / 1e6).toFixed(1)} MB reply, for reference: ${parseMs.toFixed(0)} ms`,
+    `goal <= ${GOAL_MS} ms: ${steady[0] <= GOAL_MS ? 'met' : 'MISSED'}). JSON parsing of the ${(text.length / 1e6).toFixed(1)} MB reply, for reference: ${parseMs.toFixed(0)} ms`,
 );
-if (steady[0] > BUDGET_MS) {
-  console.error(`over budget: ${steady[0].toFixed(1)} ms > ${BUDGET_MS} ms`);
+if (steady[0] > FAIL_MS) {
+  console.error(`clearly over budget: ${steady[0].toFixed(1)} ms > ${FAIL_MS} ms`);
   process.exit(1);
 }

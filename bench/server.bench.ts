@@ -3,8 +3,12 @@
 //   (b) add-to-cart
 //   (c) a baseline route that answers the same bytes as (a) from memory
 //   (d) the list of (a) for a shopper whose cart holds one of its packs (the counts written in per request)
+// Every request accepts compression, as browsers do, so (a), (c) and (d) are compressed alike.
+// Then a 100,000-product category: banner requests made while its list is first built and while
+// it is read again, and the shop process's peak memory.
 // The shop runs in a child process (this file with --serve) on a fresh WAL database, so the load
-// generator does not share its event loop. Goals: (a)/(c) >= 0.5, (d)/(c) >= 0.5 and no errors.
+// generator does not share its event loop. Goals: (a)/(c) >= 0.8, (d)/(c) >= 0.8, no errors, and a
+// banner p99 of 50 ms at most; the bench fails only on a clear miss (0.5, 200 ms) on a busy machine.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { buildServer } from '../server/app';
 import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from '../server/demo-data';
 import { PATHS } from '../server/settings';
+import { addBigCategory, BIG_CATEGORY } from '../server/testing/big-category';
 
 interface AutocannonResult {
   requests: { average: number; total: number };
@@ -35,9 +40,14 @@ type Autocannon = (options: AutocannonOptions) => Promise<AutocannonResult>;
 const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 
-/** Each list's share of the baseline's requests per second. */
-const GOALS = { guest: 0.5, withCart: 0.5 };
+/** Each list's share of the baseline's requests per second: the goal, and what counts as a clear miss. */
+const GOALS = { guest: 0.8, withCart: 0.8 };
+const FAILS = { guest: 0.5, withCart: 0.5 };
 const ATTEMPTS = 3;
+const BANNER_P99 = { goal: 50, fail: 200 };
+const BIG_PRODUCTS = 100_000;
+const ACCEPT = { 'accept-encoding': 'br, gzip' };
+const BIG_LIST_PATH = `${PATHS.api}Product?Areaname=&Username=bench-guest&category=${BIG_CATEGORY.category}&subcategory=&Product=&pn=1&ps=100000`;
 
 const LIST_PATH = `${PATHS.api}Product?Areaname=${encodeURIComponent(DEFAULT_LOCALITY)}&Username=bench-guest&category=${
   BENCH_SUBCATEGORY.category
@@ -45,6 +55,7 @@ const LIST_PATH = `${PATHS.api}Product?Areaname=${encodeURIComponent(DEFAULT_LOC
 
 async function serve(dbFile: string): Promise<void> {
   const app = buildServer({ dbPath: dbFile, benchBaseline: true, onSms: () => {} });
+  addBigCategory(app.shop.store, BIG_PRODUCTS);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   console.log(`LISTENING ${typeof address === 'object' && address ? address.port : 0}`);
@@ -78,6 +89,28 @@ function row(name: string, r: AutocannonResult): string {
   return `${name.padEnd(34)} ${r.requests.average.toFixed(0).padStart(8)} req/s   p99 ${String(r.latency.p99).padStart(4)} ms   errors ${errors}`;
 }
 
+/** Reads the big list once, asking for the offer banners one after another meanwhile. */
+async function bannersWhileReading(base: string): Promise<{ listMs: number; banners: number; p99: number }> {
+  const start = performance.now();
+  let done = false;
+  const list = fetch(base + BIG_LIST_PATH, { headers: ACCEPT })
+    .then((r) => r.arrayBuffer())
+    .finally(() => {
+      done = true;
+    });
+  const times: number[] = [];
+  while (!done) {
+    const t = performance.now();
+    await (await fetch(`${base}${PATHS.api}Banner?type=O`, { headers: ACCEPT })).arrayBuffer();
+    times.push(performance.now() - t);
+  }
+  await list;
+  const listMs = performance.now() - start;
+  const sorted = times.sort((x, y) => x - y);
+  const p99 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] ?? 0;
+  return { listMs, banners: times.length, p99 };
+}
+
 async function main(): Promise<number> {
   const autocannon = createRequire(import.meta.url)('autocannon') as Autocannon;
   const dir = mkdtempSync(join(tmpdir(), 'quilvara-server-bench-'));
@@ -94,10 +127,15 @@ async function main(): Promise<number> {
     );
 
     const run = (options: Omit<AutocannonOptions, 'connections' | 'duration'>) =>
-      autocannon({ connections: CONNECTIONS, duration: DURATION_S, ...options });
+      autocannon({
+        connections: CONNECTIONS,
+        duration: DURATION_S,
+        ...options,
+        headers: { ...ACCEPT, ...options.headers },
+      });
     // A short warm-up so that both routes run on compiled code.
-    await autocannon({ url: base + LIST_PATH, connections: CONNECTIONS, duration: 2 });
-    await autocannon({ url: base + PATHS.benchBaseline, connections: CONNECTIONS, duration: 2 });
+    await autocannon({ url: base + LIST_PATH, connections: CONNECTIONS, duration: 2, headers: ACCEPT });
+    await autocannon({ url: base + PATHS.benchBaseline, connections: CONNECTIONS, duration: 2, headers: ACCEPT });
     const b = await run({
       url: `${base}${PATHS.api}Cart?areaname=${encodeURIComponent(DEFAULT_LOCALITY)}`,
       method: 'POST',
@@ -136,11 +174,36 @@ async function main(): Promise<number> {
     console.log(row('(c) baseline, same bytes from memory', guest.baseline));
     console.log(row('(d) product list, shopper with a cart', withCart.list));
     console.log(row('    baseline measured after (d)', withCart.baseline));
-    console.log(`\n(a)/(c) = ${guest.ratio.toFixed(2)} (goal >= ${GOALS.guest})`);
-    console.log(`(d)/(c) = ${withCart.ratio.toFixed(2)} (goal >= ${GOALS.withCart})`);
+    const mark = (met: boolean) => (met ? 'met' : 'MISSED');
+    console.log(
+      `\n(a)/(c) = ${guest.ratio.toFixed(2)}, compressed alike; goal >= ${GOALS.guest}: ${mark(guest.ratio >= GOALS.guest)}`,
+    );
+    console.log(
+      `(d)/(c) = ${withCart.ratio.toFixed(2)}, compressed alike; goal >= ${GOALS.withCart}: ${mark(withCart.ratio >= GOALS.withCart)}`,
+    );
     const errors = all.reduce((n, r) => n + r.errors + r.timeouts + r.non2xx, 0);
     if (errors > 0) console.log(`${errors} requests failed`);
-    return guest.ratio >= GOALS.guest && withCart.ratio >= GOALS.withCart && errors === 0 ? 0 : 1;
+
+    const cold = await bannersWhileReading(base);
+    const warm = await bannersWhileReading(base);
+    const memory = (await (await fetch(`${base}${PATHS.benchBaseline}/memory`)).json()) as {
+      rss: number;
+      peakRss: number;
+    };
+    for (const [when, r] of [
+      ['first built', cold],
+      ['read again', warm],
+    ] as const) {
+      console.log(
+        `${BIG_PRODUCTS} products' list ${when} in ${r.listMs.toFixed(0)} ms; ${r.banners} banner requests meanwhile, ` +
+          `p99 ${r.p99.toFixed(1)} ms; goal <= ${BANNER_P99.goal} ms: ${mark(r.p99 <= BANNER_P99.goal)}`,
+      );
+    }
+    console.log(
+      `shop process memory: peak ${(memory.peakRss / 2 ** 20).toFixed(0)} MB, now ${(memory.rss / 2 ** 20).toFixed(0)} MB`,
+    );
+    const bannersOk = Math.max(cold.p99, warm.p99) <= BANNER_P99.fail;
+    return guest.ratio >= FAILS.guest && withCart.ratio >= FAILS.withCart && errors === 0 && bannersOk ? 0 : 1;
   } finally {
     const exited = new Promise((resolve) => child.once('exit', resolve));
     child.kill('SIGTERM');

@@ -1,8 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import { guardAccess } from './api/access';
 import { accountRoutes } from './api/account-routes';
@@ -11,6 +8,7 @@ import { catalogueRoutes } from './api/catalogue-routes';
 import { orderRoutes } from './api/order-routes';
 import { walletRoutes } from './api/wallet-routes';
 import { openDatabase } from './db/schema';
+import { registerCompression, serveApp } from './delivery';
 import { BENCH_SUBCATEGORY, DEFAULT_LOCALITY } from './demo-data';
 import { registerGeocoder } from './outside/geocoder';
 import { contentSecurityPolicy } from './outside/headers';
@@ -26,7 +24,7 @@ import {
   OTP_SEND_LIMIT,
   PATHS,
 } from './settings';
-import { productListJson } from './shop/catalogue';
+import { banners, productListJson } from './shop/catalogue';
 import { type ShopContext, ShopError } from './shop/context';
 import { Store } from './shop/store';
 
@@ -91,6 +89,7 @@ export function buildServer(options: ServerOptions): ShopServer {
   if (options.seed !== false) seedIfEmpty(ctx);
 
   app.decorate('shop', ctx);
+  registerCompression(app);
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -152,23 +151,29 @@ export function buildServer(options: ServerOptions): ShopServer {
       );
       return reply.type('application/json; charset=utf-8').send(body);
     });
+    // The process's memory, now and at its peak (bytes), for the bench's report.
+    app.get(`${PATHS.benchBaseline}/memory`, async () => ({
+      rss: process.memoryUsage().rss,
+      peakRss: process.resourceUsage().maxRSS * 1024,
+    }));
   }
 
-  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
-  const indexFile = staticDir ? join(staticDir, 'index.html') : null;
-  const hasApp = indexFile !== null && existsSync(indexFile);
-  if (hasApp && staticDir) {
-    // Files are looked up when asked for, so a rebuilt app is served without a restart.
-    app.register(fastifyStatic, { root: staticDir, wildcard: true, index: ['index.html'] });
-  }
+  // Home shows the offers first, the first offer picture largest.
+  const served = serveApp(app, options.staticDir, () => {
+    const picture = banners(store, 'O', ctx.publicOrigin)[0]?.image;
+    return [
+      { as: 'fetch' as const, href: `${PATHS.api}Banner?type=O` },
+      ...(picture ? [{ as: 'image' as const, href: picture }] : []),
+    ];
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isApi = path.startsWith(PATHS.api) || path === PATHS.api.slice(0, -1);
     const isAsset = /\.[A-Za-z0-9]+$/.test(path) || path.startsWith(PATHS.images);
-    if (!isApi && !isAsset && request.method === 'GET' && hasApp && indexFile) {
+    if (!isApi && !isAsset && request.method === 'GET' && served) {
       // Any other page address is the app's own: hand it the app.
-      return reply.type('text/html; charset=utf-8').send(readFileSync(indexFile));
+      return served.sendPage(reply);
     }
     return reply.code(404).send({ isSuccess: false, message: `No such resource: ${request.method} ${path}` });
   });

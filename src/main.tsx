@@ -1,14 +1,14 @@
 import { render } from 'preact';
 import { loadAllScreens } from './app/registry';
 import { ShopApp } from './app/shop-app';
-import { ShopAppView } from './app/shop-app-view';
+import { ShopAppView, sideMenu } from './app/shop-app-view';
 import { EventLoop } from './core/event-loop';
 import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
+import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
 import { keepFirstVisit } from './platform/web/offline-worker';
-import { WebSmsReceiver } from './platform/web/sms-receiver';
 import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
@@ -34,7 +34,11 @@ function start(): void {
     (error) => console.warn('Quilvara: an event failed', error),
   );
   const browser = new WebInAppBrowser();
-  const platform = webPlatform({ clock: browserClock, browser, sms: new WebSmsReceiver(smsStream || undefined) });
+  // The SMS receiver is needed on the code screen only: its code loads when idle or on first use.
+  const sms = new LazySmsReceiver(() =>
+    import('./platform/web/sms-receiver').then((m) => new m.WebSmsReceiver(smsStream || undefined)),
+  );
+  const platform = webPlatform({ clock: browserClock, browser, sms });
   // Start-up order: the session first, then the shop client (location, default address), then the root.
   const logic = new LogicProvider(platform, loop, settings);
   const network = new NetworkProvider(platform, loop, logic, settings);
@@ -66,7 +70,11 @@ function start(): void {
   // The other screens load while the shopper looks at home, so later taps open at once.
   const idle = (step: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
-  window.addEventListener('load', () => idle(() => void loadAllScreens().catch(() => undefined)));
+  window.addEventListener('load', () =>
+    idle(() => {
+      for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
+    }),
+  );
   keepFirstVisit();
 }
 

@@ -26,7 +26,7 @@ import {
   pincodeServed,
   pincodes,
   productDetail,
-  productListJson,
+  productListJsonInSteps,
   resolveLocality,
   searchProducts,
 } from '../shop/catalogue';
@@ -69,7 +69,7 @@ export function catalogueRoutes(server: FastifyInstance, ctx: ShopContext): void
       const username = q.Username ?? '';
       if (q.Type === 'FC') return clubPlans(store, locality, username);
       if (q.category === undefined) throw new ShopError(400, "querystring must have required property 'category'");
-      const json = productListJson(store, {
+      const json = await productListJsonInSteps(store, {
         locality,
         username,
         category: q.category.trim(),

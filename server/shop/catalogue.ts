@@ -119,7 +119,7 @@ export interface ProductQuery {
 const LIST_SQL = (where: string) => `SELECT ${VARIANT_COLUMNS}
   FROM subcategories s CROSS JOIN products p ON p.subcategory_code = s.code ${VARIANT_JOINS}
   WHERE p.type = 'N' AND ${where} AND (@product = '' OR p.url = @product)
-  ORDER BY s.sort, p.sort, v.sort`;
+  ORDER BY s.sort, s.code, p.sort, p.id, v.sort`;
 
 /** Products of a category (or one subcategory) that the locality stocks, with the shopper's cart counts. */
 export function productList(store: Store, q: ProductQuery) {
@@ -142,46 +142,246 @@ export function productList(store: Store, q: ProductQuery) {
 }
 
 // The catalogue does not change while the server runs (it is written only when an empty database is
-// seeded), so each list the app asks for is rendered once; a request only adds the shopper's cart counts.
+// seeded), so each list the app asks for is rendered once; a request only writes in the shopper's cart
+// counts, at the places noted when the list was rendered, without rendering it again.
 interface RenderedList {
+  /** The list's JSON with every cart count 0. */
   empty: string;
-  /** The list's JSON cut at every variant's cart count. */
-  pieces: string[];
-  variantIds: number[];
+  /** Where in `empty` the count of each variant stands, by variant id. */
+  countAt: Map<number, number>;
+  /** What the rendering takes in memory, roughly. */
+  bytes: number;
 }
 const CART_MARK = -987_654_321;
-const MAX_LISTS = 512;
-const renderedLists = new WeakMap<Store, Map<string, RenderedList>>();
+const COUNT_KEY = '"cart":';
+/** Each variant's place in the list costs about this much memory beside the text. */
+const BYTES_PER_VARIANT = 48;
+
+/** Rendered lists, the most recently used last, within a memory budget. */
+export class ListCache {
+  private lists = new Map<string, RenderedList>();
+  private used = 0;
+
+  constructor(readonly maxBytes: number) {}
+
+  get bytes(): number {
+    return this.used;
+  }
+
+  get size(): number {
+    return this.lists.size;
+  }
+
+  get(key: string): RenderedList | undefined {
+    const list = this.lists.get(key);
+    if (list) {
+      this.lists.delete(key);
+      this.lists.set(key, list);
+    }
+    return list;
+  }
+
+  /** Keeps the list, dropping the least recently used ones beyond the budget; a list larger than it is not kept. */
+  set(key: string, list: RenderedList): void {
+    if (list.bytes > this.maxBytes) return;
+    this.delete(key);
+    for (const [oldest, old] of this.lists) {
+      if (this.used + list.bytes <= this.maxBytes) break;
+      this.lists.delete(oldest);
+      this.used -= old.bytes;
+    }
+    this.lists.set(key, list);
+    this.used += list.bytes;
+  }
+
+  private delete(key: string): void {
+    const old = this.lists.get(key);
+    if (!old) return;
+    this.lists.delete(key);
+    this.used -= old.bytes;
+  }
+}
+
+/** Memory for rendered lists per shop: a whole 100,000-product category takes about 40 MB. */
+export const LIST_CACHE_BYTES = 192 * 1024 * 1024;
+const renderedLists = new WeakMap<Store, ListCache>();
+
+type ListProduct = ReturnType<typeof groupProducts>[number];
+
+/** A run of the list's products as JSON without its brackets, and where each variant's count stands in it. */
+interface RenderedRun {
+  json: string;
+  ids: number[];
+  countAt: number[];
+}
+
+function renderRun(products: ListProduct[]): RenderedRun {
+  const ids: number[] = [];
+  for (const p of products) {
+    for (const d of p.details) {
+      ids.push(d.id);
+      d.cart = CART_MARK;
+    }
+  }
+  const pieces = JSON.stringify(products).slice(1, -1).split(`${COUNT_KEY}${CART_MARK}`);
+  const countAt: number[] = [];
+  let at = 0;
+  for (let i = 0; i < ids.length; i++) {
+    at += pieces[i].length + COUNT_KEY.length;
+    countAt.push(at);
+    at += 1;
+  }
+  return { json: pieces.join(`${COUNT_KEY}0`), ids, countAt };
+}
+
+/** The runs joined into the whole list, in order. */
+function joinRuns(runs: RenderedRun[]): RenderedList {
+  const countAt = new Map<number, number>();
+  let offset = 1;
+  let variants = 0;
+  for (const run of runs.filter((r) => r.json !== '')) {
+    for (let i = 0; i < run.ids.length; i++) countAt.set(run.ids[i], offset + run.countAt[i]);
+    offset += run.json.length + 1;
+    variants += run.ids.length;
+  }
+  const empty = `[${runs
+    .map((r) => r.json)
+    .filter((json) => json !== '')
+    .join(',')}]`;
+  return { empty, countAt, bytes: empty.length * 2 + variants * BYTES_PER_VARIANT };
+}
 
 function render(store: Store, q: ProductQuery): RenderedList {
-  const list = productList(store, { ...q, username: '' });
-  const marked = list.map((p) => ({ ...p, details: p.details.map((d) => ({ ...d, cart: CART_MARK })) }));
-  return {
-    empty: JSON.stringify(list),
-    pieces: JSON.stringify(marked).split(`"cart":${CART_MARK}`),
-    variantIds: list.flatMap((p) => p.details.map((d) => d.id)),
-  };
+  return joinRuns([renderRun(productList(store, { ...q, username: '' }))]);
+}
+
+/** Products read per step when a list is built in steps: each step keeps the server busy for a few ms. */
+export const PRODUCTS_PER_STEP = 250;
+
+const yieldToOthers = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * The same rendering as `render`, read and written a few hundred products at a time,
+ * letting other requests in between: a whole large category never holds the server up.
+ */
+async function renderInSteps(store: Store, q: ProductQuery, perStep: number): Promise<RenderedList> {
+  const subcategories = store
+    .sql(
+      q.subcategory
+        ? 'SELECT code FROM subcategories WHERE code = ? AND category_code = ? ORDER BY sort, code'
+        : 'SELECT code FROM subcategories WHERE category_code = ? ORDER BY sort, code',
+    )
+    .pluck()
+    .all(...(q.subcategory ? [q.subcategory, q.category] : [q.category])) as string[];
+  const nextProducts = store.sql(
+    `SELECT id, sort FROM products WHERE subcategory_code = @sub AND type = 'N' AND (sort, id) > (@sort, @id)
+     ORDER BY sort, id LIMIT @limit`,
+  );
+  // CROSS JOIN keeps SQLite reading from the step's few products outwards, not from all prices.
+  const variantsOf = store.sql(`SELECT ${VARIANT_COLUMNS} FROM json_each(@ids) j
+    CROSS JOIN products p ON p.id = j.value
+    CROSS JOIN variants v ON v.product_id = p.id
+    CROSS JOIN area_prices ap ON ap.variant_id = v.id AND ap.locality = @locality
+    LEFT JOIN cart_lines cl ON cl.username = @username AND cl.variant_id = v.id
+    ORDER BY p.sort, p.id, v.sort`);
+  const start = (q.page - 1) * q.pageSize;
+  const runs: RenderedRun[] = [];
+  let seen = 0;
+  for (const sub of subcategories) {
+    let after = { sort: Number.MIN_SAFE_INTEGER, id: Number.MIN_SAFE_INTEGER };
+    for (;;) {
+      const chunk = nextProducts.all({ sub, ...after, limit: perStep }) as { id: number; sort: number }[];
+      if (chunk.length === 0) break;
+      after = chunk[chunk.length - 1];
+      const rows = variantsOf.all({
+        ids: JSON.stringify(chunk.map((c) => c.id)),
+        locality: q.locality,
+        username: '',
+      }) as VariantRow[];
+      const products = groupProducts(rows);
+      const from = Math.max(0, start - seen);
+      const to = Math.max(0, start + q.pageSize - seen);
+      seen += products.length;
+      runs.push(renderRun(products.slice(from, to)));
+      if (seen >= start + q.pageSize) return joinRuns(runs);
+      await yieldToOthers();
+    }
+  }
+  return joinRuns(runs);
+}
+
+function listCacheOf(store: Store): ListCache {
+  let lists = renderedLists.get(store);
+  if (!lists) {
+    lists = new ListCache(LIST_CACHE_BYTES);
+    renderedLists.set(store, lists);
+  }
+  return lists;
+}
+
+const listKey = (q: ProductQuery) =>
+  [q.locality, q.category, q.subcategory, q.product, q.page, q.pageSize].join('\u0000');
+
+/** The list with the shopper's cart counts written in: only the few packs in the cart differ. */
+function withCartCounts(store: Store, r: RenderedList, username: string): string {
+  const counts = [...cartCounts(store, username)]
+    .map(([id, qty]) => [r.countAt.get(id), qty] as const)
+    .filter((c): c is readonly [number, number] => c[0] !== undefined && c[1] !== 0)
+    .sort((a, b) => a[0] - b[0]);
+  if (counts.length === 0) return r.empty;
+  const parts: string[] = [];
+  let from = 0;
+  for (const [at, qty] of counts) {
+    parts.push(r.empty.slice(from, at), String(qty));
+    from = at + 1;
+  }
+  parts.push(r.empty.slice(from));
+  return parts.join('');
 }
 
 /** The product list as JSON text, exactly as JSON.stringify(productList(...)) writes it. */
 export function productListJson(store: Store, q: ProductQuery): string {
-  let lists = renderedLists.get(store);
-  if (!lists) {
-    lists = new Map();
-    renderedLists.set(store, lists);
-  }
-  const key = [q.locality, q.category, q.subcategory, q.product, q.page, q.pageSize].join('\u0000');
+  const lists = listCacheOf(store);
+  const key = listKey(q);
   let r = lists.get(key);
   if (!r) {
     r = render(store, q);
-    if (lists.size >= MAX_LISTS) lists.clear();
     lists.set(key, r);
   }
-  const counts = cartCounts(store, q.username);
-  if (counts.size === 0) return r.empty;
-  let out = r.pieces[0];
-  for (let i = 0; i < r.variantIds.length; i++) out += `"cart":${counts.get(r.variantIds[i]) ?? 0}${r.pieces[i + 1]}`;
-  return out;
+  return withCartCounts(store, r, q.username);
+}
+
+const building = new WeakMap<Store, Map<string, Promise<RenderedList>>>();
+
+/**
+ * The same text as `productListJson`, for the API: a list not yet rendered is built in
+ * steps, once, however many shoppers ask for it meanwhile.
+ */
+export async function productListJsonInSteps(
+  store: Store,
+  q: ProductQuery,
+  perStep = PRODUCTS_PER_STEP,
+): Promise<string> {
+  const lists = listCacheOf(store);
+  const key = listKey(q);
+  let r = lists.get(key);
+  if (!r) {
+    // A single product's list is small: built at once.
+    if (q.product) return productListJson(store, q);
+    let pending = building.get(store);
+    if (!pending) {
+      pending = new Map();
+      building.set(store, pending);
+    }
+    let build = pending.get(key);
+    if (!build) {
+      build = renderInSteps(store, q, perStep).finally(() => pending.delete(key));
+      pending.set(key, build);
+    }
+    r = await build;
+    lists.set(key, r);
+  }
+  return withCartCounts(store, r, q.username);
 }
 
 function cartCounts(store: Store, username: string): Map<number, number> {

@@ -1,13 +1,14 @@
 // The one place that knows every screen: the subsystems meet here, and screens
-// open each other by tag only. The catalogue (home is the first screen) is part
-// of the first load; the other subsystems load on first use or when the phone is
-// idle, so a cheap phone starts with less JavaScript.
+// open each other by tag only. Home (the first screen) is part of the first load;
+// the rest of the catalogue and the other subsystems load on first use or when the
+// phone is idle, so a cheap phone starts with less JavaScript.
 
 import type { ScreenTag } from '../core/routes';
 import type { Screen, ScreenEntry } from '../core/screen';
-import { catalogueScreens } from '../screens/catalogue';
+import { homeScreens } from '../screens/catalogue/home';
 
-type AllScreens = typeof catalogueScreens &
+type AllScreens = typeof homeScreens &
+  typeof import('../screens/catalogue')['catalogueScreens'] &
   typeof import('../screens/cart')['cartScreens'] &
   typeof import('../screens/account')['accountScreens'] &
   typeof import('../screens/orders')['ordersScreens'] &
@@ -21,6 +22,7 @@ type Group = { [tag: string]: { Screen: { tag: string } } };
 type Loader = () => Promise<Group>;
 
 const loaders = {
+  catalogue: () => import('../screens/catalogue').then((m) => m.catalogueScreens),
   cart: () => import('../screens/cart').then((m) => m.cartScreens),
   account: () => import('../screens/account').then((m) => m.accountScreens),
   orders: () => import('../screens/orders').then((m) => m.ordersScreens),
@@ -28,10 +30,10 @@ const loaders = {
   help: () => import('../screens/help').then((m) => m.helpScreens),
 } satisfies Record<string, Loader>;
 
-type Subsystem = keyof typeof loaders | 'catalogue';
+type Subsystem = keyof typeof loaders | 'home';
 
 const subsystemOf: Record<ScreenTag, Subsystem> = {
-  'page-home': 'catalogue',
+  'page-home': 'home',
   'page-product-list': 'catalogue',
   'page-product-detail': 'catalogue',
   'page-product-search': 'catalogue',
@@ -74,7 +76,7 @@ export function register(group: Group): void {
   }
 }
 
-register(catalogueScreens);
+register(homeScreens);
 
 /** The entry of a loaded screen; undefined until its subsystem has loaded. */
 export function entryOf(tag: ScreenTag): ScreenEntry<ScreenTag, Screen> | undefined {
@@ -84,7 +86,7 @@ export function entryOf(tag: ScreenTag): ScreenEntry<ScreenTag, Screen> | undefi
 /** Loads the subsystem of a tag (once; a failed load may be tried again). */
 export function loadScreen(tag: ScreenTag): Promise<void> {
   const subsystem = subsystemOf[tag];
-  if (subsystem === 'catalogue' || entries.has(tag)) return Promise.resolve();
+  if (subsystem === 'home' || entries.has(tag)) return Promise.resolve();
   let pending = loading.get(subsystem);
   if (!pending) {
     pending = loaders[subsystem]().then(register, (error: unknown) => {

@@ -3,11 +3,14 @@ import type { NavEntry } from '../core/nav';
 import type { Shell } from '../core/screen';
 import { ConnectionNotice } from '../ui/connection-notice';
 import { FeedbackHost } from '../ui/feedback-host';
+import { lazyView } from '../ui/lazy-view';
 import { ScreenFocus } from '../ui/screen-focus';
 import { entryOf } from './registry';
 import { ScreenBoundary } from './screen-boundary';
 import type { ShopApp } from './shop-app';
-import { SideMenu } from './side-menu';
+
+/** The side menu's code loads when the phone is idle, or when the shopper first opens it. */
+export const sideMenu = lazyView(() => import('./side-menu').then((m) => m.SideMenu));
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
@@ -110,7 +113,7 @@ export function ShopAppView({ app }: { app: ShopApp }) {
           <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
         ))}
       </div>
-      <SideMenu app={app} act={act} />
+      <sideMenu.View app={app} act={act} needed={app.menuOpen} />
       <FeedbackHost
         toasts={logic.toasts}
         loadingVisible={logic.loadingVisible}

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import './incremental-list.css';
 
 interface IncrementalListProps<T> {
   items: readonly T[];
@@ -8,43 +9,148 @@ interface IncrementalListProps<T> {
   keyOf?(item: T, index: number): string | number;
   /** How many to draw at first, and how many more each time the end comes near. */
   step?: number;
+  /** How many cards give way to a gap together, or come back together. */
+  pageSize?: number;
   class?: string;
+}
+
+/** How far beyond the screen, above and below, cards stay drawn. */
+export const KEEP_DRAWN_PX = 1200;
+
+/** The pages of items worth drawing, from the elements near the screen. */
+export function pagesNear(near: Iterable<Element>): Set<number> {
+  const pages = new Set<number>();
+  for (const element of near) {
+    const page = Number((element as HTMLElement).dataset.page);
+    if (Number.isInteger(page)) pages.add(page);
+  }
+  return pages;
+}
+
+/** The pages that hold items `from` up to (not including) `to`. */
+function pagesOf(from: number, to: number, pageSize: number): Set<number> {
+  const pages = new Set<number>();
+  for (let page = Math.floor(from / pageSize); page * pageSize < to; page++) pages.add(page);
+  return pages;
+}
+
+const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) => a.size === b.size && [...a].every((x) => b.has(x));
+
+interface Drawn<T> {
+  items: readonly T[];
+  /** Items revealed so far, from the top. */
+  count: number;
+  /** Pages of `pageSize` items drawn as cards; the others stand as gaps of their measured height. */
+  pages: ReadonlySet<number>;
 }
 
 /**
  * Draws a long list a part at a time: the first `step` items at once, then more as
  * the shopper scrolls near the end, so a list of thousands costs no more to show
- * first than a short one. A new list starts again from the top.
+ * first than a short one. Parts far above or below the screen give way to an empty
+ * gap of their height, so the page stays small however far the shopper scrolls, and
+ * nothing moves. A new list starts again from the top.
  */
-export function IncrementalList<T>({ items, renderItem, keyOf, step = 24, class: className }: IncrementalListProps<T>) {
-  const [drawn, setDrawn] = useState({ items, count: step });
-  const count = drawn.items === items ? drawn.count : step;
+export function IncrementalList<T>({
+  items,
+  renderItem,
+  keyOf,
+  step = 24,
+  pageSize = 8,
+  class: className,
+}: IncrementalListProps<T>) {
+  const first = () => ({ items, count: step, pages: pagesOf(0, step, pageSize) });
+  const [state, setState] = useState<Drawn<T>>(first);
+  const drawn = state.items === items ? state : first();
+  const heights = useRef({ items, of: new Map<number, number>() });
+  if (heights.current.items !== items) heights.current = { items, of: new Map() };
+  const list = useRef<HTMLUListElement>(null);
   const sentinel = useRef<HTMLLIElement>(null);
-  const more = count < items.length;
+  const more = drawn.count < items.length;
+  const lastPage = Math.ceil(Math.min(drawn.count, items.length) / pageSize) - 1;
 
   useEffect(() => {
     const target = sentinel.current;
     if (!more || !target) return;
     if (typeof IntersectionObserver === 'undefined') {
-      setDrawn({ items, count: items.length });
+      setState({ ...drawn, count: items.length });
       return;
     }
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setDrawn({ items, count: count + step });
+        if (!entries.some((e) => e.isIntersecting)) return;
+        const pages = new Set([...drawn.pages, ...pagesOf(drawn.count, drawn.count + step, pageSize)]);
+        setState({ items, count: drawn.count + step, pages });
       },
       { rootMargin: '800px 0px' },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [items, count, more, step]);
+  }, [items, drawn, more, step, pageSize]);
 
+  // Which parts are near the screen: every card and gap is watched while drawn.
+  useEffect(() => {
+    const ul = list.current;
+    if (!ul || typeof IntersectionObserver === 'undefined') return;
+    const near = new Set<Element>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        // A hidden screen (another one on top) has no layout: its list stays as it is.
+        if (ul.getClientRects().length === 0) return;
+        for (const e of entries) {
+          if (e.isIntersecting) near.add(e.target);
+          else near.delete(e.target);
+        }
+        const pages = pagesNear(near);
+        if (pages.size === 0 || sameSet(pages, drawn.pages)) return;
+        for (const page of drawn.pages) {
+          if (!pages.has(page)) measure(ul, page, heights.current.of);
+        }
+        setState({ ...drawn, pages });
+      },
+      { rootMargin: `${KEEP_DRAWN_PX}px 0px` },
+    );
+    for (const li of ul.querySelectorAll(':scope > li[data-page]')) observer.observe(li);
+    return () => observer.disconnect();
+  });
+
+  const children: ComponentChildren[] = [];
+  for (let page = 0; page <= lastPage; page++) {
+    const height = heights.current.of.get(page);
+    if (!drawn.pages.has(page) && height !== undefined) {
+      children.push(
+        <li
+          key={`gap-${page}`}
+          class="incremental-list__gap"
+          data-page={page}
+          aria-hidden="true"
+          style={{ height: `${height}px` }}
+        />,
+      );
+      continue;
+    }
+    const end = Math.min((page + 1) * pageSize, drawn.count, items.length);
+    for (let i = page * pageSize; i < end; i++) {
+      children.push(
+        <li key={keyOf ? keyOf(items[i], i) : i} data-page={page}>
+          {renderItem(items[i], i)}
+        </li>,
+      );
+    }
+  }
   return (
-    <ul class={className ? `list ${className}` : 'list'}>
-      {items.slice(0, count).map((item, i) => (
-        <li key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</li>
-      ))}
+    <ul ref={list} class={className ? `list ${className}` : 'list'}>
+      {children}
       {more ? <li ref={sentinel} class="incremental-list__more" aria-hidden="true" /> : null}
     </ul>
   );
+}
+
+/** The height a part takes on the page: from its first card's top to its last card's bottom. */
+function measure(ul: HTMLUListElement, page: number, heights: Map<number, number>): void {
+  const cards = ul.querySelectorAll(`:scope > li[data-page="${page}"]`);
+  if (cards.length === 0) return;
+  const top = cards[0].getBoundingClientRect().top;
+  const bottom = cards[cards.length - 1].getBoundingClientRect().bottom;
+  heights.set(page, bottom - top);
 }

@@ -8,10 +8,10 @@ import { WebHistory } from './history';
 import { WebHttp } from './http';
 import { WebInAppBrowser } from './in-app-browser';
 import { WebInstaller } from './installer';
+import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
 import { WebSharer } from './sharer';
-import { WebSmsReceiver } from './sms-receiver';
 import { WebStorage } from './storage';
 
 export interface WebParts {
@@ -35,7 +35,7 @@ export function webPlatform(parts: WebParts = {}): Platform {
     connectivity: new WebConnectivity(),
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
-    sms: parts.sms ?? new WebSmsReceiver(undefined),
+    sms: parts.sms ?? new LazySmsReceiver(() => import('./sms-receiver').then((m) => new m.WebSmsReceiver(undefined))),
     browser: parts.browser ?? new WebInAppBrowser(),
     dialer: new WebDialer(),
     push: new WebPush(),

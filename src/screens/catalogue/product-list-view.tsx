@@ -16,6 +16,9 @@ import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
+/** Cards that fit on a phone's first screen of the list. */
+const FIRST_SCREEN_CARDS = 3;
+
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const pics = picturesOf(shell.services);
   const act = shell.act;
@@ -55,7 +58,8 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             aria-hidden="true"
             onClick={() => act(() => screen.itemTapped(product))}
           >
-            <Picture src={pic.src} fallback={pic.fallback} alt={name} />
+            {/* The first cards fill the screen: their pictures come first, not when scrolled to. */}
+            <Picture src={pic.src} fallback={pic.fallback} alt={name} priority={i < FIRST_SCREEN_CARDS} />
           </button>
           <div class="product-card__info-col">
             <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
@@ -96,6 +100,10 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
           </>
         }
       />
+      {/* While the subcategories are on their way their strip's place is kept, so the list does not jump. */}
+      {screen.subcategorylist === undefined ? (
+        <div class="tabs product-list__tabs-placeholder" aria-hidden="true" />
+      ) : null}
       {(screen.subcategorylist ?? []).map((category, k) => {
         const subs = Array.isArray(category?.subcategory) ? category.subcategory : [];
         const options = [
@@ -128,7 +136,8 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
         >
           <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
         </PullToRefresh>
-        <FeedbackCard screen={screen} act={act} />
+        {/* Under the list, once the list is there: drawn earlier, the arriving cards would push it down. */}
+        {screen.ProduictList !== undefined ? <FeedbackCard screen={screen} act={act} /> : null}
       </div>
     </>
   );

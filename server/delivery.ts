@@ -1,0 +1,104 @@
+// How the shop's files and replies travel: compressed when the browser accepts it,
+// and cached by the browser for as long as a file can stay the same.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { constants } from 'node:zlib';
+import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A file whose name carries its content hash never changes: the browser keeps it for a year. */
+export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+/** The page, the worker and the unhashed files: the browser asks again each time. */
+export const REVALIDATED_CACHE = 'no-cache';
+/** Replies smaller than this are sent as they are: compressing them saves less than it costs. */
+export const COMPRESS_THRESHOLD = 1024;
+
+/** The folder of the build's hashed files. */
+const HASHED_FOLDER = 'assets';
+
+/** Compresses replies on the fly (brotli, else gzip); files compressed at build are served as they are. */
+export function registerCompression(app: FastifyInstance): void {
+  const options: FastifyCompressOptions = {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESS_THRESHOLD,
+    // A fast brotli level: replies are compressed on every request.
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } },
+  };
+  // Applied at once rather than registered: the plugin hooks into each route as it is
+  // declared, and the shop declares some routes on the server itself right after this.
+  fastifyCompress(app, options, (error) => {
+    if (error) throw error;
+  });
+}
+
+export interface ServedApp {
+  /** Answers with the app's page, for any address of the app's own. */
+  sendPage(reply: FastifyReply): FastifyReply;
+}
+
+const escapeAttribute = (text: string) =>
+  text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
+
+/** What home's page names for the browser to fetch with it: a picture, or a reply the app asks for first. */
+export interface Preload {
+  href: string;
+  as: 'image' | 'fetch';
+}
+
+const preloadLink = ({ href, as }: Preload) =>
+  as === 'image'
+    ? `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(href)}" />`
+    : // The app's own requests are same-origin fetches: the preload must be asked for the same way to be used.
+      `<link rel="preload" as="fetch" crossorigin="anonymous" href="${escapeAttribute(href)}" />`;
+
+/** The page with the browser told to fetch these at once. */
+export function withPreload(page: string, preloads: readonly Preload[]): string {
+  const links = preloads.map(preloadLink).join('');
+  if (!links) return page;
+  return page.includes('</head>') ? page.replace('</head>', `${links}</head>`) : links + page;
+}
+
+/**
+ * Serves the built app from `staticDir`; null when there is no built app there.
+ * `homePreloads` names what home shows first (its largest picture, the reply it comes in), so the
+ * browser asks for them with the page.
+ */
+export function serveApp(
+  app: FastifyInstance,
+  staticDir: string | null | undefined,
+  homePreloads: (request: FastifyRequest) => Preload[] = () => [],
+): ServedApp | null {
+  const root = staticDir ? resolve(staticDir) : null;
+  const indexFile = root ? join(root, 'index.html') : null;
+  if (!root || !indexFile || !existsSync(indexFile)) return null;
+  // Files are looked up when asked for, so a rebuilt app is served without a restart.
+  app.register(fastifyStatic, {
+    root,
+    wildcard: true,
+    // Home's page is answered below, with its picture named in it.
+    index: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => {
+      const hashed = relative(root, path).split(sep)[0] === HASHED_FOLDER;
+      reply.header('cache-control', hashed ? HASHED_FILE_CACHE : REVALIDATED_CACHE);
+      // Which form is sent depends on what the browser accepts: caches between must know.
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (!/accept-encoding/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+    },
+  });
+  // In a plugin of its own, so the route is added after compression is in place.
+  app.register(async (scope) => {
+    scope.get('/', (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', REVALIDATED_CACHE)
+        .send(withPreload(readFileSync(indexFile, 'utf8'), homePreloads(request))),
+    );
+  });
+  return {
+    sendPage: (reply) =>
+      reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATED_CACHE).send(readFileSync(indexFile)),
+  };
+}

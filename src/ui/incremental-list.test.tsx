@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IncrementalList } from './incremental-list';
+
+/** Stands in for the browser's observer: the test says which elements are near the screen. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  targets = new Set<Element>();
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
+    FakeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+    FakeObserver.all = FakeObserver.all.filter((o) => o !== this);
+  }
+  takeRecords() {
+    return [];
+  }
+  report(isNear: (target: Element) => boolean) {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: isNear(target) }));
+    this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+  }
+}
+
+/** Every observer reports; `near` picks the elements near the screen. */
+function scrollTo(near: (li: HTMLElement) => boolean) {
+  act(() => {
+    for (const o of [...FakeObserver.all]) o.report((t) => near(t as HTMLElement));
+  });
+}
+
+const ITEM_PX = 100;
+const items = Array.from({ length: 100 }, (_, i) => `Product ${i}`);
+
+beforeEach(() => {
+  FakeObserver.all = [];
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+  // Each card is 100 px tall, one under the other; the list has a layout (its screen is shown).
+  HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+    const index = [...(this.parentElement?.children ?? [])].indexOf(this);
+    return { top: index * ITEM_PX, bottom: (index + 1) * ITEM_PX, height: ITEM_PX } as DOMRect;
+  };
+  HTMLElement.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
+});
+afterEach(cleanup);
+
+const cards = (c: Element) => [...c.querySelectorAll<HTMLElement>('li[data-page]:not(.incremental-list__gap)')];
+const gaps = (c: Element) => [...c.querySelectorAll<HTMLElement>('.incremental-list__gap')];
+const page = (li: HTMLElement) => Number(li.dataset.page);
+
+describe('a long list', () => {
+  it('reveals a part at a time, then leaves far parts as gaps of their height, and draws them again on the way back', () => {
+    const { container } = render(
+      <IncrementalList items={items} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />,
+    );
+    expect(cards(container)).toHaveLength(10);
+    // The end comes near three times: 40 cards revealed.
+    for (let i = 0; i < 3; i++) scrollTo((li) => li.classList.contains('incremental-list__more'));
+    expect(cards(container)).toHaveLength(40);
+
+    // The shopper is at part 3: parts 0 and 1 are far above and give way to gaps.
+    scrollTo((li) => page(li) >= 2);
+    expect(gaps(container).map((g) => [page(g), g.style.height])).toEqual([
+      [0, '1000px'],
+      [1, '1000px'],
+    ]);
+    expect(cards(container)).toHaveLength(20);
+    expect(container.textContent).not.toContain('Product 0');
+    expect(container.textContent).toContain('Product 39');
+
+    // Back up to the top: part 0 is drawn again, the far parts below become gaps.
+    scrollTo((li) => page(li) === 0);
+    expect(container.textContent).toContain('Product 0');
+    expect(gaps(container).map(page)).toEqual([1, 2, 3]);
+    expect(cards(container)).toHaveLength(10);
+  });
+
+  it('keeps what it draws while its screen is hidden, which has no layout', () => {
+    const { container } = render(
+      <IncrementalList items={items} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />,
+    );
+    scrollTo((li) => li.classList.contains('incremental-list__more'));
+    HTMLElement.prototype.getClientRects = () => [] as unknown as DOMRectList;
+    scrollTo(() => false);
+    expect(cards(container)).toHaveLength(20);
+    expect(gaps(container)).toHaveLength(0);
+  });
+
+  it('starts again from the top for a new list', () => {
+    const { container, rerender } = render(
+      <IncrementalList items={items} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />,
+    );
+    for (let i = 0; i < 3; i++) scrollTo((li) => li.classList.contains('incremental-list__more'));
+    scrollTo((li) => page(li) === 3);
+    rerender(<IncrementalList items={items.slice(50)} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />);
+    expect(gaps(container)).toHaveLength(0);
+    expect(cards(container).map((li) => li.textContent)).toEqual(items.slice(50, 60));
+  });
+});
