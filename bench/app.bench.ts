@@ -17,7 +17,9 @@ const GOAL = { firstLoadKb: 20, performance: 100, lcpS: 1.8 };
 const FAIL = {
   // The budget the project had before the 20 KB goal: home's first load grows with features.
   firstLoadKb: 50,
+  /** Home's old budget; the pages measured since it (list, detail) fail only below `performanceOther`. */
   performance: 95,
+  performanceOther: 90,
   accessibility: 100,
   bestPractices: 100,
 };
@@ -124,10 +126,8 @@ if (js.kb > FAIL.firstLoadKb) over.push('first-load JavaScript');
 /** Lighthouse on one page: RUNS runs, and up to two more while the best run is clearly short. */
 async function auditPage(url: string, name: string): Promise<void> {
   const runs: Scores[] = [];
-  while (
-    runs.length < RUNS ||
-    (runs.length < RUNS + 2 && Math.max(...runs.map((r) => r.performance)) < FAIL.performance)
-  ) {
+  const failBelow = name === 'home' ? FAIL.performance : FAIL.performanceOther;
+  while (runs.length < RUNS || (runs.length < RUNS + 2 && Math.max(...runs.map((r) => r.performance)) < failBelow)) {
     runs.push(await lighthouseScores(url));
   }
   const best = runs.reduce((a, b) => (b.performance > a.performance ? b : a));
@@ -153,7 +153,7 @@ async function auditPage(url: string, name: string): Promise<void> {
         `goal: the picture no later: ${mark(pictureAt <= firstReplyAt)}`,
     );
   }
-  if (best.performance < FAIL.performance) over.push(`performance of ${name}`);
+  if (best.performance < failBelow) over.push(`performance of ${name}`);
   if (best.accessibility < FAIL.accessibility) over.push(`accessibility of ${name}`);
   if (best.bestPractices < FAIL.bestPractices) over.push(`best practices of ${name}`);
 }

@@ -140,7 +140,8 @@ function find(
     }
     case 'General': {
       const fixed = GENERAL_PICTURES[name];
-      return fixed ? { label: fixed.label, text: fixed.label, colour: fixed.colour, shape: [300, 300] } : null;
+      // Fixed pictures asked for without a size (the shop's banners) come large enough for a phone's full width.
+      return fixed ? { label: fixed.label, text: fixed.label, colour: fixed.colour, shape: [600, 600] } : null;
     }
     default:
       return null;
