@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, menuEntry, shopApi, tags, test, visible } from './fixtures';
 
 const SHOPPER = '9876543210';
@@ -9,6 +9,18 @@ async function logIn(page: Page): Promise<void> {
   await menuEntry(page, 'Login');
   await visible(page).getByLabel('Enter your registered mobile no').fill(SHOPPER);
   await visible(page).getByRole('button', { name: 'Validate Now' }).click();
+}
+
+/** Logs in, opens Order History and the detail of one order. */
+async function openOrderDetail(page: Page, id: string): Promise<Locator> {
+  await logIn(page);
+  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
+  await menuEntry(page, 'Order History');
+  const card = visible(page)
+    .locator('li.card')
+    .filter({ has: page.getByText(id, { exact: true }) });
+  await card.getByRole('button', { name: 'View Details' }).click();
+  return card;
 }
 
 test('home asks the shopper to rate the order just delivered, and the rating is sent', async ({
@@ -141,13 +153,7 @@ test('an order the shop cancelled meanwhile: moving it or paying it online is re
   const id = await api.placeOrder('COD');
   await api.settleRating();
 
-  await logIn(page);
-  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
-  await menuEntry(page, 'Order History');
-  const card = visible(page)
-    .locator('li.card')
-    .filter({ has: page.getByText(id, { exact: true }) });
-  await card.getByRole('button', { name: 'View Details' }).click();
+  await openOrderDetail(page, id);
   const detail = visible(page);
   await expect(detail).toHaveAttribute('data-tag', 'page-order-detail');
   await shop.admin(['cancel', id]);
@@ -188,13 +194,7 @@ test('an order detail shows again after a reload, with the order list behind it 
   const id = await api.placeOrder('COD');
   await api.settleRating();
 
-  await logIn(page);
-  await expect(visible(page)).toHaveAttribute('data-tag', 'page-home', { timeout: 15_000 });
-  await menuEntry(page, 'Order History');
-  const card = visible(page)
-    .locator('li.card')
-    .filter({ has: page.getByText(id, { exact: true }) });
-  await card.getByRole('button', { name: 'View Details' }).click();
+  const card = await openOrderDetail(page, id);
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-detail');
   expect(new URL(page.url()).pathname).toBe(`/orders/${id}`);
 
