@@ -7,7 +7,7 @@
 // may be busy).
 import { chromium } from 'playwright-core';
 import { startShop } from '../server/testing/run-shop';
-import { measureDeepList, median, type Opening, openLongList, stubLongList } from './long-list';
+import { measureDeepList, median, type Opening, openLongList, PHONE, stubLongList } from './long-list';
 
 const BUDGET_EXTRA_MS = 100;
 const GOAL_RATIO = 1.2;
@@ -27,13 +27,7 @@ const mark = (met: boolean) => (met ? 'met' : 'MISSED');
 async function measure(url: string): Promise<Record<100 | 5000, Opening[]>> {
   const browser = await launch();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     let n: 100 | 5000 = 100;
     await stubLongList(page, () => n);

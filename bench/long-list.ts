@@ -173,15 +173,18 @@ async function settle(page: Page, cdp: CDPSession): Promise<void> {
   await cdp.send('HeapProfiler.collectGarbage');
 }
 
+/** A phone-sized page with no offline worker, so every list request reaches the stub. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block' as const,
+};
+
 /** Page elements and dropped frames 30 and 300 cards deep in a list of `products`, the CPU slowed 4 times. */
 export async function measureDeepList(browser: Browser, home: string, products = 10_000): Promise<DeepList> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await stubLongList(page, () => products);
   try {

@@ -15,6 +15,16 @@ async function fillCartAndOpen(page: Page): Promise<void> {
   await expect(cart.getByRole('listitem').filter({ hasText: /alphonso mango/i })).toBeVisible();
 }
 
+/** Logs in, fills the cart and goes on to checkout. */
+async function openCheckout(page: Page): Promise<void> {
+  await logIn(page);
+  await fillCartAndOpen(page);
+  await visible(page)
+    .getByRole('region', { name: 'Amount payable' })
+    .getByRole('button', { name: 'Go To Checkout' })
+    .click();
+}
+
 /** Chooses the first date that has slots, its first slot and the payment method, then orders. */
 async function checkOut(page: Page, method: string): Promise<void> {
   const checkout = visible(page);
@@ -112,12 +122,7 @@ test('a shopper fills the cart, applies a coupon from the list and pays cash on 
 test('an online payment that fails is retried from the confirmation and succeeds; the cart is empty after', async ({
   page,
 }) => {
-  await logIn(page);
-  await fillCartAndOpen(page);
-  await visible(page)
-    .getByRole('region', { name: 'Amount payable' })
-    .getByRole('button', { name: 'Go To Checkout' })
-    .click();
+  await openCheckout(page);
   await checkOut(page, 'Pay Online');
 
   // The payment page opens in the in-app browser; its order id shows as a toast.
@@ -159,12 +164,7 @@ test('an online payment that fails is retried from the confirmation and succeeds
 test('a double tap on "Retry Payment" pays nothing: the order stays unpaid until Pay is pressed on the page', async ({
   page,
 }) => {
-  await logIn(page);
-  await fillCartAndOpen(page);
-  await visible(page)
-    .getByRole('region', { name: 'Amount payable' })
-    .getByRole('button', { name: 'Go To Checkout' })
-    .click();
+  await openCheckout(page);
   await checkOut(page, 'Pay Online');
   const browser = page.getByRole('dialog', { name: 'Web page' });
   const gateway = browser.frameLocator('iframe');
@@ -211,12 +211,7 @@ test('a double tap on "Retry Payment" pays nothing: the order stays unpaid until
 test('a new date asks for a new time; a payment page closed with done leaves an unpaid order the shopper can pay another way', async ({
   page,
 }) => {
-  await logIn(page);
-  await fillCartAndOpen(page);
-  await visible(page)
-    .getByRole('region', { name: 'Amount payable' })
-    .getByRole('button', { name: 'Go To Checkout' })
-    .click();
+  await openCheckout(page);
 
   // A time chosen for one date goes when another date is chosen.
   const checkout = visible(page);

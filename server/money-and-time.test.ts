@@ -4,8 +4,12 @@
 //   Alphonso 1 kg     180 + 12 % = 201.60 -> ₹202                      (club 8 %: 185.84 -> ₹186)
 //   Langra 1 kg        90 + 15 % = 103.50 -> ₹104
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { CartCalculatorReply } from '../src/records/replies';
 import { shopDateTime } from './shop/time';
 import { BORING_ROAD, type Harness, NOW, q, startShop, tableCounts } from './testing/harness';
+
+/** A cart summary as the shop writes it. */
+type Summary = CartCalculatorReply[number];
 
 const PAPAYA = 1011;
 const LITCHI_1KG = 1008;
@@ -16,15 +20,6 @@ const WASHINGTON_APPLE_500G = 1019;
 const MEERA = '9811122233';
 
 type Result = { isSuccess: boolean; message: string };
-interface Summary {
-  cartqty: number;
-  cartamt: number;
-  clubamt: number;
-  deliveryAmt: number;
-  discountamt: number;
-  coupontype: string;
-  couponcode: string;
-}
 interface Details {
   grossamt: number;
   deliveryamt: number;

@@ -2,20 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 // The cart screen's own "Net Payble" rule, so the order is checked against what the shopper was shown.
 import { netPayable } from '../src/pricing/index';
 import type { CartSummary } from '../src/records/cart';
+import type { OrderReply } from '../src/records/replies';
 import { advanceOrder } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
 import { BORING_ROAD, BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
 
+/** An order as the shop lists it. */
+type Order = OrderReply[number];
+
 type Result = { isSuccess: boolean; message: string };
-interface Order {
-  orderid: string;
-  delidate: string;
-  delistarttime: string;
-  deliendtime: string;
-  netamt: number;
-  paidamt: number;
-  sts: string;
-}
 
 let shop: Harness;
 beforeEach(() => {

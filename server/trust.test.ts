@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { CartCalculatorReply, OrderReply } from '../src/records/replies';
 import { advanceOrder, returnLine } from './shop/orders';
 import { addWalletEntry } from './shop/wallet';
 import { BORING_ROAD, BYPASS, type Harness, NOW, q, RAVI, startShop } from './testing/harness';
 
+/** An order as the shop lists it. */
+type Order = OrderReply[number];
+/** A cart summary as the shop writes it. */
+type Summary = CartCalculatorReply[number];
+
 type Result = { isSuccess: boolean; message: string; code?: unknown; token?: string };
-interface Summary {
-  cartqty: number;
-  clubamt: number;
-  deliveryAmt: number;
-  discountamt: number;
-  coupontype: string;
-  walletbal: number;
-}
-interface Order {
-  orderid: string;
-  netamt: number;
-  paidamt: number;
-  sts: string;
-}
 
 let shop: Harness;
 beforeEach(() => {
