@@ -45,5 +45,6 @@ export default defineConfig({
     precompress(),
   ],
   // Every browser the app supports preloads modules itself: no polyfill in the first load.
-  build: { outDir: 'dist', target: 'es2020', modulePreload: { polyfill: false } },
+  // The manifest tells the server which files a screen needs, to name them in the page of its address.
+  build: { outDir: 'dist', target: 'es2020', modulePreload: { polyfill: false }, manifest: true },
 });

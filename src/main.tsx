@@ -17,6 +17,8 @@ import { InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
 const settings = defaultSettings();
+/** How long after the page has loaded the other screens' code starts loading. */
+const OTHER_SCREENS_AFTER_MS = 3000;
 // Demo setup only: the reference server publishes its SMS outbox, so the code arrives
 // without a phone. Set VITE_SMS_STREAM to an empty text to turn it off.
 const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/stream`;
@@ -67,13 +69,18 @@ function start(): void {
   // A Hindi chunk that cannot load leaves the shop in English rather than blank.
   language.start().then(show, show);
 
-  // The other screens load while the shopper looks at home, so later taps open at once.
+  // The other screens load while the shopper looks at the first one, so later taps open at once;
+  // not before the first screen's replies and pictures have come, which they would slow.
   const idle = (step: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
   window.addEventListener('load', () =>
-    idle(() => {
-      for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
-    }),
+    setTimeout(
+      () =>
+        idle(() => {
+          for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
+        }),
+      OTHER_SCREENS_AFTER_MS,
+    ),
   );
   keepFirstVisit();
 }
