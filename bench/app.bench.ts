@@ -98,6 +98,9 @@ async function lighthouseScores(url: string, name: string) {
       result.lhr.audits['largest-contentful-paint-element']?.details as { items?: unknown[] } | undefined
     )?.items;
     const lcpElement = JSON.stringify(lcpItems?.[0] ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1] ?? '?';
+    // Where the largest paint's time goes: the page's first byte, then waiting, loading and drawing its picture.
+    const phases = (lcpItems?.[1] as { items?: { phase?: string; timing?: number }[] } | undefined)?.items ?? [];
+    const lcpPhases = phases.map((p) => `${p.phase} ${Math.round(p.timing ?? 0)} ms`).join(', ');
     return {
       metrics: [
         'first-contentful-paint',
@@ -109,6 +112,7 @@ async function lighthouseScores(url: string, name: string) {
         .map((id) => `${id} ${metric(id)}`)
         .join(', '),
       lcpElement,
+      lcpPhases,
       lcpMs: result.lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
       pictureFirst: pictureBeforeReplies(requests),
       performance: Math.round((c.performance?.score ?? 0) * 100),
@@ -155,6 +159,7 @@ async function auditPage(url: string, name: string): Promise<void> {
     `  accessibility ${best.accessibility}, best practices ${best.bestPractices}; goal 100 and 100: ${mark(best.accessibility === 100 && best.bestPractices === 100)}`,
   );
   console.log(`  best run: ${best.metrics}\n  largest paint: ${best.lcpElement}`);
+  if (best.lcpPhases) console.log(`  largest paint's time: ${best.lcpPhases}`);
   if (best.failing.length) console.log(`  audits not passed: ${best.failing.join(', ')}`);
   if (name === 'home') {
     const { pictureAt, firstReplyAt } = best.pictureFirst;

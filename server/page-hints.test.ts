@@ -2,8 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DRAWN, FIRST_LIST_PICTURES, pictures, widthsOf } from '../src/records/pictures';
+import { DRAWN, pictures, widthsOf } from '../src/records/pictures';
 import { buildServer, type ShopServer } from './app';
+import { LIST_PICTURES_NAMED } from './page-hints';
 
 const PAGE = '<!doctype html><html><head><title>Quilvara</title></head><body><div id="app"></div></body></html>';
 /** What the build's manifest says of the entry and the catalogue screens' chunk. */
@@ -46,7 +47,7 @@ async function firstCardPictures(category: string, subcategory: string): Promise
   });
   const products = reply.json() as { details: { sku: string; imgVersion: number }[] }[];
   return products
-    .slice(0, FIRST_LIST_PICTURES)
+    .slice(0, LIST_PICTURES_NAMED)
     .map((p) => pic.productListProduct({ img: p.details[0].sku, imgVersion: p.details[0].imgVersion }).src);
 }
 
@@ -61,7 +62,7 @@ describe('the page of a product list or a product', () => {
     async (url, category, subcategory) => {
       const body = (await app.inject({ url })).body;
       const firsts = await firstCardPictures(category, subcategory);
-      expect(firsts).toHaveLength(FIRST_LIST_PICTURES);
+      expect(firsts).toHaveLength(LIST_PICTURES_NAMED);
       expect(hintsIn(body)).toEqual([
         '<link rel="preload" as="fetch" crossorigin="anonymous" href="/v1/api/Category?name=" />',
         ...firsts.map((src) => imageHint(src, DRAWN.productListProduct)),
@@ -80,7 +81,7 @@ describe('the page of a product list or a product', () => {
     ).json();
     const main = pic.productDetailMain(product.details[0]).src;
     const hints = hintsIn((await app.inject({ url: '/product/alphonso-mango' })).body);
-    expect(hints[0]).toBe(imageHint(main, DRAWN.productDetailMain));
+    expect(hints[0]).toBe(imageHint(main, DRAWN.productDetailSlide));
     expect(hints).toContain('<link rel="modulepreload" crossorigin href="/assets/catalogue-C1.js" />');
   });
 

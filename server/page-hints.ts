@@ -4,11 +4,18 @@
 // every shopper in the default area; the app asks the rest with the shopper's own name.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { DRAWN, FIRST_LIST_PICTURES, pictures, widthsOf } from '../src/records/pictures';
+import { DRAWN, pictures, widthsOf } from '../src/records/pictures';
 import type { Preload } from './delivery';
 import { DEFAULT_LOCALITY } from './demo-data';
 import { PATHS } from './settings';
 import type { Store } from './shop/store';
+
+/**
+ * The list pictures named: the first card's, the largest thing the list first shows. The next
+ * cards' would share the bandwidth of the app's code, which the list waits for; they load as
+ * their cards are drawn.
+ */
+export const LIST_PICTURES_NAMED = 1;
 
 /** The module that holds the product screens, as the build's manifest names it. */
 const CATALOGUE_SCREENS = 'src/screens/catalogue/index.ts';
@@ -98,7 +105,7 @@ function firstListPictures(store: Store, category: string, subcategory: string |
       if (products.has(row.id)) continue;
       products.add(row.id);
       found.push({ sku: row.sku, imgVersion: row.imgVersion });
-      if (found.length === FIRST_LIST_PICTURES) return found;
+      if (found.length === LIST_PICTURES_NAMED) return found;
     }
   }
   return found;
@@ -148,7 +155,7 @@ export function pageHints(store: Store, root: string, imageBase: string): (path:
       const found = productPicture(store, key);
       if (!found) return [];
       const src = pics.productDetailMain(found).src;
-      return [{ as: 'image', href: src, ...widthsOf(src, DRAWN.productDetailMain) }, ...screens()];
+      return [{ as: 'image', href: src, ...widthsOf(src, DRAWN.productDetailSlide) }, ...screens()];
     }
     return [];
   };

@@ -17,8 +17,6 @@ import { InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
 const settings = defaultSettings();
-/** How long after the page has loaded the other screens' code starts loading. */
-const OTHER_SCREENS_AFTER_MS = 3000;
 // Demo setup only: the reference server publishes its SMS outbox, so the code arrives
 // without a phone. Set VITE_SMS_STREAM to an empty text to turn it off.
 const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/stream`;
@@ -70,18 +68,23 @@ function start(): void {
   language.start().then(show, show);
 
   // The other screens load while the shopper looks at the first one, so later taps open at once;
-  // not before the first screen's replies and pictures have come, which they would slow.
+  // not while the first one still waits for its records (its overlay is up): they would slow it.
   const idle = (step: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
-  window.addEventListener('load', () =>
-    setTimeout(
-      () =>
-        idle(() => {
-          for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
-        }),
-      OTHER_SCREENS_AFTER_MS,
-    ),
-  );
+  const loadOtherScreens = () => {
+    for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
+  };
+  window.addEventListener('load', () => {
+    if (!logic.loadingVisible) {
+      idle(loadOtherScreens);
+      return;
+    }
+    const stop = loop.onRedraw(() => {
+      if (logic.loadingVisible) return;
+      stop();
+      idle(loadOtherScreens);
+    });
+  });
   keepFirstVisit();
 }
 

@@ -81,8 +81,8 @@ export interface Drawn {
 export const DRAWN = {
   /** A list card's square thumbnail. */
   productListProduct: { widths: [96, 192, 288], sizes: '96px' },
-  /** The detail's first slide: the card's width on a phone, at most 320 px tall. */
-  productDetailMain: { widths: [400, 640, 800], sizes: '(max-width: 420px) calc(100vw - 48px), 372px' },
+  /** A slide of the detail's pictures: the card's width on a phone, at most 320 px tall. */
+  productDetailSlide: { widths: [400, 640, 800], sizes: '(max-width: 420px) calc(100vw - 48px), 372px' },
 } as const satisfies Record<string, Drawn>;
 
 /**

@@ -27,7 +27,8 @@ export function Picture({ src, fallback, alt, class: className, priority, srcset
       // How and which to fetch is set before the address, which starts the fetch.
       loading={first ? 'eager' : 'lazy'}
       {...(first ? { fetchpriority: 'high' } : {})}
-      decoding="async"
+      // The first picture shows with the frame that draws it, not a frame later.
+      decoding={first ? 'auto' : 'async'}
       // The fallback is one picture: the widths offered are those of `src` only.
       {...(srcset && !useFallback ? { sizes, srcset } : {})}
       src={useFallback ? fallback : src}

@@ -26,13 +26,19 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
       fallback={main.fallback}
       alt={name(0)}
       priority
-      {...widthsOf(main.src, DRAWN.productDetailMain)}
+      {...widthsOf(main.src, DRAWN.productDetailSlide)}
     />,
     // A null entry in the reply gets no slide.
     ...(screen.productImages ?? []).filter(Boolean).map((image, k) => {
       const pic = pics.productDetailImage(image);
       return (
-        <Picture key={k} src={pic.src} fallback={pic.fallback} alt={m().catalogue.pictureNumber(name(0), k + 2)} />
+        <Picture
+          key={k}
+          src={pic.src}
+          fallback={pic.fallback}
+          alt={m().catalogue.pictureNumber(name(0), k + 2)}
+          {...widthsOf(pic.src, DRAWN.productDetailSlide)}
+        />
       );
     }),
   ];

@@ -18,7 +18,7 @@ import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
 /** Cards that cover a phone's first screen of the list: drawn first, the rest a moment later. */
-const FIRST_CARDS = 6;
+const FIRST_CARDS = 5;
 
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const pics = picturesOf(shell.services);
