@@ -13,6 +13,7 @@ import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
+import { alertDialog } from './ui/feedback-host';
 import { browserWindow, InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
@@ -72,7 +73,7 @@ function start(): void {
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
   window.addEventListener('load', () =>
     idle(() => {
-      for (const load of [loadAllScreens, sideMenu.preload, browserWindow.preload, sms.load])
+      for (const load of [loadAllScreens, sideMenu.preload, browserWindow.preload, alertDialog.preload, sms.load])
         void load().catch(() => undefined);
     }),
   );
