@@ -14,11 +14,12 @@ import {
   UserPlus,
   Users,
 } from 'lucide-preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { LANGUAGE_NAMES, m } from '../core/messages';
 import { keepTabInside } from '../ui/focus-trap';
 import { SocialButtons } from '../ui/social-buttons';
-import type { MenuIcon, ShopApp } from './shop-app';
+import { MainMenu, type MenuIcon } from './main-menu';
+import type { ShopApp } from './shop-app';
 import './side-menu.css';
 
 const ICONS: Record<MenuIcon, LucideIcon> = {
@@ -42,6 +43,7 @@ interface SideMenuProps {
 /** The menu slides in from the left over the screens; every entry makes a new root. */
 export function SideMenu({ app, act }: SideMenuProps) {
   const dialog = useRef<HTMLDialogElement>(null);
+  const menu = useMemo(() => new MainMenu(app), [app]);
 
   useEffect(() => {
     const el = dialog.current;
@@ -50,10 +52,10 @@ export function SideMenu({ app, act }: SideMenuProps) {
     if (!app.menuOpen && el.open) el.close();
   });
 
-  const greeting = app.greeting;
-  const install = app.installEntry;
+  const greeting = menu.greeting;
+  const install = menu.installEntry;
   const InstallIcon = ICONS.install;
-  const other = app.otherLanguage;
+  const other = menu.otherLanguage;
   return (
     <dialog
       ref={dialog}
@@ -78,7 +80,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
               class="side-menu__language"
               lang={other}
               aria-label={`${m().menu.language}: ${LANGUAGE_NAMES[other]}`}
-              onClick={() => act(() => app.SwitchLanguage())}
+              onClick={() => act(() => menu.SwitchLanguage())}
             >
               <Languages aria-hidden="true" size={16} />
               {LANGUAGE_NAMES[other]}
@@ -88,7 +90,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
         </div>
         {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}
         <ul class="side-menu__list">
-          {app.menuEntries.map((entry) => {
+          {menu.menuEntries.map((entry) => {
             const Icon = ICONS[entry.icon];
             return (
               <li key={entry.text}>
@@ -124,12 +126,12 @@ export function SideMenu({ app, act }: SideMenuProps) {
             <button
               type="button"
               class="side-menu__item"
-              aria-label={m().menu.callCare(app.careNumberDisplay)}
+              aria-label={m().menu.callCare(menu.careNumberDisplay)}
               onClick={() => act(() => app.Callus(app.settings.CareNumber))}
             >
               <Phone aria-hidden="true" />
               {'\u00a0'}
-              {app.careNumberDisplay}
+              {menu.careNumberDisplay}
             </button>
           </li>
         </ul>
