@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useCatalogue } from '../core/messages';
 import { en } from '../core/messages/en';
 import { hi } from '../core/messages/hi';
+import { menuWords } from '../core/messages/menu';
 import { FakeHistory } from '../platform/fakes';
 import type { HistoryMark } from '../platform/types';
 import { LANGUAGE_KEY, LanguageChoice } from '../services/language';
@@ -12,19 +13,19 @@ function start(details?: string, path = '/', mark?: HistoryMark) {
   const t = createTestServices({ details });
   t.platform.history = new FakeHistory(path, mark);
   const app = t.loop.run(() => new ShopApp(t, t.settings)) as ShopApp;
-  return { ...t, app, texts: () => app.menuEntries.map((e) => e.text) };
+  return { ...t, app, texts: () => app.menuEntries(menuWords()).map((e) => e.text) };
 }
 
 describe('side menu', () => {
   it('shows the guest entries without a greeting', () => {
     const { app, texts } = start();
-    expect(app.greeting).toBeUndefined();
+    expect(app.greeting(menuWords())).toBeUndefined();
     expect(texts()).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
   });
 
   it('shows the shopper entries and the greeting once logged in', () => {
     const { app, texts } = start(loggedInDetails('Asha Kumari'));
-    expect(app.greeting).toBe('Hi, Asha Kumari');
+    expect(app.greeting(menuWords())).toBe('Hi, Asha Kumari');
     expect(texts()).toEqual([
       'Home',
       'Order History',
@@ -39,7 +40,7 @@ describe('side menu', () => {
   it('follows the session at every draw: a login elsewhere changes the entries', () => {
     const { app, logic, texts } = start();
     logic.storeUserDetail({ Fullname: 'Ravi', username: '9123456780', isValid: true });
-    expect(app.greeting).toBe('Hi, Ravi');
+    expect(app.greeting(menuWords())).toBe('Hi, Ravi');
     expect(texts()).toContain('Logout');
   });
 
@@ -56,7 +57,12 @@ describe('side menu', () => {
     for (const [text, tag] of cases) {
       loop.run(() => app.nav.push('page-product-search'));
       app.openMenu();
-      loop.run(() => app.menuEntries.find((e) => e.text === text)?.action());
+      loop.run(() =>
+        app
+          .menuEntries(menuWords())
+          .find((e) => e.text === text)
+          ?.action(),
+      );
       expect(app.menuOpen).toBe(false);
       expect(app.nav.stack.map((e) => e.tag)).toEqual([tag]);
     }
@@ -74,7 +80,7 @@ describe('side menu', () => {
     expect(stored).toMatchObject({ Fullname: 'Guest', isValid: false });
     expect(stored.username).toMatch(/^user_[0-9a-z]{1,15}$/);
     expect(logic.Userdetails.registrationId).toBeUndefined();
-    expect(app.menuEntries.map((e) => e.text)).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
+    expect(app.menuEntries(menuWords()).map((e) => e.text)).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
   });
 
   it('choosing Home on home creates a fresh home screen', () => {
@@ -172,22 +178,22 @@ describe('the install entry of the side menu', () => {
 
   it('offers "Install app" once the browser offers it, calls the prompt and then is gone', () => {
     const { app, loop, platform } = startWith(() => {});
-    expect(app.installEntry).toBeUndefined();
+    expect(app.installEntry(menuWords())).toBeUndefined();
     loop.run(() => platform.installer.offer());
-    expect(app.installEntry?.text).toBe('Install app');
+    expect(app.installEntry(menuWords())?.text).toBe('Install app');
     app.openMenu();
-    loop.run(() => app.installEntry?.action());
+    loop.run(() => app.installEntry(menuWords())?.action());
     expect(platform.installer.prompts).toBe(1);
     expect(app.menuOpen).toBe(false);
     loop.run(() => platform.installer.reportInstalled());
-    expect(app.installEntry).toBeUndefined();
+    expect(app.installEntry(menuWords())).toBeUndefined();
   });
 
   it('explains adding the shop to the home screen where no prompt exists', () => {
     const { app, loop, logic, platform } = startWith((t) => {
       t.platform.installer.byHand = true;
     });
-    loop.run(() => app.installEntry?.action());
+    loop.run(() => app.installEntry(menuWords())?.action());
     expect(platform.installer.prompts).toBe(0);
     expect(logic.alert).toEqual({ title: 'Install app', subtitle: 'Tap the Share button, then Add to Home Screen.' });
   });
@@ -197,7 +203,7 @@ describe('the install entry of the side menu', () => {
       t.platform.installer.installed = true;
     });
     loop.run(() => platform.installer.offer());
-    expect(app.installEntry).toBeUndefined();
+    expect(app.installEntry(menuWords())).toBeUndefined();
   });
 });
 
@@ -226,8 +232,8 @@ describe('the language switch of the side menu', () => {
     expect(app.menuOpen).toBe(false);
     await vi.waitFor(() => expect(marks).toEqual(['hi']));
     await vi.waitFor(() => expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home']));
-    expect(app.menuEntries.map((e) => e.text)).toContain(hi.menu.orderHistory);
-    expect(app.greeting).toBe('नमस्ते, Asha Kumari');
+    expect(app.menuEntries(menuWords()).map((e) => e.text)).toContain(hi.menu.orderHistory);
+    expect(app.greeting(menuWords())).toBe('नमस्ते, Asha Kumari');
     expect(app.otherLanguage).toBe('en');
 
     loop.run(() => app.Logout());

@@ -1,4 +1,5 @@
-import { type Language, m } from '../core/messages';
+import type { Language } from '../core/messages';
+import type { MenuWords } from '../core/messages/menu';
 import { Nav, type NavStep } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
@@ -103,14 +104,13 @@ export class ShopApp {
     return this.services.logic.Userdetails.isValid === true;
   }
 
-  /** The greeting line, for a logged-in shopper only. */
-  get greeting(): string | undefined {
-    return this.isLoggedIn ? m().menu.greeting(String(this.services.logic.Userdetails.Fullname)) : undefined;
+  /** The greeting line, for a logged-in shopper only. The side menu brings its words, so they load with it. */
+  greeting(words: MenuWords): string | undefined {
+    return this.isLoggedIn ? words.greeting(String(this.services.logic.Userdetails.Fullname)) : undefined;
   }
 
   /** The menu's entries between the greeting and the separator, as the session decides. */
-  get menuEntries(): MenuEntry[] {
-    const text = m().menu;
+  menuEntries(text: MenuWords): MenuEntry[] {
     const home: MenuEntry = { text: text.home, icon: 'home', action: () => this.OpenHome() };
     const faq: MenuEntry = { text: text.faq, icon: 'faq', action: () => this.FAQ() };
     if (!this.isLoggedIn) {
@@ -133,15 +133,15 @@ export class ShopApp {
   }
 
   /** "Install app", while the app can still be added to the home screen. */
-  get installEntry(): MenuEntry | undefined {
+  installEntry(words: MenuWords): MenuEntry | undefined {
     if (this.install.entry === 'none') return undefined;
-    return { text: m().menu.installApp, icon: 'install', action: () => this.InstallApp() };
+    return { text: words.installApp, icon: 'install', action: () => this.InstallApp(words) };
   }
 
   /** The browser's own prompt; on a phone without one, the steps to add the shop by hand. */
-  InstallApp(): void {
+  InstallApp(words: MenuWords): void {
     this.closeMenu();
-    this.install.install(() => this.services.logic.presentAlert(m().menu.installApp, m().menu.installByHand));
+    this.install.install(() => this.services.logic.presentAlert(words.installApp, words.installByHand));
   }
 
   /** The switch's target: the language the app does not speak now. */

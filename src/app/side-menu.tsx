@@ -15,7 +15,8 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { LANGUAGE_NAMES, m } from '../core/messages';
+import { LANGUAGE_NAMES } from '../core/messages';
+import { menuWords } from '../core/messages/menu';
 import { keepTabInside } from '../ui/focus-trap';
 import { SocialButtons } from '../ui/social-buttons';
 import type { MenuIcon, ShopApp } from './shop-app';
@@ -50,15 +51,16 @@ export function SideMenu({ app, act }: SideMenuProps) {
     if (!app.menuOpen && el.open) el.close();
   });
 
-  const greeting = app.greeting;
-  const install = app.installEntry;
+  const words = menuWords();
+  const greeting = app.greeting(words);
+  const install = app.installEntry(words);
   const InstallIcon = ICONS.install;
   const other = app.otherLanguage;
   return (
     <dialog
       ref={dialog}
       class="side-menu"
-      aria-label={m().menu.label}
+      aria-label={words.label}
       onClose={() => act(() => app.closeMenu())}
       onKeyDown={(e) => {
         if (dialog.current) keepTabInside(e, dialog.current);
@@ -71,13 +73,13 @@ export function SideMenu({ app, act }: SideMenuProps) {
       <div class="side-menu__panel">
         <div class="side-menu__head">
           <p class="side-menu__title">Quilvara</p>
-          <p class="side-menu__tagline">{m().menu.tagline}</p>
+          <p class="side-menu__tagline">{words.tagline}</p>
           {other ? (
             <button
               type="button"
               class="side-menu__language"
               lang={other}
-              aria-label={`${m().menu.language}: ${LANGUAGE_NAMES[other]}`}
+              aria-label={`${words.language}: ${LANGUAGE_NAMES[other]}`}
               onClick={() => act(() => app.SwitchLanguage())}
             >
               <Languages aria-hidden="true" size={16} />
@@ -88,7 +90,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
         </div>
         {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}
         <ul class="side-menu__list">
-          {app.menuEntries.map((entry) => {
+          {app.menuEntries(words).map((entry) => {
             const Icon = ICONS[entry.icon];
             return (
               <li key={entry.text}>
@@ -116,7 +118,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
             <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
               <Info aria-hidden="true" />
               {'\u00a0'}
-              {m().menu.about}
+              {words.about}
               <small>{app.version}</small>
             </button>
           </li>
@@ -124,7 +126,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
             <button
               type="button"
               class="side-menu__item"
-              aria-label={m().menu.callCare(app.careNumberDisplay)}
+              aria-label={words.callCare(app.careNumberDisplay)}
               onClick={() => act(() => app.Callus(app.settings.CareNumber))}
             >
               <Phone aria-hidden="true" />
