@@ -173,8 +173,8 @@ export async function walkEveryScreen(
   await back(page);
   await visible(page).getByRole('button', { name: t.cart.goToCheckout }).click();
   await onScreen(page, 'page-checkout-payment');
-  const dates = visible(page).getByLabel(t.shell.deliveryDate);
-  const times = visible(page).getByLabel(t.shell.deliveryTime);
+  const dates = visible(page).getByLabel(t.slots.deliveryDate);
+  const times = visible(page).getByLabel(t.slots.deliveryTime);
   for (const value of await dates
     .locator('option:not([disabled])')
     .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))) {

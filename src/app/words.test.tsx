@@ -12,6 +12,7 @@ import { hi } from '../core/messages/hi';
 import { menuWords } from '../core/messages/menu';
 import { orderWords } from '../core/messages/orders';
 import { productWords } from '../core/messages/products';
+import { slotWords } from '../core/messages/slots';
 import { walletWords } from '../core/messages/wallet';
 import { FakeStorage } from '../platform/fakes';
 import { LanguageChoice } from '../services/language';
@@ -27,6 +28,7 @@ afterEach(() => {
 describe('the sections that load with their screens', () => {
   const sections = [
     ['dates', dateWords],
+    ['slots', slotWords],
     ['menu', menuWords],
     ['products', productWords],
     ['club', clubWords],

@@ -11,12 +11,14 @@ import type { Messages } from './index';
 import { enMenu } from './menu';
 import { enOrders } from './orders';
 import { enProducts } from './products';
+import { enSlots } from './slots';
 import { enWallet } from './wallet';
 
 /** In the order of the Hindi catalogue, key for key. */
 export const en: Messages = {
   dates: enDates,
   shell: enFirst.shell,
+  slots: enSlots,
   menu: enMenu,
   catalogue: enFirst.catalogue,
   products: enProducts,

@@ -12,6 +12,7 @@ import type { HelpWords } from './help';
 import type { MenuWords } from './menu';
 import type { OrderWords } from './orders';
 import type { ProductWords } from './products';
+import type { SlotWords } from './slots';
 import type { WalletWords } from './wallet';
 
 /** The words the first load draws. */
@@ -20,6 +21,7 @@ export type FirstWords = typeof enFirst;
 /** A whole catalogue: what every language gives, key for key. */
 export type Messages = FirstWords & {
   dates: DateWords;
+  slots: SlotWords;
   menu: MenuWords;
   products: ProductWords;
   club: ClubWords;

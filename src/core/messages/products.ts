@@ -17,6 +17,7 @@ export const enProducts = {
   aboutUnit: (name: string) => `About the unit of ${name}`,
   pullToRefresh: 'Pull to refresh',
   refreshing: 'Refreshing...',
+  releaseToRefresh: 'Release to refresh',
   feedbackLegend: 'Having trouble? Let us know',
   feedbackReasons: ["Can't find my item", 'Price are too high', 'Other'],
   description: 'Description',

@@ -132,7 +132,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
         <PullToRefresh
           pullingText={productWords().pullToRefresh}
           refreshingText={productWords().refreshing}
-          releaseText={m().shell.releaseToRefresh}
+          releaseText={productWords().releaseToRefresh}
           onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
         >
           <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
