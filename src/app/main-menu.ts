@@ -1,4 +1,5 @@
-import { type Language, m } from '../core/messages';
+import type { Language } from '../core/messages';
+import { menuWords } from '../core/messages/menu';
 import type { ShopApp } from './shop-app';
 
 export type MenuIcon =
@@ -20,19 +21,19 @@ export function displayPhone(international: string): string {
 
 /**
  * What the side menu shows beyond the app's own operations: its entries as the session
- * decides, the install entry and the language switch. Its code loads with the menu.
+ * decides, the install entry and the language switch. Its code and words load with the menu.
  */
 export class MainMenu {
   constructor(private readonly app: ShopApp) {}
 
   /** The greeting line, for a logged-in shopper only. */
   get greeting(): string | undefined {
-    return this.app.isLoggedIn ? m().menu.greeting(String(this.app.services.logic.Userdetails.Fullname)) : undefined;
+    return this.app.isLoggedIn ? menuWords().greeting(String(this.app.services.logic.Userdetails.Fullname)) : undefined;
   }
 
   /** The menu's entries between the greeting and the separator, as the session decides. */
   get menuEntries(): MenuEntry[] {
-    const text = m().menu;
+    const text = menuWords();
     const home: MenuEntry = { text: text.home, icon: 'home', action: () => this.app.OpenHome() };
     const faq: MenuEntry = { text: text.faq, icon: 'faq', action: () => this.app.FAQ() };
     if (!this.app.isLoggedIn) {
@@ -57,13 +58,14 @@ export class MainMenu {
   /** "Install app", while the app can still be added to the home screen. */
   get installEntry(): MenuEntry | undefined {
     if (this.app.install.entry === 'none') return undefined;
-    return { text: m().menu.installApp, icon: 'install', action: () => this.InstallApp() };
+    return { text: menuWords().installApp, icon: 'install', action: () => this.InstallApp() };
   }
 
   /** The browser's own prompt; on a phone without one, the steps to add the shop by hand. */
   InstallApp(): void {
     this.app.closeMenu();
-    this.app.install.install(() => this.app.services.logic.presentAlert(m().menu.installApp, m().menu.installByHand));
+    const words = menuWords();
+    this.app.install.install(() => this.app.services.logic.presentAlert(words.installApp, words.installByHand));
   }
 
   /** The switch's target: the language the app does not speak now. */

@@ -15,7 +15,8 @@ import {
   Users,
 } from 'lucide-preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { LANGUAGE_NAMES, m } from '../core/messages';
+import { LANGUAGE_NAMES } from '../core/messages';
+import { menuWords } from '../core/messages/menu';
 import { keepTabInside } from '../ui/focus-trap';
 import { SocialButtons } from '../ui/social-buttons';
 import { MainMenu, type MenuIcon } from './main-menu';
@@ -52,6 +53,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
     if (!app.menuOpen && el.open) el.close();
   });
 
+  const words = menuWords();
   const greeting = menu.greeting;
   const install = menu.installEntry;
   const InstallIcon = ICONS.install;
@@ -60,7 +62,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
     <dialog
       ref={dialog}
       class="side-menu"
-      aria-label={m().menu.label}
+      aria-label={words.label}
       onClose={() => act(() => app.closeMenu())}
       onKeyDown={(e) => {
         if (dialog.current) keepTabInside(e, dialog.current);
@@ -73,13 +75,13 @@ export function SideMenu({ app, act }: SideMenuProps) {
       <div class="side-menu__panel">
         <div class="side-menu__head">
           <p class="side-menu__title">Quilvara</p>
-          <p class="side-menu__tagline">{m().menu.tagline}</p>
+          <p class="side-menu__tagline">{words.tagline}</p>
           {other ? (
             <button
               type="button"
               class="side-menu__language"
               lang={other}
-              aria-label={`${m().menu.language}: ${LANGUAGE_NAMES[other]}`}
+              aria-label={`${words.language}: ${LANGUAGE_NAMES[other]}`}
               onClick={() => act(() => menu.SwitchLanguage())}
             >
               <Languages aria-hidden="true" size={16} />
@@ -118,7 +120,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
             <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
               <Info aria-hidden="true" />
               {'\u00a0'}
-              {m().menu.about}
+              {words.about}
               <small>{app.version}</small>
             </button>
           </li>
@@ -126,7 +128,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
             <button
               type="button"
               class="side-menu__item"
-              aria-label={m().menu.callCare(menu.careNumberDisplay)}
+              aria-label={words.callCare(menu.careNumberDisplay)}
               onClick={() => act(() => app.Callus(app.settings.CareNumber))}
             >
               <Phone aria-hidden="true" />
