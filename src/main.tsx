@@ -13,7 +13,8 @@ import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
-import { InAppBrowserHost } from './ui/in-app-browser-host';
+import { alertDialog } from './ui/feedback-host';
+import { browserWindow, InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
 const settings = defaultSettings();
@@ -72,7 +73,8 @@ function start(): void {
   const idle = (step: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
   const loadOtherScreens = () => {
-    for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
+    for (const load of [loadAllScreens, sideMenu.preload, browserWindow.preload, alertDialog.preload, sms.load])
+      void load().catch(() => undefined);
   };
   window.addEventListener('load', () => {
     if (!logic.loadingVisible) {

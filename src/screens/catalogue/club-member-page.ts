@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { clubWords } from '../../core/messages/club';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { CLUB_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { Product, ProductVariant } from '../../records/catalogue';
@@ -24,7 +24,7 @@ export function ratePerUnit(price: unknown, netweight: unknown): string | undefi
 export class ClubMemberPage implements Screen {
   static readonly tag = 'page-club-member';
   get title(): string {
-    return m().club.title;
+    return clubWords().title;
   }
 
   /** The club plans, each priced with its first variant. */

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
@@ -53,7 +53,7 @@ export class ProductListPage implements Screen {
     const sub = this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
     if (sub !== '') return sub;
     const category = String(this.selectedcategory?.name ?? '');
-    return category === '' ? m().catalogue.all : category;
+    return category === '' ? productWords().all : category;
   }
 
   didLoad(): void {
@@ -136,7 +136,7 @@ export class ProductListPage implements Screen {
         Title: this.feedbackTitle as string,
         Description: this.feedbackdesc as string,
       })
-      .then(() => logic.presentToast(m().catalogue.feedbackThanks));
+      .then(() => logic.presentToast(productWords().feedbackThanks));
   }
 
   doRefresh(refresher: Refresher): void {

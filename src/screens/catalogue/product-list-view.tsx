@@ -1,6 +1,7 @@
 import { Info, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
 import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import { DRAWN, FIRST_LIST_PICTURES, widthsOf } from '../../records/pictures';
@@ -44,7 +45,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <button
               type="button"
               class="icon-button product-card__info"
-              aria-label={m().catalogue.aboutUnit(name)}
+              aria-label={productWords().aboutUnit(name)}
               onClick={() => act(() => screen.ShowUnitDetails(product.unitRemark as string))}
             >
               <Info aria-hidden="true" size={18} />
@@ -88,7 +89,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
 
   return (
     <>
-      <SkipLink text={m().catalogue.skipToProducts} to={products} />
+      <SkipLink text={productWords().skipToProducts} to={products} />
       <TitleBar
         shell={shell}
         title={screen.title}
@@ -113,13 +114,13 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       {(screen.subcategorylist ?? []).map((category, k) => {
         const subs = Array.isArray(category?.subcategory) ? category.subcategory : [];
         const options = [
-          { value: ALL, label: m().catalogue.all },
+          { value: ALL, label: productWords().all },
           ...subs.map((s) => ({ value: text(s?.code), label: text(s?.name) })),
         ];
         return (
           <Tabs
             key={k}
-            label={m().catalogue.subcategories}
+            label={productWords().subcategories}
             options={options}
             selected={text(screen.icons)}
             onSelect={(value) =>
@@ -132,12 +133,12 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       })}
       <div class="content">
         <h2 class="visually-hidden" ref={products} tabIndex={-1}>
-          {m().catalogue.products}
+          {productWords().products}
         </h2>
         <PullToRefresh
-          pullingText={m().catalogue.pullToRefresh}
-          refreshingText={m().catalogue.refreshing}
-          releaseText={m().shell.releaseToRefresh}
+          pullingText={productWords().pullToRefresh}
+          refreshingText={productWords().refreshing}
+          releaseText={productWords().releaseToRefresh}
           onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
         >
           <IncrementalList
@@ -165,7 +166,7 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
       }}
     >
       <fieldset class="feedback-card__reasons">
-        <legend class="card__title">{m().catalogue.feedbackLegend}</legend>
+        <legend class="card__title">{productWords().feedbackLegend}</legend>
         {FEEDBACK_REASONS.map((reason, k) => (
           <label key={reason} class="feedback-card__reason">
             <input
@@ -179,15 +180,15 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
                 })
               }
             />
-            {m().catalogue.feedbackReasons[k]}
+            {productWords().feedbackReasons[k]}
           </label>
         ))}
       </fieldset>
       {chosen ? (
         <textarea
           class="field__input feedback-card__desc"
-          aria-label={m().catalogue.description}
-          placeholder={m().catalogue.enterDescription}
+          aria-label={productWords().description}
+          placeholder={productWords().enterDescription}
           rows={3}
           value={screen.feedbackdesc ?? ''}
           onInput={(e) => {
@@ -199,7 +200,7 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
         />
       ) : null}
       <button type="submit" class="btn btn--block" disabled={!chosen}>
-        {m().catalogue.submit}
+        {productWords().submit}
       </button>
     </form>
   );
