@@ -87,7 +87,7 @@ function start(): void {
       idle(loadOtherScreens);
     });
   });
-  keepFirstVisit();
+  keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
 }
 
 if (window.self === window.top) start();
