@@ -9,6 +9,7 @@ import { homeScreens } from '../screens/catalogue/home';
 
 type AllScreens = typeof homeScreens &
   typeof import('../screens/catalogue')['catalogueScreens'] &
+  typeof import('../screens/catalogue/search-and-club')['searchAndClubScreens'] &
   typeof import('../screens/cart')['cartScreens'] &
   typeof import('../screens/account')['accountScreens'] &
   typeof import('../screens/orders')['ordersScreens'] &
@@ -23,6 +24,7 @@ type Loader = () => Promise<Group>;
 
 const loaders = {
   catalogue: () => import('../screens/catalogue').then((m) => m.catalogueScreens),
+  searchAndClub: () => import('../screens/catalogue/search-and-club').then((m) => m.searchAndClubScreens),
   cart: () => import('../screens/cart').then((m) => m.cartScreens),
   account: () => import('../screens/account').then((m) => m.accountScreens),
   orders: () => import('../screens/orders').then((m) => m.ordersScreens),
@@ -36,8 +38,8 @@ const subsystemOf: Record<ScreenTag, Subsystem> = {
   'page-home': 'home',
   'page-product-list': 'catalogue',
   'page-product-detail': 'catalogue',
-  'page-product-search': 'catalogue',
-  'page-club-member': 'catalogue',
+  'page-product-search': 'searchAndClub',
+  'page-club-member': 'searchAndClub',
   'page-cart': 'cart',
   'page-coupon-list': 'cart',
   'page-checkout-payment': 'cart',

@@ -17,6 +17,7 @@ import {
   ShoppingBasket,
   WifiOff,
 } from './icons';
+import { Minus, Plus, Share2 } from './product-icons';
 
 /** An element as a plain record: its tag, attributes (in any order) and children. */
 interface Drawn {
@@ -51,6 +52,9 @@ const pairs: Array<[string, Icon, Lucide.LucideIcon]> = [
   ['Search', Search, Lucide.Search],
   ['ShoppingBasket', ShoppingBasket, Lucide.ShoppingBasket],
   ['WifiOff', WifiOff, Lucide.WifiOff],
+  ['Minus', Minus, Lucide.Minus],
+  ['Plus', Plus, Lucide.Plus],
+  ['Share2', Share2, Lucide.Share2],
 ];
 const cases: IconProps[] = [
   { 'aria-hidden': 'true' },
@@ -58,7 +62,7 @@ const cases: IconProps[] = [
   { class: 'mark', size: 20 },
 ];
 
-describe('first-screen icons', () => {
+describe('first-screen and product icons', () => {
   it.each(pairs)('%s draws exactly what the icon library draws', (_, ours, library) => {
     for (const props of cases) {
       expect(drawn(ours, props)).toEqual(drawn(library, props));

@@ -3,7 +3,7 @@
 // Shapes from Lucide (ISC licence).
 
 /** A path's outline, or another SVG shape with its attributes. */
-type Shape = string | ['circle' | 'rect', Record<string, string>];
+type Shape = string | ['circle' | 'line' | 'rect', Record<string, string>];
 
 export interface IconProps {
   size?: number;
@@ -11,7 +11,8 @@ export interface IconProps {
   'aria-hidden'?: 'true';
 }
 
-function icon(name: string, shapes: Shape[]) {
+/** An icon drawn from its shapes; screens' own icons (product-icons) are made with it too. */
+export function icon(name: string, shapes: Shape[]) {
   return ({ size = 24, class: extra, ...rest }: IconProps) => (
     <svg
       xmlns="http://www.w3.org/2000/svg"

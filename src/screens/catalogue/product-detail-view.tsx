@@ -1,10 +1,10 @@
-import { Share2 } from 'lucide-preact';
 import { enProducts, productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
 import { DRAWN, widthsOf } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
+import { Share2 } from '../../ui/product-icons';
 import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { picturesOf, showsDiscount } from './price-text';

@@ -1,4 +1,3 @@
-import { Info, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
 import { m } from '../../core/messages';
 import { productWords } from '../../core/messages/products';
@@ -6,6 +5,7 @@ import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
 import { DRAWN, FIRST_LIST_PICTURES, widthsOf } from '../../records/pictures';
 import type { Sent } from '../../records/values';
+import { Info, Search } from '../../ui/icons';
 import { IncrementalList } from '../../ui/incremental-list';
 import { Picture } from '../../ui/picture';
 import { PullToRefresh } from '../../ui/pull-to-refresh';

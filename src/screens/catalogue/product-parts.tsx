@@ -1,7 +1,7 @@
-import { Minus, Plus } from 'lucide-preact';
 import { m } from '../../core/messages';
 import { productWords } from '../../core/messages/products';
 import type { ProductBase } from '../../records/catalogue';
+import { Minus, Plus } from '../../ui/product-icons';
 import { FOCUS_KEY } from '../../ui/screen-focus';
 import { priceText, showsMarket } from './price-text';
 import './product-card.css';
