@@ -1,12 +1,14 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { inlineIcon } from './scripts/inline-icon.ts';
 import { precompress } from './scripts/precompress.ts';
 import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules';
 
 export default defineConfig({
   plugins: [
     preact(),
+    inlineIcon(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

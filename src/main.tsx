@@ -29,10 +29,13 @@ const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/str
  * written over the page's address that the payment flow reads).
  */
 function start(): void {
+  const idle = (step: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
   const loop = new EventLoop(
     browserClock,
     (draw) => requestAnimationFrame(draw),
     (error) => console.warn('Quilvara: an event failed', error),
+    idle,
   );
   const browser = new WebInAppBrowser();
   // The SMS receiver is needed on the code screen only: its code loads when idle or on first use.
@@ -70,8 +73,6 @@ function start(): void {
 
   // The other screens load while the shopper looks at the first one, so later taps open at once;
   // not while the first one still waits for its records (its overlay is up): they would slow it.
-  const idle = (step: () => void) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
   const loadOtherScreens = () => {
     for (const load of [loadAllScreens, sideMenu.preload, browserWindow.preload, alertDialog.preload, sms.load])
       void load().catch(() => undefined);

@@ -17,7 +17,14 @@ export class EventLoop {
     private readonly onError: (error: unknown) => void = (error) => {
       throw error;
     },
+    /** Runs a step when the phone has nothing more pressing to do (in the browser, when it is idle). */
+    private readonly scheduleIdle: (step: () => void) => void = (step) => clock.setTimeout(step, 0),
   ) {}
+
+  /** Runs `handler` as one event of the loop once the phone is idle. */
+  whenIdle(handler: () => void): void {
+    this.scheduleIdle(this.bind(handler));
+  }
 
   /** Handles one event, then asks for a redraw. */
   run<T>(handler: () => T): T | undefined {

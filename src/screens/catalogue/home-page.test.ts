@@ -28,7 +28,7 @@ describe('HomePage start-up', () => {
     expect([page.banner?.length, page.Oferbanner?.length, page.Category?.length]).toEqual([1, 0, 1]);
   });
 
-  it('rebuilt below another screen, loads its lists without an overlay and leaves the overlay of the screen in front', () => {
+  const rebuiltBelowSearch = () => {
     const s = createTestServices();
     s.loop.run(() =>
       s.nav.reset([
@@ -36,14 +36,33 @@ describe('HomePage start-up', () => {
         { tag: 'page-product-search', params: {} },
       ]),
     );
-    s.platform.device.fireReady();
+    // The screen in front is waiting for its records.
     s.loop.run(() => s.logic.Open_Loading());
+    s.platform.device.fireReady();
+    return s;
+  };
+
+  it('rebuilt below another screen, loads its lists once that screen has its records, without an overlay of its own', () => {
+    const s = rebuiltBelowSearch();
+    s.platform.clock.advance(10);
+    expect(s.platform.http.all('/Banner?')).toHaveLength(0);
+    s.loop.run(() => s.logic.Close_Loading());
+    expect(s.platform.http.all('/Banner?')).toHaveLength(0);
+    s.platform.clock.advance(0);
     for (const path of startup) s.platform.http.last(path).reply([]);
     expect(s.platform.http.all('/Banner?')).toHaveLength(2);
-    expect(s.logic.loadingVisible).toBe(true);
-    // The screen in front ends its overlay: nothing of home's is left covering it.
-    s.loop.run(() => s.logic.Close_Loading());
+    // Nothing of home's is left covering the screen in front.
     expect(s.logic.loadingVisible).toBe(false);
+  });
+
+  it('rebuilt below another screen, loads its lists at once when it comes to the front first, and only once', () => {
+    const s = rebuiltBelowSearch();
+    s.loop.run(() => s.nav.pop());
+    for (const path of startup) s.platform.http.last(path).reply([]);
+    s.loop.run(() => s.logic.Close_Loading());
+    s.platform.clock.advance(10);
+    expect(s.platform.http.all('/Banner?')).toHaveLength(2);
+    expect(s.platform.http.all('/HomeProduct?')).toHaveLength(1);
   });
 
   it('a failed banner request leaves no banners and the overlay to close by itself after 5000 ms', () => {

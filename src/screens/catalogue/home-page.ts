@@ -30,6 +30,9 @@ export class HomePage implements Screen {
   private startupHandled = 0;
   /** Home's own start-up overlay is open (not when home starts covered, rebuilt below another screen). */
   private startupOverlay = false;
+  /** Rebuilt below another screen, the lists wait for that screen's records (or for home to show). */
+  private listsWaiting = false;
+  private stopWaiting: (() => void) | undefined;
 
   constructor(private readonly context: ScreenContext<Record<string, never>>) {
     const { platform, loop } = context.services;
@@ -50,13 +53,37 @@ export class HomePage implements Screen {
   }
 
   private platformReady(): void {
-    const { logic, network } = this.context.services;
+    const { logic, network, loop } = this.context.services;
     if (!this.covered) {
       logic.Open_Loading();
       this.startupOverlay = true;
     }
     network.GeoPermition();
     logic.SMSPermition();
+    if (!this.covered) {
+      this.loadLists();
+      return;
+    }
+    // Rebuilt below the screen an address opened: home's lists wait until that screen has its
+    // records drawn (or home comes to the front), so they do not hold up what the shopper asked for.
+    this.listsWaiting = true;
+    const stop = loop.onRedraw(() => {
+      if (logic.loadingVisible) return;
+      stop();
+      loop.whenIdle(() => this.loadWaitingLists());
+    });
+    this.stopWaiting = stop;
+  }
+
+  private loadWaitingLists(): void {
+    this.stopWaiting?.();
+    if (!this.listsWaiting) return;
+    this.listsWaiting = false;
+    this.loadLists();
+  }
+
+  private loadLists(): void {
+    const { network } = this.context.services;
     // A failed banner request leaves no banners: the grey placeholder goes instead of staying for good.
     network.GetBanner('M').then(
       (reply) => {
@@ -90,6 +117,7 @@ export class HomePage implements Screen {
 
   willEnter(): void {
     this.covered = false;
+    this.loadWaitingLists();
     this.CheckOrderFeedback();
     this.GetCartCalu();
   }
@@ -100,6 +128,8 @@ export class HomePage implements Screen {
 
   destroyed(): void {
     this.covered = true;
+    this.listsWaiting = false;
+    this.stopWaiting?.();
   }
 
   GetHomeProduct(handled?: () => void): void {
