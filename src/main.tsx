@@ -28,9 +28,23 @@ const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/str
  * second copy (its requests, its location work, and an address of its own
  * written over the page's address that the payment flow reads).
  */
+/**
+ * The first screen's leading picture is decoded (or has failed, or 4 s have passed): work that
+ * waits for an idle phone must not share the bandwidth and the thread of what the shopper looks at.
+ */
+function leadingPictureDrawn(): Promise<unknown> {
+  const picture = document.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
+  if (!picture) return Promise.resolve();
+  return Promise.race([picture.decode().catch(() => undefined), new Promise((done) => setTimeout(done, 4000))]);
+}
+
 function start(): void {
-  const idle = (step: () => void) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
+  const idle = (step: () => void) => {
+    void leadingPictureDrawn().then(() => {
+      if ('requestIdleCallback' in window) window.requestIdleCallback(step, { timeout: 4000 });
+      else setTimeout(step, 2000);
+    });
+  };
   const loop = new EventLoop(
     browserClock,
     (draw) => requestAnimationFrame(draw),
