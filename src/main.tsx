@@ -29,13 +29,29 @@ const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/str
  * written over the page's address that the payment flow reads).
  */
 /**
- * The first screen's leading picture is decoded (or has failed, or 4 s have passed): work that
- * waits for an idle phone must not share the bandwidth and the thread of what the shopper looks at.
+ * The first screen's leading picture is on the screen (or has failed, or 4 s have passed): work
+ * that waits for an idle phone must not share the bandwidth and the thread of what the shopper
+ * looks at. The browser says when it has painted the picture as the page's largest.
  */
-function leadingPictureDrawn(): Promise<unknown> {
+function leadingPictureDrawn(): Promise<void> {
   const picture = document.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
-  if (!picture) return Promise.resolve();
-  return Promise.race([picture.decode().catch(() => undefined), new Promise((done) => setTimeout(done, 4000))]);
+  if (!picture || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    return Promise.resolve();
+  }
+  return new Promise((done) => {
+    const painted = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => (entry as LargestContentfulPaint).element === picture)) finish();
+    });
+    const timer = setTimeout(finish, 4000);
+    function finish(): void {
+      clearTimeout(timer);
+      painted.disconnect();
+      picture?.removeEventListener('error', finish);
+      done();
+    }
+    picture.addEventListener('error', finish);
+    painted.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
 }
 
 function start(): void {
