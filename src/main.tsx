@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { Addresses } from './app/addresses';
 import { loadAllScreens } from './app/registry';
 import { ShopApp } from './app/shop-app';
 import { ShopAppView, sideMenu } from './app/shop-app-view';
@@ -53,8 +54,10 @@ function start(): void {
     },
   });
 
+  const addresses = new Addresses();
+
   const show = () => {
-    const app = loop.run(() => new ShopApp(services, settings, language));
+    const app = loop.run(() => new ShopApp(services, settings, language, addresses));
     const mount = document.getElementById('app');
     if (app && mount) {
       render(
@@ -73,7 +76,14 @@ function start(): void {
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
   window.addEventListener('load', () =>
     idle(() => {
-      for (const load of [loadAllScreens, sideMenu.preload, browserWindow.preload, alertDialog.preload, sms.load])
+      for (const load of [
+        loadAllScreens,
+        addresses.load,
+        sideMenu.preload,
+        browserWindow.preload,
+        alertDialog.preload,
+        sms.load,
+      ])
         void load().catch(() => undefined);
     }),
   );
