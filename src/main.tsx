@@ -2,7 +2,7 @@ import { render } from 'preact';
 import { Addresses } from './app/addresses';
 import { loadAllScreens } from './app/registry';
 import { ShopApp } from './app/shop-app';
-import { ShopAppView, sideMenu } from './app/shop-app-view';
+import { focusKeeper, ShopAppView, sideMenu } from './app/shop-app-view';
 import { EventLoop } from './core/event-loop';
 import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
@@ -80,6 +80,7 @@ function start(): void {
         loadAllScreens,
         addresses.load,
         sideMenu.preload,
+        focusKeeper.preload,
         browserWindow.preload,
         alertDialog.preload,
         sms.load,
