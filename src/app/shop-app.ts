@@ -5,6 +5,7 @@ import { InstallOffer } from '../services/install-offer';
 import type { LanguageChoice } from '../services/language';
 import type { Settings } from '../services/settings';
 import { type AddressBook, Addresses } from './addresses';
+import { preloadScreensAt } from './registry';
 import { screenSource } from './screen-source';
 
 /**
@@ -48,6 +49,7 @@ export class ShopApp {
     else if (book) this.rebuild(book, path);
     else {
       const { loop } = this.services;
+      preloadScreensAt(path);
       this.addresses.load().then(
         loop.bind((loaded: AddressBook) => this.rebuild(loaded, path)),
         loop.bind(() => {
