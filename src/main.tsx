@@ -71,24 +71,34 @@ function start(): void {
   // A Hindi chunk that cannot load leaves the shop in English rather than blank.
   language.start().then(show, show);
 
-  // The other screens load while the shopper looks at home, so later taps open at once.
+  // The other screens load while the shopper looks at the first one, so later taps open at once;
+  // not while the first one still waits for its records (its overlay is up): they would slow it.
   const idle = (step: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
-  window.addEventListener('load', () =>
-    idle(() => {
-      for (const load of [
-        loadAllScreens,
-        addresses.load,
-        sideMenu.preload,
-        focusKeeper.preload,
-        browserWindow.preload,
-        alertDialog.preload,
-        sms.load,
-      ])
-        void load().catch(() => undefined);
-    }),
-  );
-  keepFirstVisit();
+  const loadOtherScreens = () => {
+    for (const load of [
+      loadAllScreens,
+      addresses.load,
+      sideMenu.preload,
+      focusKeeper.preload,
+      browserWindow.preload,
+      alertDialog.preload,
+      sms.load,
+    ])
+      void load().catch(() => undefined);
+  };
+  window.addEventListener('load', () => {
+    if (!logic.loadingVisible) {
+      idle(loadOtherScreens);
+      return;
+    }
+    const stop = loop.onRedraw(() => {
+      if (logic.loadingVisible) return;
+      stop();
+      idle(loadOtherScreens);
+    });
+  });
+  keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
 }
 
 if (window.self === window.top) start();

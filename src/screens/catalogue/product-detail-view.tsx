@@ -1,6 +1,7 @@
 import { Share2 } from 'lucide-preact';
 import { enProducts, productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
+import { DRAWN, widthsOf } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
@@ -20,12 +21,25 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
   const main = pics.productDetailMain({ imgVersion: screen.imgVersion as Sent, sku: screen.SKU as string });
   const name = (i: number) => text(screen.product?.[i]?.name);
   const slides = [
-    <Picture key="main" src={main.src} fallback={main.fallback} alt={name(0)} priority />,
+    <Picture
+      key="main"
+      src={main.src}
+      fallback={main.fallback}
+      alt={name(0)}
+      priority
+      {...widthsOf(main.src, DRAWN.productDetailSlide)}
+    />,
     // A null entry in the reply gets no slide.
     ...(screen.productImages ?? []).filter(Boolean).map((image, k) => {
       const pic = pics.productDetailImage(image);
       return (
-        <Picture key={k} src={pic.src} fallback={pic.fallback} alt={productWords().pictureNumber(name(0), k + 2)} />
+        <Picture
+          key={k}
+          src={pic.src}
+          fallback={pic.fallback}
+          alt={productWords().pictureNumber(name(0), k + 2)}
+          {...widthsOf(pic.src, DRAWN.productDetailSlide)}
+        />
       );
     }),
   ];

@@ -4,6 +4,7 @@ import { m } from '../../core/messages';
 import { productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
+import { DRAWN, FIRST_LIST_PICTURES, widthsOf } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { IncrementalList } from '../../ui/incremental-list';
 import { Picture } from '../../ui/picture';
@@ -17,8 +18,8 @@ import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
-/** Cards that fit on a phone's first screen of the list. */
-const FIRST_SCREEN_CARDS = 3;
+/** Cards that cover a phone's first screen of the list: drawn first, the rest a moment later. */
+const FIRST_CARDS = 5;
 
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const pics = picturesOf(shell.services);
@@ -59,8 +60,13 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             aria-hidden="true"
             onClick={() => act(() => screen.itemTapped(product))}
           >
-            {/* The first cards fill the screen: their pictures come first, not when scrolled to. */}
-            <Picture src={pic.src} fallback={pic.fallback} alt={name} priority={i < FIRST_SCREEN_CARDS} />
+            <Picture
+              src={pic.src}
+              fallback={pic.fallback}
+              alt={name}
+              priority={i < FIRST_LIST_PICTURES}
+              {...widthsOf(pic.src, DRAWN.productListProduct)}
+            />
           </button>
           <div class="product-card__info-col">
             <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
@@ -135,7 +141,12 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
           releaseText={productWords().releaseToRefresh}
           onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
         >
-          <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
+          <IncrementalList
+            class="product-list"
+            items={screen.ProduictList ?? []}
+            first={FIRST_CARDS}
+            renderItem={card}
+          />
         </PullToRefresh>
         {/* Under the list, once the list is there: drawn earlier, the arriving cards would push it down. */}
         {screen.ProduictList !== undefined ? <FeedbackCard screen={screen} act={act} /> : null}
