@@ -9,5 +9,6 @@ export {
   type PriceContract,
   priceCartLine,
   priceProduct,
+  priceProducts,
   wholeRupees,
 } from './step';
