@@ -9,6 +9,5 @@ export {
   type PriceContract,
   priceCartLine,
   priceProduct,
-  priceProducts,
   wholeRupees,
 } from './step';

@@ -5,7 +5,7 @@ import type { CartLine } from '../records/cart';
 import type { Markup, ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
 import { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 
-type AnyVariant = ProductVariant | ProductDetailVariant;
+export type AnyVariant = ProductVariant | ProductDetailVariant;
 
 export interface PriceContract {
   /** "record": `details` is the one variant (home); "list": `details[n]`. */
@@ -50,16 +50,20 @@ export function wholeRupees(value: number): number {
 const isObject = (value: unknown): value is AnyVariant => typeof value === 'object' && value !== null;
 
 /** The variant to price; anything but a record (null, a number, a list) counts as absent. */
-function chosenVariant(details: unknown, n: number, contract: PriceContract): AnyVariant | undefined {
+export function chosenVariant(details: unknown, n: number, contract: PriceContract): AnyVariant | undefined {
   const chosen =
     contract.details === 'record' ? (n === 0 ? details : undefined) : Array.isArray(details) ? details[n] : undefined;
   return isObject(chosen) && !Array.isArray(chosen) ? chosen : undefined;
 }
 
-type Priced<V extends AnyVariant> = ProductBase & { details?: V | V[] };
+export type AnyPriced<V extends AnyVariant> = ProductBase & { details?: V | V[] };
 
 /** Writes the figures the view shows, from `variant`, onto the product; then colours the variant buttons. */
-function writePrices(product: ProductBase & { details?: unknown }, variant: AnyVariant, contract: PriceContract): void {
+export function writePrices(
+  product: ProductBase & { details?: unknown },
+  variant: AnyVariant,
+  contract: PriceContract,
+): void {
   const listForm = variant as ProductVariant;
   const detailForm = variant as ProductDetailVariant;
   const base = contract.base === 'price' ? listForm.price : detailForm.purchaseprice;
@@ -98,67 +102,13 @@ function writePrices(product: ProductBase & { details?: unknown }, variant: AnyV
  * variant, for screens that show more of it.
  */
 export function priceProduct<V extends AnyVariant>(
-  product: Priced<V>,
+  product: AnyPriced<V>,
   n: number,
   contract: PriceContract,
 ): V | undefined {
   const variant = chosenVariant(product.details, n, contract) as V | undefined;
   if (variant) writePrices(product, variant, contract);
   return variant;
-}
-
-/** The keys of a product as the shop sends it, in their order. */
-const SENT_KEYS: readonly string[] = ['name', 'url', 'details'];
-
-/** Whether the product holds exactly the keys the shop sends, in their order, and nothing else. */
-function isAsSent(product: object): boolean {
-  let count = 0;
-  for (const key in product) {
-    if (key !== SENT_KEYS[count]) return false;
-    count++;
-  }
-  return count === SENT_KEYS.length;
-}
-
-/**
- * The product as sent, in a new record with room for every field pricing writes, in the order
- * it writes them: pricing it then fills the fields in place of adding them.
- */
-function roomFor<P extends ProductBase & { details?: unknown }>(product: P): P {
-  return {
-    name: product.name,
-    url: product.url,
-    details: product.details,
-    price: undefined,
-    ClubPrice: undefined,
-    market: undefined,
-    discount: undefined,
-    prodid: undefined,
-    cart: undefined,
-    sku: undefined,
-    img: undefined,
-    imgVersion: undefined,
-    unitRemark: undefined,
-    UnitRemark: undefined,
-  } as P;
-}
-
-/**
- * Prices variant `n` of every product of a reply that has just arrived, exactly as
- * `priceProduct` on each. A product as the shop sends it is first remade with room for the
- * priced fields: added one by one to a record read from JSON, the eleven fields make the
- * engine regrow its storage four times a product, and copying those stores took most of a
- * long list's pricing time. No one holds the reply's records yet, so the new ones stand in.
- */
-export function priceProducts<V extends AnyVariant>(products: Priced<V>[], n: number, contract: PriceContract): void {
-  for (let i = 0; i < products.length; i++) {
-    const product = products[i];
-    const variant = product ? chosenVariant(product.details, n, contract) : undefined;
-    if (!variant) continue;
-    const target = contract.copies === 'all' && isAsSent(product) ? roomFor(product) : product;
-    writePrices(target, variant, contract);
-    products[i] = target;
-  }
 }
 
 /**

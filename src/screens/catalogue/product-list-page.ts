@@ -1,6 +1,8 @@
 import { m } from '../../core/messages';
 import type { Screen, ScreenContext } from '../../core/screen';
-import { DiscoutCal, LIST_PRICING, priceProduct, priceProducts } from '../../pricing';
+import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
+// Apart from the barrel, so that only the list's own chunk carries it.
+import { priceProducts } from '../../pricing/reply';
 import type { CartSummary } from '../../records/cart';
 import type { Category, Product, Subcategory } from '../../records/catalogue';
 import type { Sent } from '../../records/values';

@@ -2,8 +2,9 @@
 // the records that the price rules, followed step by step, give each product.
 import { describe, expect, it } from 'vitest';
 import type { HomeProduct, Product } from '../records/catalogue';
-import { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
-import { CLUB_PRICING, HOME_PRICING, LIST_PRICING, type PriceContract, priceProduct, priceProducts } from './step';
+import { priceProducts } from './reply';
+import { Calculat_Club__Price, CalculatPrice, roundHalfAway } from './rules';
+import { CLUB_PRICING, HOME_PRICING, LIST_PRICING, type PriceContract, priceProduct } from './step';
 
 type Json = Record<string, unknown>;
 
@@ -138,7 +139,7 @@ function byTheRules(product: Json, n: number, contract: PriceContract): Json {
     price,
     ClubPrice: whole(Calculat_Club__Price(price, v.clubPer as number)),
     market,
-    discount: DiscoutCal(market, price),
+    discount: String(roundHalfAway(((market - price) / market) * 100)),
     prodid: v.id,
     cart: v.cart,
     sku: v.sku,
