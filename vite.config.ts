@@ -44,6 +44,8 @@ export default defineConfig({
     }),
     precompress(),
   ],
-  // Every browser the app supports preloads modules itself: no polyfill in the first load.
-  build: { outDir: 'dist', target: 'es2020', modulePreload: { polyfill: false } },
+  // Every browser the app supports preloads modules itself: no polyfill in the first load. The code is
+  // written for ES2022 (as the type check reads it), so class fields and the like ship as they are.
+  // The manifest tells the server which files a screen needs, to name them in the page of its address.
+  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false }, manifest: true },
 });

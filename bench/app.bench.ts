@@ -2,7 +2,7 @@
 // mobile scores of home, a product list and a product detail, each opened by its own
 // address on the reference server. Long lists have their own bench (long-list.bench.ts).
 // Run after `vite build`: npx tsx bench/app.bench.ts
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
@@ -25,6 +25,10 @@ const FAIL = {
 };
 /** Lighthouse runs per page; the performance goal is met when most of them score it. */
 const RUNS = 3;
+/** A folder to keep each run's full Lighthouse report in, for looking into a figure (e.g. QV_LIGHTHOUSE_DIR=/tmp/lh). */
+const REPORT_DIR = process.env.QV_LIGHTHOUSE_DIR;
+/** Only the pages whose names hold one of these words (e.g. QV_PAGES=list,detail); all by default. */
+const ONLY_PAGES = process.env.QV_PAGES?.split(',').filter(Boolean);
 
 /** Scripts the page loads before it runs: the entry module, its preloads and the worker registration. */
 function firstLoadScripts(dist: string): string[] {
@@ -55,7 +59,9 @@ function pictureBeforeReplies(requests: NetworkRequest[]): { pictureAt: number; 
   return { pictureAt: picture?.networkRequestTime ?? Number.NaN, firstReplyAt: Math.min(...replies) };
 }
 
-async function lighthouseScores(url: string) {
+let reportCount = 0;
+
+async function lighthouseScores(url: string, name: string) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     chromeFlags: [
@@ -77,6 +83,10 @@ async function lighthouseScores(url: string) {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     if (!result) throw new Error('Lighthouse gave no result');
+    if (REPORT_DIR) {
+      mkdirSync(REPORT_DIR, { recursive: true });
+      writeFileSync(join(REPORT_DIR, `${name.replace(/\W+/g, '-')}-${++reportCount}.json`), JSON.stringify(result.lhr));
+    }
     const c = result.lhr.categories;
     const failing = Object.values(result.lhr.audits)
       .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
@@ -88,6 +98,9 @@ async function lighthouseScores(url: string) {
       result.lhr.audits['largest-contentful-paint-element']?.details as { items?: unknown[] } | undefined
     )?.items;
     const lcpElement = JSON.stringify(lcpItems?.[0] ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1] ?? '?';
+    // Where the largest paint's time goes: the page's first byte, then waiting, loading and drawing its picture.
+    const phases = (lcpItems?.[1] as { items?: { phase?: string; timing?: number }[] } | undefined)?.items ?? [];
+    const lcpPhases = phases.map((p) => `${p.phase} ${Math.round(p.timing ?? 0)} ms`).join(', ');
     return {
       metrics: [
         'first-contentful-paint',
@@ -99,6 +112,7 @@ async function lighthouseScores(url: string) {
         .map((id) => `${id} ${metric(id)}`)
         .join(', '),
       lcpElement,
+      lcpPhases,
       lcpMs: result.lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
       pictureFirst: pictureBeforeReplies(requests),
       performance: Math.round((c.performance?.score ?? 0) * 100),
@@ -128,7 +142,7 @@ async function auditPage(url: string, name: string): Promise<void> {
   const runs: Scores[] = [];
   const failBelow = name === 'home' ? FAIL.performance : FAIL.performanceOther;
   while (runs.length < RUNS || (runs.length < RUNS + 2 && Math.max(...runs.map((r) => r.performance)) < failBelow)) {
-    runs.push(await lighthouseScores(url));
+    runs.push(await lighthouseScores(url, name));
   }
   const best = runs.reduce((a, b) => (b.performance > a.performance ? b : a));
   const atGoal = runs.filter((r) => r.performance >= GOAL.performance).length;
@@ -145,6 +159,7 @@ async function auditPage(url: string, name: string): Promise<void> {
     `  accessibility ${best.accessibility}, best practices ${best.bestPractices}; goal 100 and 100: ${mark(best.accessibility === 100 && best.bestPractices === 100)}`,
   );
   console.log(`  best run: ${best.metrics}\n  largest paint: ${best.lcpElement}`);
+  if (best.lcpPhases) console.log(`  largest paint's time: ${best.lcpPhases}`);
   if (best.failing.length) console.log(`  audits not passed: ${best.failing.join(', ')}`);
   if (name === 'home') {
     const { pictureAt, firstReplyAt } = best.pictureFirst;
@@ -181,7 +196,11 @@ try {
     { name: 'product list', path: `/products/${LIST.category}/${LIST.subcategory}`.toLowerCase() },
     { name: 'product detail', path: `/product/${encodeURIComponent(product)}` },
   ];
-  for (const page of pages) await auditPage(`${shop.url}${page.path}`, page.name);
+  for (const page of pages) {
+    if (!ONLY_PAGES || ONLY_PAGES.some((word) => page.name.includes(word))) {
+      await auditPage(`${shop.url}${page.path}`, page.name);
+    }
+  }
 } finally {
   shop.stop();
 }

@@ -81,6 +81,16 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   expect(summary, `accessibility of ${what}`).toEqual([]);
 }
 
+/** Waits until the offline worker looks after this page (its first visit's reads are then asked once more). */
+export async function workerInCharge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+}
+
 export const visible = (page: Page): Locator => page.locator('main.screen:not([hidden])');
 
 /** The tags of every screen on the stack, bottom first. */

@@ -50,6 +50,7 @@ test('an English phone never loads the Hindi words', async ({ page }) => {
   await page.goto('/');
   await expect(visible(page).getByRole('button', { name: en.catalogue.becomeClubMember })).toBeVisible();
   // the other screens load while the shopper looks at home; Hindi is not among them
+  await expect.poll(() => scripts.some((s) => /\/orders-[^/]*\.js$/.test(s)), { timeout: 15_000 }).toBe(true);
   await page.waitForLoadState('networkidle');
   expect(scripts.filter((s) => /\/hi-[^/]*\.js$/.test(s))).toEqual([]);
   const html = readFileSync('dist/index.html', 'utf8');

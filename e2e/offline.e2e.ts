@@ -1,7 +1,7 @@
 // Lifts, basements and the road: the network goes, requests fail or never answer.
 import type { BrowserContext, Page } from '@playwright/test';
 import { CATALOGUE_LIMIT, PICTURE_LIMIT } from '../src/platform/web/offline-worker-rules';
-import { CODE_FREE_SHOPPER, expect, menuEntry, openSeasonalFruits, test, visible } from './fixtures';
+import { CODE_FREE_SHOPPER, expect, menuEntry, openSeasonalFruits, test, visible, workerInCharge } from './fixtures';
 
 /** Errors a page offline prints by itself (failed loads); anything else still fails the journey. */
 const OFFLINE_NOISE = /ERR_INTERNET_DISCONNECTED|ERR_FAILED|Failed to fetch|Failed to load resource|net::ERR/;
@@ -13,16 +13,6 @@ function forgiveOfflineNoise(consoleErrors: string[]): void {
 }
 
 const notice = (page: Page) => page.locator('.connection-notice--shown');
-
-/** Waits until the offline worker looks after this page. */
-async function workerInCharge(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
-}
 
 /** Every runtime cache with the address and body of each reply it keeps. */
 function keptReplies(page: Page): Promise<Record<string, Array<{ url: string; body: string }>>> {

@@ -1,6 +1,6 @@
 // The product list's pull to refresh, with the finger driven through the browser's touch input.
 import type { CDPSession } from '@playwright/test';
-import { expect, openSeasonalFruits, test, visible } from './fixtures';
+import { expect, openSeasonalFruits, test, visible, workerInCharge } from './fixtures';
 
 const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
   cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
@@ -9,6 +9,8 @@ test("a pull at the top of a list shows pull, release and refreshing with a spin
   page,
 }) => {
   await page.goto('/');
+  // Once the worker takes over it asks the visit's reads again: let that happen before counting the list's.
+  await workerInCharge(page);
   const { list, mango } = await openSeasonalFruits(page);
   await expect(mango).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY)).toBe('contain');

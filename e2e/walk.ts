@@ -109,8 +109,8 @@ export async function walkEveryScreen(
   // Catalogue
   const { mango } = await openSeasonalFruits(page);
   await onScreen(page, 'page-product-list');
-  await mango.getByRole('button', { name: t.catalogue.add }).click();
-  await expect(page.getByRole('status')).toContainText(t.catalogue.added);
+  await mango.getByRole('button', { name: t.products.add }).click();
+  await expect(page.getByRole('status')).toContainText(t.products.added);
   await check('product-list');
   await mango
     .getByRole('button', { name: /Alphonso Mango/ })
@@ -151,7 +151,7 @@ export async function walkEveryScreen(
   await expect(visible(page).getByRole('searchbox')).toBeFocused();
   await visible(page).getByRole('searchbox').fill('man');
   await expect(
-    visible(page).getByRole('list', { name: t.catalogue.results }).getByRole('listitem').first(),
+    visible(page).getByRole('list', { name: t.products.results }).getByRole('listitem').first(),
   ).toBeVisible();
   await check('product-search');
   await back(page);
@@ -173,8 +173,8 @@ export async function walkEveryScreen(
   await back(page);
   await visible(page).getByRole('button', { name: t.cart.goToCheckout }).click();
   await onScreen(page, 'page-checkout-payment');
-  const dates = visible(page).getByLabel(t.shell.deliveryDate);
-  const times = visible(page).getByLabel(t.shell.deliveryTime);
+  const dates = visible(page).getByLabel(t.slots.deliveryDate);
+  const times = visible(page).getByLabel(t.slots.deliveryTime);
   for (const value of await dates
     .locator('option:not([disabled])')
     .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))) {

@@ -1,4 +1,4 @@
-import { expect, openSeasonalFruits, tags, test, visible } from './fixtures';
+import { expect, openSeasonalFruits, tags, test, visible, workerInCharge } from './fixtures';
 
 test("a guest's road: browse, add, the cart asks for a login, and the signed-up shopper keeps the cart", async ({
   page,
@@ -37,12 +37,7 @@ test('with the network gone, a second start still shows the app shell', async ({
   await page.goto('/');
   await expect(visible(page).getByRole('heading', { level: 1 })).toBeVisible();
   // The service worker takes over once its cache of the app's own files is complete.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
+  await workerInCharge(page);
   await context.setOffline(true);
   await page.reload();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');

@@ -15,6 +15,7 @@ import { contentSecurityPolicy } from './outside/headers';
 import { registerPaymentPage } from './outside/payment-page';
 import { registerPictures } from './outside/pictures';
 import { type OutgoingSms, registerSmsStream, SmsOutbox } from './outside/sms-outbox';
+import { pageHints } from './page-hints';
 import { seedIfEmpty } from './seed';
 import {
   AUTH_REQUESTS_PER_MINUTE,
@@ -158,8 +159,13 @@ export function buildServer(options: ServerOptions): ShopServer {
     }));
   }
 
-  // Home shows the offers first, the first offer picture largest.
-  const served = serveApp(app, options.staticDir, () => {
+  // Home shows the offers first, the first offer picture largest; a list or a product its first pictures.
+  const pictureOrigin = options.outsideOrigins?.pictures;
+  const hints = options.staticDir
+    ? pageHints(store, options.staticDir, pictureOrigin ? `${pictureOrigin}/` : '/')
+    : null;
+  const served = serveApp(app, options.staticDir, (path) => {
+    if (path !== '/') return hints?.(path) ?? [];
     const picture = banners(store, 'O', ctx.publicOrigin)[0]?.image;
     return [
       { as: 'fetch' as const, href: `${PATHS.api}Banner?type=O` },
@@ -173,7 +179,7 @@ export function buildServer(options: ServerOptions): ShopServer {
     const isAsset = /\.[A-Za-z0-9]+$/.test(path) || path.startsWith(PATHS.images);
     if (!isApi && !isAsset && request.method === 'GET' && served) {
       // Any other page address is the app's own: hand it the app.
-      return served.sendPage(reply);
+      return served.sendPage(request, reply);
     }
     return reply.code(404).send({ isSuccess: false, message: `No such resource: ${request.method} ${path}` });
   });

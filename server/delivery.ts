@@ -34,23 +34,38 @@ export function registerCompression(app: FastifyInstance): void {
 
 export interface ServedApp {
   /** Answers with the app's page, for any address of the app's own. */
-  sendPage(reply: FastifyReply): FastifyReply;
+  sendPage(request: FastifyRequest, reply: FastifyReply): FastifyReply;
 }
 
 const escapeAttribute = (text: string) =>
   text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
 
-/** What home's page names for the browser to fetch with it: a picture, or a reply the app asks for first. */
-export interface Preload {
-  href: string;
-  as: 'image' | 'fetch';
-}
+/**
+ * What a page names for the browser to fetch with it: a picture (with the widths it is offered in),
+ * a reply the app asks for first, or a module and a stylesheet the screen shown needs.
+ */
+export type Preload =
+  { as: 'image'; href: string; srcset?: string; sizes?: string } | { as: 'fetch' | 'module' | 'style'; href: string };
 
-const preloadLink = ({ href, as }: Preload) =>
-  as === 'image'
-    ? `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(href)}" />`
-    : // The app's own requests are same-origin fetches: the preload must be asked for the same way to be used.
-      `<link rel="preload" as="fetch" crossorigin="anonymous" href="${escapeAttribute(href)}" />`;
+function preloadLink(preload: Preload): string {
+  const href = escapeAttribute(preload.href);
+  switch (preload.as) {
+    case 'image': {
+      const widths = preload.srcset
+        ? ` imagesrcset="${escapeAttribute(preload.srcset)}" imagesizes="${escapeAttribute(preload.sizes ?? '100vw')}"`
+        : '';
+      return `<link rel="preload" as="image" fetchpriority="high" href="${href}"${widths} />`;
+    }
+    case 'fetch':
+      // The app's own requests are same-origin fetches: the preload must be asked for the same way to be used.
+      return `<link rel="preload" as="fetch" crossorigin="anonymous" href="${href}" />`;
+    case 'module':
+      // Module scripts are fetched in cors mode, as the app's own import of them asks.
+      return `<link rel="modulepreload" crossorigin href="${href}" />`;
+    case 'style':
+      return `<link rel="preload" as="style" crossorigin href="${href}" />`;
+  }
+}
 
 /** The page with the browser told to fetch these at once. */
 export function withPreload(page: string, preloads: readonly Preload[]): string {
@@ -61,13 +76,13 @@ export function withPreload(page: string, preloads: readonly Preload[]): string 
 
 /**
  * Serves the built app from `staticDir`; null when there is no built app there.
- * `homePreloads` names what home shows first (its largest picture, the reply it comes in), so the
- * browser asks for them with the page.
+ * `preloadsOf` names what the page at an address shows first (its largest picture, the
+ * reply it comes in, the screen's code), so the browser asks for them with the page.
  */
 export function serveApp(
   app: FastifyInstance,
   staticDir: string | null | undefined,
-  homePreloads: (request: FastifyRequest) => Preload[] = () => [],
+  preloadsOf: (path: string, request: FastifyRequest) => Preload[] = () => [],
 ): ServedApp | null {
   const root = staticDir ? resolve(staticDir) : null;
   const indexFile = root ? join(root, 'index.html') : null;
@@ -79,6 +94,8 @@ export function serveApp(
     // Home's page is answered below, with its picture named in it.
     index: false,
     preCompressed: true,
+    // The build's own records (its manifest) are for the server, not for browsers.
+    allowedPath: (path) => !path.split('/').some((part) => part.startsWith('.')),
     cacheControl: false,
     setHeaders: (reply, path) => {
       const hashed = relative(root, path).split(sep)[0] === HASHED_FOLDER;
@@ -88,17 +105,14 @@ export function serveApp(
       if (!/accept-encoding/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
     },
   });
+  const sendPage = (request: FastifyRequest, reply: FastifyReply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', REVALIDATED_CACHE)
+      .send(withPreload(readFileSync(indexFile, 'utf8'), preloadsOf(request.url.split('?')[0], request)));
   // In a plugin of its own, so the route is added after compression is in place.
   app.register(async (scope) => {
-    scope.get('/', (request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', REVALIDATED_CACHE)
-        .send(withPreload(readFileSync(indexFile, 'utf8'), homePreloads(request))),
-    );
+    scope.get('/', sendPage);
   });
-  return {
-    sendPage: (reply) =>
-      reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATED_CACHE).send(readFileSync(indexFile)),
-  };
+  return { sendPage };
 }

@@ -13,7 +13,8 @@ import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
-import { InAppBrowserHost } from './ui/in-app-browser-host';
+import { alertDialog } from './ui/feedback-host';
+import { browserWindow, InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
 const settings = defaultSettings();
@@ -67,15 +68,26 @@ function start(): void {
   // A Hindi chunk that cannot load leaves the shop in English rather than blank.
   language.start().then(show, show);
 
-  // The other screens load while the shopper looks at home, so later taps open at once.
+  // The other screens load while the shopper looks at the first one, so later taps open at once;
+  // not while the first one still waits for its records (its overlay is up): they would slow it.
   const idle = (step: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(step, { timeout: 4000 }) : setTimeout(step, 2000);
-  window.addEventListener('load', () =>
-    idle(() => {
-      for (const load of [loadAllScreens, sideMenu.preload, sms.load]) void load().catch(() => undefined);
-    }),
-  );
-  keepFirstVisit();
+  const loadOtherScreens = () => {
+    for (const load of [loadAllScreens, sideMenu.preload, browserWindow.preload, alertDialog.preload, sms.load])
+      void load().catch(() => undefined);
+  };
+  window.addEventListener('load', () => {
+    if (!logic.loadingVisible) {
+      idle(loadOtherScreens);
+      return;
+    }
+    const stop = loop.onRedraw(() => {
+      if (logic.loadingVisible) return;
+      stop();
+      idle(loadOtherScreens);
+    });
+  });
+  keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
 }
 
 if (window.self === window.top) start();

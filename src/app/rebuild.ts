@@ -6,6 +6,7 @@ import type { NavStep } from '../core/nav';
 import type { Services } from '../core/screen';
 import type { Category, Subcategory } from '../records/catalogue';
 import { isAllowToChange, type Order } from '../records/orders';
+import { loadScreen } from './registry';
 import { needsLogin, type Place } from './routes';
 
 const same = (a: unknown, b: string): boolean => String(a ?? '').toLowerCase() === b.toLowerCase();
@@ -46,6 +47,8 @@ export function rebuildSteps(places: Place[], services: Services, done: (steps: 
     done([{ tag: 'page-login', params: {} }]);
     return;
   }
+  // The screens' code loads while their records are on their way, not after.
+  for (const place of places) loadScreen(place.tag).catch(() => undefined);
   const steps: NavStep[] = [];
   for (const [index, place] of places.entries()) {
     if (place.tag === 'page-product-detail') {

@@ -1,10 +1,10 @@
 import { Component, type ComponentChildren } from 'preact';
-import { en, m } from '../core/messages';
+import { english, m } from '../core/messages';
 import type { Shell } from '../core/screen';
 import { TitleBar } from '../ui/title-bar';
 
-export const FAILED_TEXT = en.common.somethingWrong;
-export const RETRY_TEXT = en.shell.tryAgain;
+export const FAILED_TEXT = english.common.somethingWrong;
+export const RETRY_TEXT = english.shell.tryAgain;
 
 interface Props {
   title: string;

@@ -5,6 +5,7 @@ import { ConnectionNotice } from '../ui/connection-notice';
 import { FeedbackHost } from '../ui/feedback-host';
 import { lazyView } from '../ui/lazy-view';
 import { ScreenFocus } from '../ui/screen-focus';
+import { ScreenShown } from '../ui/screen-shown';
 import { entryOf } from './registry';
 import { ScreenBoundary } from './screen-boundary';
 import type { ShopApp } from './shop-app';
@@ -32,24 +33,32 @@ function shellFor(app: ShopApp, isRoot: boolean): Shell {
 function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry; index: number; top: boolean }) {
   const View = entryOf(entry.tag)?.View;
   if (!View) return null;
+  // A screen under the one an address opened (home under a product) is first drawn when it
+  // comes to the front: drawn earlier, it would only hold up the screen in front.
+  const shown = useRef(false);
+  if (top) shown.current = true;
   const shell = shellFor(app, index === 0);
   const { logic, platform, loop } = app.services;
   return (
     // Only the top screen is shown, so the one visible <main> is always the screen in front.
     <main class="screen" hidden={!top} data-tag={entry.tag} data-entry={entry.id}>
-      <ScreenBoundary
-        key={entry.id}
-        title={entry.screen.title}
-        shell={shell}
-        onError={(error) => {
-          platform.log.log(`The screen ${entry.tag} could not be drawn:`, error);
-          // An overlay opened for the screen would otherwise stay over a notice that cannot change.
-          loop.run(() => logic.screenChanged());
-        }}
-        onRetry={() => loop.run(() => app.nav.reload())}
-      >
-        <View screen={entry.screen} shell={shell} />
-      </ScreenBoundary>
+      {shown.current ? (
+        <ScreenBoundary
+          key={entry.id}
+          title={entry.screen.title}
+          shell={shell}
+          onError={(error) => {
+            platform.log.log(`The screen ${entry.tag} could not be drawn:`, error);
+            // An overlay opened for the screen would otherwise stay over a notice that cannot change.
+            loop.run(() => logic.screenChanged());
+          }}
+          onRetry={() => loop.run(() => app.nav.reload())}
+        >
+          <ScreenShown.Provider value={top}>
+            <View screen={entry.screen} shell={shell} />
+          </ScreenShown.Provider>
+        </ScreenBoundary>
+      ) : null}
     </main>
   );
 }

@@ -5,26 +5,30 @@ import { hi } from '../core/messages/hi';
 import { FakeHistory } from '../platform/fakes';
 import type { HistoryMark } from '../platform/types';
 import { LANGUAGE_KEY, LanguageChoice } from '../services/language';
-import { displayPhone, ShopApp } from './shop-app';
+import { displayPhone, MainMenu } from './main-menu';
+import { ShopApp } from './shop-app';
 import { createTestServices, loggedInDetails } from './testing';
+
+/** The menu reads the app afresh at every draw, so a new one per look is what the view sees. */
+const menuOf = (app: ShopApp) => new MainMenu(app);
 
 function start(details?: string, path = '/', mark?: HistoryMark) {
   const t = createTestServices({ details });
   t.platform.history = new FakeHistory(path, mark);
   const app = t.loop.run(() => new ShopApp(t, t.settings)) as ShopApp;
-  return { ...t, app, texts: () => app.menuEntries.map((e) => e.text) };
+  return { ...t, app, texts: () => menuOf(app).menuEntries.map((e) => e.text) };
 }
 
 describe('side menu', () => {
   it('shows the guest entries without a greeting', () => {
     const { app, texts } = start();
-    expect(app.greeting).toBeUndefined();
+    expect(menuOf(app).greeting).toBeUndefined();
     expect(texts()).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
   });
 
   it('shows the shopper entries and the greeting once logged in', () => {
     const { app, texts } = start(loggedInDetails('Asha Kumari'));
-    expect(app.greeting).toBe('Hi, Asha Kumari');
+    expect(menuOf(app).greeting).toBe('Hi, Asha Kumari');
     expect(texts()).toEqual([
       'Home',
       'Order History',
@@ -39,7 +43,7 @@ describe('side menu', () => {
   it('follows the session at every draw: a login elsewhere changes the entries', () => {
     const { app, logic, texts } = start();
     logic.storeUserDetail({ Fullname: 'Ravi', username: '9123456780', isValid: true });
-    expect(app.greeting).toBe('Hi, Ravi');
+    expect(menuOf(app).greeting).toBe('Hi, Ravi');
     expect(texts()).toContain('Logout');
   });
 
@@ -56,7 +60,11 @@ describe('side menu', () => {
     for (const [text, tag] of cases) {
       loop.run(() => app.nav.push('page-product-search'));
       app.openMenu();
-      loop.run(() => app.menuEntries.find((e) => e.text === text)?.action());
+      loop.run(() =>
+        menuOf(app)
+          .menuEntries.find((e) => e.text === text)
+          ?.action(),
+      );
       expect(app.menuOpen).toBe(false);
       expect(app.nav.stack.map((e) => e.tag)).toEqual([tag]);
     }
@@ -74,7 +82,7 @@ describe('side menu', () => {
     expect(stored).toMatchObject({ Fullname: 'Guest', isValid: false });
     expect(stored.username).toMatch(/^user_[0-9a-z]{1,15}$/);
     expect(logic.Userdetails.registrationId).toBeUndefined();
-    expect(app.menuEntries.map((e) => e.text)).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
+    expect(menuOf(app).menuEntries.map((e) => e.text)).toEqual(['Home', 'FAQ', 'Login', 'Signup']);
   });
 
   it('choosing Home on home creates a fresh home screen', () => {
@@ -172,22 +180,22 @@ describe('the install entry of the side menu', () => {
 
   it('offers "Install app" once the browser offers it, calls the prompt and then is gone', () => {
     const { app, loop, platform } = startWith(() => {});
-    expect(app.installEntry).toBeUndefined();
+    expect(menuOf(app).installEntry).toBeUndefined();
     loop.run(() => platform.installer.offer());
-    expect(app.installEntry?.text).toBe('Install app');
+    expect(menuOf(app).installEntry?.text).toBe('Install app');
     app.openMenu();
-    loop.run(() => app.installEntry?.action());
+    loop.run(() => menuOf(app).installEntry?.action());
     expect(platform.installer.prompts).toBe(1);
     expect(app.menuOpen).toBe(false);
     loop.run(() => platform.installer.reportInstalled());
-    expect(app.installEntry).toBeUndefined();
+    expect(menuOf(app).installEntry).toBeUndefined();
   });
 
   it('explains adding the shop to the home screen where no prompt exists', () => {
     const { app, loop, logic, platform } = startWith((t) => {
       t.platform.installer.byHand = true;
     });
-    loop.run(() => app.installEntry?.action());
+    loop.run(() => menuOf(app).installEntry?.action());
     expect(platform.installer.prompts).toBe(0);
     expect(logic.alert).toEqual({ title: 'Install app', subtitle: 'Tap the Share button, then Add to Home Screen.' });
   });
@@ -197,7 +205,7 @@ describe('the install entry of the side menu', () => {
       t.platform.installer.installed = true;
     });
     loop.run(() => platform.installer.offer());
-    expect(app.installEntry).toBeUndefined();
+    expect(menuOf(app).installEntry).toBeUndefined();
   });
 });
 
@@ -219,16 +227,16 @@ describe('the language switch of the side menu', () => {
 
   it('offers Hindi in English; choosing it speaks Hindi from a new home, remembered past a logout', async () => {
     const { app, language, loop, marks, platform } = startIn(['en-IN']);
-    expect(app.otherLanguage).toBe('hi');
+    expect(menuOf(app).otherLanguage).toBe('hi');
     loop.run(() => app.nav.push('page-product-search'));
     app.openMenu();
-    loop.run(() => app.SwitchLanguage());
+    loop.run(() => menuOf(app).SwitchLanguage());
     expect(app.menuOpen).toBe(false);
     await vi.waitFor(() => expect(marks).toEqual(['hi']));
     await vi.waitFor(() => expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-home']));
-    expect(app.menuEntries.map((e) => e.text)).toContain(hi.menu.orderHistory);
-    expect(app.greeting).toBe('नमस्ते, Asha Kumari');
-    expect(app.otherLanguage).toBe('en');
+    expect(menuOf(app).menuEntries.map((e) => e.text)).toContain(hi.menu.orderHistory);
+    expect(menuOf(app).greeting).toBe('नमस्ते, Asha Kumari');
+    expect(menuOf(app).otherLanguage).toBe('en');
 
     loop.run(() => app.Logout());
     expect(platform.storage.get(LANGUAGE_KEY)).toBe('hi');
@@ -239,7 +247,7 @@ describe('the language switch of the side menu', () => {
 
   it('is not offered without a language choice', () => {
     const { app } = start();
-    expect(app.otherLanguage).toBeUndefined();
+    expect(menuOf(app).otherLanguage).toBeUndefined();
   });
 });
 

@@ -1,4 +1,3 @@
-import { type Language, m } from '../core/messages';
 import { Nav, type NavStep } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
@@ -8,23 +7,6 @@ import type { Settings } from '../services/settings';
 import { rebuildSteps } from './rebuild';
 import { pathOf, placeOf, stackOf } from './routes';
 import { screenSource } from './screen-source';
-
-export type MenuIcon =
-  'home' | 'orders' | 'wallet' | 'refer' | 'address' | 'faq' | 'login' | 'signup' | 'logout' | 'install';
-
-export interface MenuEntry {
-  text: string;
-  icon: MenuIcon;
-  action: () => void;
-}
-
-/** "+916122201234" -> "+91 6122201234": a blank after the country code (national numbers have ten digits). */
-export function displayPhone(international: string): string {
-  const match = /^\+(\d+)$/.exec(international);
-  if (!match || match[1].length <= 10) return international;
-  const code = match[1].slice(0, match[1].length - 10);
-  return `+${code} ${match[1].slice(code.length)}`;
-}
 
 /**
  * The root of the app: owns the navigation stack, runs the start-up steps that
@@ -101,67 +83,6 @@ export class ShopApp {
 
   get isLoggedIn(): boolean {
     return this.services.logic.Userdetails.isValid === true;
-  }
-
-  /** The greeting line, for a logged-in shopper only. */
-  get greeting(): string | undefined {
-    return this.isLoggedIn ? m().menu.greeting(String(this.services.logic.Userdetails.Fullname)) : undefined;
-  }
-
-  /** The menu's entries between the greeting and the separator, as the session decides. */
-  get menuEntries(): MenuEntry[] {
-    const text = m().menu;
-    const home: MenuEntry = { text: text.home, icon: 'home', action: () => this.OpenHome() };
-    const faq: MenuEntry = { text: text.faq, icon: 'faq', action: () => this.FAQ() };
-    if (!this.isLoggedIn) {
-      return [
-        home,
-        faq,
-        { text: text.login, icon: 'login', action: () => this.OpenLogin() },
-        { text: text.signup, icon: 'signup', action: () => this.OpenSignup() },
-      ];
-    }
-    return [
-      home,
-      { text: text.orderHistory, icon: 'orders', action: () => this.OpenOrderList() },
-      { text: text.wallet, icon: 'wallet', action: () => this.OpenWallet() },
-      { text: text.refer, icon: 'refer', action: () => this.OpenRefer() },
-      { text: text.deliveryAddress, icon: 'address', action: () => this.OpenDelivery() },
-      faq,
-      { text: text.logout, icon: 'logout', action: () => this.Logout() },
-    ];
-  }
-
-  /** "Install app", while the app can still be added to the home screen. */
-  get installEntry(): MenuEntry | undefined {
-    if (this.install.entry === 'none') return undefined;
-    return { text: m().menu.installApp, icon: 'install', action: () => this.InstallApp() };
-  }
-
-  /** The browser's own prompt; on a phone without one, the steps to add the shop by hand. */
-  InstallApp(): void {
-    this.closeMenu();
-    this.install.install(() => this.services.logic.presentAlert(m().menu.installApp, m().menu.installByHand));
-  }
-
-  /** The switch's target: the language the app does not speak now. */
-  get otherLanguage(): Language | undefined {
-    return this.language?.other;
-  }
-
-  /** Speaks the other language from the home screen on; remembered on the phone. */
-  SwitchLanguage(): void {
-    const language = this.language;
-    if (!language) return;
-    this.closeMenu();
-    void language.choose(language.other).then(
-      this.services.loop.bind(() => this.nav.setRoot(this.rootPage)),
-      (error: unknown) => this.services.platform.log.log(`language not loaded: ${String(error)}`),
-    );
-  }
-
-  get careNumberDisplay(): string {
-    return displayPhone(this.settings.CareNumber);
   }
 
   /** Closes the side menu, an alert or an open web page; false when there is none. */

@@ -14,11 +14,13 @@ import {
   UserPlus,
   Users,
 } from 'lucide-preact';
-import { useEffect, useRef } from 'preact/hooks';
-import { LANGUAGE_NAMES, m } from '../core/messages';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { LANGUAGE_NAMES } from '../core/messages';
+import { menuWords } from '../core/messages/menu';
 import { keepTabInside } from '../ui/focus-trap';
 import { SocialButtons } from '../ui/social-buttons';
-import type { MenuIcon, ShopApp } from './shop-app';
+import { MainMenu, type MenuIcon } from './main-menu';
+import type { ShopApp } from './shop-app';
 import './side-menu.css';
 
 const ICONS: Record<MenuIcon, LucideIcon> = {
@@ -42,6 +44,7 @@ interface SideMenuProps {
 /** The menu slides in from the left over the screens; every entry makes a new root. */
 export function SideMenu({ app, act }: SideMenuProps) {
   const dialog = useRef<HTMLDialogElement>(null);
+  const menu = useMemo(() => new MainMenu(app), [app]);
 
   useEffect(() => {
     const el = dialog.current;
@@ -50,15 +53,16 @@ export function SideMenu({ app, act }: SideMenuProps) {
     if (!app.menuOpen && el.open) el.close();
   });
 
-  const greeting = app.greeting;
-  const install = app.installEntry;
+  const words = menuWords();
+  const greeting = menu.greeting;
+  const install = menu.installEntry;
   const InstallIcon = ICONS.install;
-  const other = app.otherLanguage;
+  const other = menu.otherLanguage;
   return (
     <dialog
       ref={dialog}
       class="side-menu"
-      aria-label={m().menu.label}
+      aria-label={words.label}
       onClose={() => act(() => app.closeMenu())}
       onKeyDown={(e) => {
         if (dialog.current) keepTabInside(e, dialog.current);
@@ -71,14 +75,14 @@ export function SideMenu({ app, act }: SideMenuProps) {
       <div class="side-menu__panel">
         <div class="side-menu__head">
           <p class="side-menu__title">Quilvara</p>
-          <p class="side-menu__tagline">{m().menu.tagline}</p>
+          <p class="side-menu__tagline">{words.tagline}</p>
           {other ? (
             <button
               type="button"
               class="side-menu__language"
               lang={other}
-              aria-label={`${m().menu.language}: ${LANGUAGE_NAMES[other]}`}
-              onClick={() => act(() => app.SwitchLanguage())}
+              aria-label={`${words.language}: ${LANGUAGE_NAMES[other]}`}
+              onClick={() => act(() => menu.SwitchLanguage())}
             >
               <Languages aria-hidden="true" size={16} />
               {LANGUAGE_NAMES[other]}
@@ -88,7 +92,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
         </div>
         {greeting ? <p class="side-menu__greeting">{greeting}</p> : null}
         <ul class="side-menu__list">
-          {app.menuEntries.map((entry) => {
+          {menu.menuEntries.map((entry) => {
             const Icon = ICONS[entry.icon];
             return (
               <li key={entry.text}>
@@ -116,7 +120,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
             <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
               <Info aria-hidden="true" />
               {'\u00a0'}
-              {m().menu.about}
+              {words.about}
               <small>{app.version}</small>
             </button>
           </li>
@@ -124,12 +128,12 @@ export function SideMenu({ app, act }: SideMenuProps) {
             <button
               type="button"
               class="side-menu__item"
-              aria-label={m().menu.callCare(app.careNumberDisplay)}
+              aria-label={words.callCare(menu.careNumberDisplay)}
               onClick={() => act(() => app.Callus(app.settings.CareNumber))}
             >
               <Phone aria-hidden="true" />
               {'\u00a0'}
-              {app.careNumberDisplay}
+              {menu.careNumberDisplay}
             </button>
           </li>
         </ul>

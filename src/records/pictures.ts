@@ -68,6 +68,36 @@ export function orderStatusPicturePath(code: OrderStatusCode, place: StatusPlace
   return `image/upload/${STATUS_SCALING[place]}/v1520768250/General/${ORDER_STATUS_ICONS[code]}`;
 }
 
+/** The cards of a list that fill a phone's first screen: their pictures come first, not when scrolled to. */
+export const FIRST_LIST_PICTURES = 3;
+
+/** How a picture is drawn: the widths it is offered in and the width it takes on the screen (`sizes`). */
+export interface Drawn {
+  widths: readonly number[];
+  sizes: string;
+}
+
+/** The pictures drawn at a size known beforehand, so the browser fetches no more than the screen shows. */
+export const DRAWN = {
+  /** A list card's square thumbnail. */
+  productListProduct: { widths: [96, 192, 288], sizes: '96px' },
+  /** A slide of the detail's pictures: the card's width on a phone, at most 320 px tall. */
+  productDetailSlide: { widths: [400, 640, 800], sizes: '(max-width: 420px) calc(100vw - 48px), 372px' },
+} as const satisfies Record<string, Drawn>;
+
+/**
+ * The `srcset` and `sizes` of a picture whose address asks for a width (`w_300`, `w_auto`):
+ * the same address asking for each of the widths it is drawn at. None for an address without one.
+ */
+export function widthsOf(src: string, drawn: Drawn): { srcset?: string; sizes?: string } {
+  const step = /\/image\/upload\/(?:[^/]*,)?w_(?:\d+|auto)\b/.exec(src);
+  if (!step) return {};
+  const at = step.index + step[0].lastIndexOf('w_');
+  const end = step.index + step[0].length;
+  const srcset = drawn.widths.map((w) => `${src.slice(0, at)}w_${w}${src.slice(end)} ${w}w`).join(', ');
+  return { srcset, sizes: drawn.sizes };
+}
+
 const PRODUCT_NOT_FOUND = FIXED_PICTURES.productNotFound;
 const TILE_NOT_FOUND = FIXED_PICTURES.tileNotFound;
 

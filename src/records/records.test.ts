@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listOf, recordsOf, shapedList } from './list';
-import { pictures } from './pictures';
+import { DRAWN, pictures, widthsOf } from './pictures';
 
 describe('listOf', () => {
   it.each([
@@ -89,6 +89,30 @@ describe('picture addresses', () => {
       `${base}image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png 1x, ` +
         `${base}image/upload/c_scale,q_auto:best,w_32/v1527239634/General/if_wallet_1296367.png 2x`,
     );
+  });
+});
+
+describe('pictures offered in the widths they are drawn at', () => {
+  it.each([
+    [
+      'a list thumbnail',
+      'https://img.example/image/upload/w_300,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v7/Products/ABC.jpg',
+      { widths: [96, 192], sizes: '96px' },
+      'https://img.example/image/upload/w_96,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v7/Products/ABC.jpg 96w, ' +
+        'https://img.example/image/upload/w_192,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v7/Products/ABC.jpg 192w',
+    ],
+    [
+      'a picture as wide as the screen, and only the step with the width changes',
+      'https://img.example/w_9/image/upload/c_scale,w_auto/v4/Products/w_5.jpg',
+      { widths: [400], sizes: '100vw' },
+      'https://img.example/w_9/image/upload/c_scale,w_400/v4/Products/w_5.jpg 400w',
+    ],
+  ])('%s', (_name, src, drawn, srcset) => {
+    expect(widthsOf(src, drawn)).toEqual({ srcset, sizes: drawn.sizes });
+  });
+
+  it('offers nothing for an address that asks for no width', () => {
+    expect(widthsOf('https://img.example/image/upload/q_auto/products/OL5.jpg', DRAWN.productListProduct)).toEqual({});
   });
 });
 

@@ -1,7 +1,7 @@
 // What the shopper is told about the network: offline, or the last request got no
 // reply, and whether what shows came from an earlier visit. It only tells; the
 // screens' own steps (no toast, no retry) stay as they are.
-import { en, m } from '../core/messages';
+import { english, m } from '../core/messages';
 import type { Connectivity, HttpOutcome } from '../platform/types';
 
 export interface ConnectionNotice {
@@ -9,9 +9,9 @@ export interface ConnectionNotice {
   detail: string;
 }
 
-export const NO_CONNECTION = en.common.noConnection;
-export const SHOWING_EARLIER = en.common.showingEarlier;
-export const CHECK_CONNECTION = en.common.checkConnection;
+export const NO_CONNECTION = english.common.noConnection;
+export const SHOWING_EARLIER = english.common.showingEarlier;
+export const CHECK_CONNECTION = english.common.checkConnection;
 
 export class ConnectionState {
   /** The phone reports no network at all. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLanguage, type Language, languageOf, m, useCatalogue } from '../core/messages';
+import { currentLanguage, type Language, languageOf, useCatalogue } from '../core/messages';
 import { en } from '../core/messages/en';
 import { hi } from '../core/messages/hi';
+import { menuWords } from '../core/messages/menu';
 import { FakeStorage } from '../platform/fakes';
 import { LANGUAGE_KEY, LanguageChoice } from './language';
 
@@ -31,7 +32,7 @@ describe('the language of the app', () => {
     const { c, marks } = choice(['hi-IN']);
     await c.start();
     expect(currentLanguage()).toBe('hi');
-    expect(m().menu.home).toBe(hi.menu.home);
+    expect(menuWords().home).toBe(hi.menu.home);
     expect(marks).toEqual(['hi']);
   });
 

@@ -10,7 +10,8 @@ export interface LanguageOptions {
   phoneLanguages: readonly string[];
   /** Puts the language on the page (`<html lang>`). */
   mark(language: Language): void;
-  load?: (language: Language) => Promise<Messages>;
+  /** The catalogue of a language; none for English, whose sections bring their own. */
+  load?: (language: Language) => Promise<Messages | undefined>;
 }
 
 /** The language the app speaks: the shopper's choice if made, else the phone's. */

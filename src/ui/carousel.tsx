@@ -1,9 +1,9 @@
-import { Pause, Play } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { EventLoop } from '../core/event-loop';
 import { m } from '../core/messages';
 import { CarouselMotion } from './carousel-motion';
+import { Pause, Play } from './icons';
 import { scrollSmoothly } from './scroll-animation';
 import './carousel.css';
 

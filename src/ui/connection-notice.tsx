@@ -1,5 +1,5 @@
-import { WifiOff } from 'lucide-preact';
 import { m } from '../core/messages';
+import { WifiOff } from './icons';
 import './connection-notice.css';
 
 interface ConnectionNoticeProps {

@@ -1,28 +1,20 @@
-import { useEffect, useRef } from 'preact/hooks';
 import { m } from '../core/messages';
-import { keepTabInside } from './focus-trap';
+import type { AlertDialogProps } from './alert-dialog';
+import { lazyView } from './lazy-view';
 import './feedback-host.css';
+
+/** The alert's code loads when the phone is idle, or with the first alert; once drawn it stays in the page. */
+export const alertDialog = lazyView(() => import('./alert-dialog').then((m) => m.AlertDialog));
 
 export interface FeedbackHostProps {
   toasts: ReadonlyArray<{ id: number; message: string }>;
   loadingVisible: boolean;
-  /** The button-less alert on screen, if any. */
-  alert: { title: string; subtitle: string } | undefined;
-  /** The alert was closed (Escape or a tap beside it). */
-  onDismissAlert: () => void;
+  alert: AlertDialogProps['alert'];
+  onDismissAlert: AlertDialogProps['onDismiss'];
 }
 
 /** Toasts (announced politely), the loading overlay and the button-less alert. */
 export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: FeedbackHostProps) {
-  const alertRef = useRef<HTMLDialogElement>(null);
-
-  useEffect(() => {
-    const el = alertRef.current;
-    if (!el) return;
-    if (alert && !el.open) el.showModal?.();
-    if (!alert && el.open) el.close();
-  });
-
   return (
     <>
       <div class="toast-host" role="status" aria-live="polite">
@@ -41,21 +33,7 @@ export function FeedbackHost({ toasts, loadingVisible, alert, onDismissAlert }: 
           <span class="loading-overlay__spinner" />
         </div>
       ) : null}
-      <dialog
-        ref={alertRef}
-        class="alert"
-        aria-label={alert?.title || m().shell.information}
-        onClose={onDismissAlert}
-        onKeyDown={(e) => {
-          if (alertRef.current) keepTabInside(e, alertRef.current);
-        }}
-        onClick={(e) => {
-          if (e.target === alertRef.current) onDismissAlert();
-        }}
-      >
-        {alert?.title ? <h2 class="alert__title">{alert.title}</h2> : null}
-        <p class="alert__subtitle">{alert?.subtitle}</p>
-      </dialog>
+      <alertDialog.View alert={alert} onDismiss={onDismissAlert} needed={alert !== undefined} />
     </>
   );
 }

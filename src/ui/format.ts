@@ -1,5 +1,5 @@
 // Number and date formats shown to the shopper.
-import { m } from '../core/messages';
+import { dateWords } from '../core/messages/dates';
 
 const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, minimumIntegerDigits: 1 });
 
@@ -36,7 +36,7 @@ export function formatDate(value: unknown): string {
   const d = toDate(value);
   if (!d) return value === null || value === undefined ? '' : String(value);
   // the month's name in the shopper's language; the digits stay Latin
-  return `${two(d.getDate())}-${m().dates.months[d.getMonth()]}-${d.getFullYear()}`;
+  return `${two(d.getDate())}-${dateWords().months[d.getMonth()]}-${d.getFullYear()}`;
 }
 
 /** "dd-MMM-yyyy hh:mm a" in the phone's local time. */
@@ -44,6 +44,6 @@ export function formatDateTime(value: unknown): string {
   const d = toDate(value);
   if (!d) return value === null || value === undefined ? '' : String(value);
   const hours = d.getHours() % 12 || 12;
-  const { am, pm } = m().dates;
+  const { am, pm } = dateWords();
   return `${formatDate(d)} ${two(hours)}:${two(d.getMinutes())} ${d.getHours() < 12 ? am : pm}`;
 }

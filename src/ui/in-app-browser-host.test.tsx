@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebInAppBrowser } from '../platform/web/in-app-browser';
 import { InAppBrowserHost } from './in-app-browser-host';
@@ -7,6 +7,7 @@ import { InAppBrowserHost } from './in-app-browser-host';
 afterEach(cleanup);
 
 describe('in-app browser overlay', () => {
+  // The first case opens the first page, so it also covers the window's code loading on that first use.
   it('shows the page in a frame with its "done" button, which ends the page', async () => {
     const browser = new WebInAppBrowser();
     render(<InAppBrowserHost browser={browser} />);
@@ -20,7 +21,7 @@ describe('in-app browser overlay', () => {
       page.onLoadStart((u) => events.push(`start ${u}`));
       page.onExit(() => events.push('exit'));
     });
-    expect(events).toEqual(['start about:srcdoc#pay']);
+    await waitFor(() => expect(events).toEqual(['start about:srcdoc#pay']));
     const dialog = screen.getByRole('dialog', { hidden: true });
     expect(dialog.hidden).toBe(true);
     expect(dialog.querySelector('iframe')?.getAttribute('src')).toBe('about:srcdoc#pay');
@@ -47,8 +48,7 @@ describe('in-app browser overlay', () => {
       browser.open('about:srcdoc#pay', '_self', { closebuttoncaption: 'done' });
     });
     expect(frame.hasAttribute('inert')).toBe(true);
-    await act(() => {});
-    expect(document.activeElement?.textContent).toBe('done');
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('done'));
     await act(() => browser.openPages[0]?.done());
     expect(frame.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(proceed);

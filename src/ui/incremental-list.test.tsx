@@ -85,6 +85,15 @@ describe('a long list', () => {
     expect(cards(container)).toHaveLength(10);
   });
 
+  it('draws as few as it is told first, then a step more once the end is near', () => {
+    const { container } = render(
+      <IncrementalList items={items} first={3} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />,
+    );
+    expect(cards(container).map((li) => li.textContent)).toEqual(items.slice(0, 3));
+    scrollTo((li) => li.classList.contains('incremental-list__more'));
+    expect(cards(container)).toHaveLength(13);
+  });
+
   it('keeps what it draws while its screen is hidden, which has no layout', () => {
     const { container } = render(
       <IncrementalList items={items} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />,

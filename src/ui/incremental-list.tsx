@@ -7,8 +7,13 @@ interface IncrementalListProps<T> {
   renderItem(item: T, index: number): ComponentChildren;
   /** Key of an item; its index when absent. */
   keyOf?(item: T, index: number): string | number;
-  /** How many to draw at first, and how many more each time the end comes near. */
+  /** How many more to draw each time the end comes near. */
   step?: number;
+  /**
+   * How many to draw at first (`step` when absent): as few as cover the screen, so the first
+   * cards show as soon as they can; the rest follow once the end is seen near.
+   */
+  first?: number;
   /** How many cards give way to a gap together, or come back together. */
   pageSize?: number;
   class?: string;
@@ -56,12 +61,13 @@ export function IncrementalList<T>({
   renderItem,
   keyOf,
   step = 24,
+  first = step,
   pageSize = 8,
   class: className,
 }: IncrementalListProps<T>) {
-  const first = () => ({ items, count: step, pages: pagesOf(0, step, pageSize) });
-  const [state, setState] = useState<Drawn<T>>(first);
-  const drawn = state.items === items ? state : first();
+  const start = () => ({ items, count: first, pages: pagesOf(0, first, pageSize) });
+  const [state, setState] = useState<Drawn<T>>(start);
+  const drawn = state.items === items ? state : start();
   const heights = useRef({ items, of: new Map<number, number>() });
   if (heights.current.items !== items) heights.current = { items, of: new Map() };
   const list = useRef<HTMLUListElement>(null);

@@ -1,4 +1,5 @@
-import { useState } from 'preact/hooks';
+import { useContext, useState } from 'preact/hooks';
+import { ScreenShown } from './screen-shown';
 
 export interface PictureProps {
   src: string;
@@ -8,21 +9,31 @@ export interface PictureProps {
   class?: string;
   /** The first thing the shopper sees: loaded at once and ahead of other pictures. */
   priority?: boolean;
+  /** The widths the picture is offered in and how wide it is drawn, so no more is fetched than shows. */
+  srcset?: string;
+  sizes?: string;
 }
 
 /** A remote picture that swaps to its fallback once when it fails to load. */
-export function Picture({ src, fallback, alt, class: className, priority }: PictureProps) {
+export function Picture({ src, fallback, alt, class: className, priority, srcset, sizes }: PictureProps) {
   // The address that failed; a new `src` gets its own chance to load.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const useFallback = fallback !== undefined && failed === src;
+  // A covered screen's picture waits, as a picture off the screen does.
+  const shown = useContext(ScreenShown);
+  const first = priority === true && shown;
   return (
     <img
+      // How and which to fetch is set before the address, which starts the fetch.
+      loading={first ? 'eager' : 'lazy'}
+      {...(first ? { fetchpriority: 'high' } : {})}
+      // The first picture shows with the frame that draws it, not a frame later.
+      decoding={first ? 'auto' : 'async'}
+      // The fallback is one picture: the widths offered are those of `src` only.
+      {...(srcset && !useFallback ? { sizes, srcset } : {})}
       src={useFallback ? fallback : src}
       alt={alt}
       class={className}
-      loading={priority ? 'eager' : 'lazy'}
-      decoding="async"
-      {...(priority ? { fetchpriority: 'high' } : {})}
       onError={() => {
         // The fallback failing too must not loop.
         if (fallback !== undefined && failed !== src) setFailed(src);

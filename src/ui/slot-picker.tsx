@@ -1,4 +1,4 @@
-import { m } from '../core/messages';
+import { slotWords } from '../core/messages/slots';
 
 interface SlotPickerProps {
   /** Prefix of the two pickers' ids: `<prefix>-date` and `<prefix>-time`. */
@@ -25,7 +25,7 @@ export function SlotPicker(props: SlotPickerProps) {
     <>
       <div class="field">
         <label class="field__label" for={dateId}>
-          {m().shell.deliveryDate}
+          {slotWords().deliveryDate}
         </label>
         <select id={dateId} class="field__input" value={date ?? ''} onChange={(e) => onDate(e.currentTarget.value)}>
           <option value="" disabled>
@@ -41,7 +41,7 @@ export function SlotPicker(props: SlotPickerProps) {
       </div>
       <div class="field">
         <label class="field__label" for={timeId}>
-          {m().shell.deliveryTime}
+          {slotWords().deliveryTime}
         </label>
         <select id={timeId} class="field__input" value={time ?? ''} onChange={(e) => onTime(e.currentTarget.value)}>
           <option value="" disabled selected={props.holdTimePlaceholder ? !time : undefined}>

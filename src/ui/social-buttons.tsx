@@ -2,7 +2,7 @@ import { GitBranch } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 // One import per mark keeps the other brands of the set out of the bundle.
 import { type SimpleIcon, siFacebook, siGoogle, siVimeo, siX } from 'simple-icons';
-import { m } from '../core/messages';
+import { menuWords } from '../core/messages/menu';
 
 // Twitter is drawn with its current mark (X); Google+ is closed and drawn with Google's.
 const SOCIAL: ReadonlyArray<{ name: string; icon: SimpleIcon; color: string }> = [
@@ -20,7 +20,7 @@ export function SocialButtons() {
       <button
         type="button"
         class="side-menu__fab-button"
-        aria-label={m().menu.follow}
+        aria-label={menuWords().follow}
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >

@@ -1,5 +1,5 @@
 import { Star, StarHalf } from 'lucide-preact';
-import { m } from '../core/messages';
+import { orderWords } from '../core/messages/orders';
 import './star-rating.css';
 
 export const MAX_STARS = 5;
@@ -44,7 +44,7 @@ export function StarRating({ name, label, value, onChange }: StarRatingProps) {
               onChange={() => onChange(n)}
             />
             <Icon aria-hidden="true" />
-            <span class="visually-hidden">{m().orders.stars(n)}</span>
+            <span class="visually-hidden">{orderWords().stars(n)}</span>
           </label>
         );
       })}

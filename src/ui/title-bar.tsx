@@ -1,7 +1,7 @@
-import { ArrowLeft, Menu } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { m } from '../core/messages';
 import type { Shell } from '../core/screen';
+import { ArrowLeft, Menu } from './icons';
 
 interface TitleBarProps {
   title: ComponentChildren;

@@ -22,28 +22,47 @@ describe('the first visit counts', () => {
     'https://shop.test/v1/api/DeliveryDefault?username=user_k3x',
     'https://shop.test/v1/api/HomeProduct?Areaname=&Username=user_k3x',
     'https://shop.test/image/upload/v3/Category/FRT.png',
+    'https://shop.test/v1/api/HomeProduct?Areaname=&Username=9000000001',
+    'https://shop.test/v1/api/ProductDetail?code=mango&areaname=&Username=9000000001',
   ];
 
-  it("once the worker takes over, the catalogue reads and pictures it missed are asked again through it, once each; the shopper's are not", () => {
+  function takeOverAs(shopper: { name: string; token?: string }) {
     const worker = container(null);
-    const fetched: string[] = [];
+    const fetched: Array<{ url: string; headers: Record<string, string> }> = [];
     keepFirstVisit(
+      () => shopper,
       worker,
       () => sent,
-      async (url) => fetched.push(url),
+      async (url, headers) => fetched.push({ url, headers }),
     );
     expect(fetched).toEqual([]);
     worker.takeOver();
-    expect(fetched).toEqual([
-      'https://shop.test/v1/api/Banner?type=M',
-      'https://shop.test/v1/api/HomeProduct?Areaname=&Username=user_k3x',
-      'https://shop.test/image/upload/v3/Category/FRT.png',
+    return fetched;
+  }
+
+  it("once the worker takes over, the catalogue reads and pictures it missed are asked again through it, once each; the shopper's are not", () => {
+    expect(takeOverAs({ name: 'user_k3x' })).toEqual([
+      { url: 'https://shop.test/v1/api/Banner?type=M', headers: {} },
+      { url: 'https://shop.test/v1/api/HomeProduct?Areaname=&Username=user_k3x', headers: {} },
+      { url: 'https://shop.test/image/upload/v3/Category/FRT.png', headers: {} },
     ]);
+  });
+
+  it("after a login before the worker took over, the shopper's reads go with the token and the guest's are not asked again", () => {
+    const fetched = takeOverAs({ name: '9000000001', token: 'tok-1' });
+    expect(fetched.map((f) => f.url)).toEqual([
+      'https://shop.test/v1/api/Banner?type=M',
+      'https://shop.test/image/upload/v3/Category/FRT.png',
+      'https://shop.test/v1/api/HomeProduct?Areaname=&Username=9000000001',
+      'https://shop.test/v1/api/ProductDetail?code=mango&areaname=&Username=9000000001',
+    ]);
+    expect(fetched.every((f) => f.headers.Authorization === 'Bearer tok-1')).toBe(true);
   });
 
   it('a page the worker already looks after asks nothing again', () => {
     const worker = container({});
     keepFirstVisit(
+      () => ({ name: 'user_k3x' }),
       worker,
       () => sent,
       async () => undefined,

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress } from '../../records/delivery';
 import { isTrue } from '../../services/truth';
@@ -7,7 +7,7 @@ import { formatPlain } from '../../ui/format';
 export class DeliveryAddressListPage {
   static readonly tag = 'page-delivery-address-list';
   get title(): string {
-    return m().account.addressTitle;
+    return accountWords().addressTitle;
   }
   /** Absent until the first reply; replaced by each reply. */
   address: DeliveryAddress[] | undefined;

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ViewProps } from '../../core/screen';
 import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
@@ -17,7 +17,7 @@ export function DeliveryAddressListView({ screen, shell }: ViewProps<DeliveryAdd
           style={{ marginBottom: 'var(--gap)' }}
           onClick={() => shell.act(() => screen.addAddress())}
         >
-          {m().account.addNewAddress}
+          {accountWords().addNewAddress}
         </button>
         {list.length > 0 ? (
           <ul class="address-list">
@@ -35,10 +35,10 @@ export function DeliveryAddressListView({ screen, shell }: ViewProps<DeliveryAdd
                   type="button"
                   class="btn btn--small btn--outline"
                   disabled={screen.isDefault(record)}
-                  aria-label={m().account.setDefaultOf(formatPlain(record.name))}
+                  aria-label={accountWords().setDefaultOf(formatPlain(record.name))}
                   onClick={() => shell.act(() => screen.SetDefault(record))}
                 >
-                  {m().account.setDefault}
+                  {accountWords().setDefault}
                 </button>
               </li>
             ))}

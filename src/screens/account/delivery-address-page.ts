@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ScreenContext } from '../../core/screen';
 import type { PincodeEntry } from '../../records/delivery';
 import type { AddressBody } from '../../records/requests';
@@ -16,7 +16,7 @@ function keyOf(entry: unknown): string | undefined {
 export class DeliveryAddressPage {
   static readonly tag = 'page-delivery-address';
   get title(): string {
-    return m().account.addressTitle;
+    return accountWords().addressTitle;
   }
   readonly name = new FormControl('', [required]);
   readonly mobileno = new FormControl('', [required, digits(10)]);
@@ -84,10 +84,10 @@ export class DeliveryAddressPage {
       (reply) => {
         this.disabled = false;
         if (isTrue(reply.isSuccess)) {
-          logic.presentToast(m().account.addressAdded);
+          logic.presentToast(accountWords().addressAdded);
           this.context.nav.pop();
         } else {
-          logic.presentToast(m().account.invalidUser);
+          logic.presentToast(accountWords().invalidUser);
         }
       },
       () => {

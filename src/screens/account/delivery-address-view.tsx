@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ViewProps } from '../../core/screen';
 import { Field, PickerField } from '../../ui/field';
 import { TitleBar } from '../../ui/title-bar';
@@ -18,24 +18,24 @@ export function DeliveryAddressView({ screen, shell }: ViewProps<DeliveryAddress
       >
         <Field
           id="addr-name"
-          label={m().account.fullName}
+          label={accountWords().fullName}
           control={screen.name}
           shell={shell}
-          error={m().account.nameRequired}
+          error={accountWords().nameRequired}
           autoComplete="name"
         />
         <Field
           id="addr-mobile"
-          label={m().account.mobileNo}
+          label={accountWords().mobileNo}
           control={screen.mobileno}
           shell={shell}
-          error={m().account.mobileRequired}
+          error={accountWords().mobileRequired}
           type="tel"
           inputMode="numeric"
         />
         <Field
           id="addr-alt"
-          label={m().account.altMobileNo}
+          label={accountWords().altMobileNo}
           control={screen.altmobileno}
           shell={shell}
           type="tel"
@@ -43,36 +43,36 @@ export function DeliveryAddressView({ screen, shell }: ViewProps<DeliveryAddress
         />
         <Field
           id="addr-address"
-          label={m().account.fullAddress}
+          label={accountWords().fullAddress}
           control={screen.address}
           shell={shell}
-          error={m().account.addressRequired}
+          error={accountWords().addressRequired}
           multiline
         />
         <Field
           id="addr-city"
-          label={m().account.city}
+          label={accountWords().city}
           control={screen.City}
           shell={shell}
-          error={m().account.cityRequired}
+          error={accountWords().cityRequired}
         />
         <PickerField
           id="addr-pincode"
-          label={m().account.pincode}
+          label={accountWords().pincode}
           control={screen.Pincode}
           shell={shell}
           choices={screen.pincodeChoices}
-          error={m().account.pincodeRequired}
+          error={accountWords().pincodeRequired}
         />
         <Field
           id="addr-locality"
-          label={m().account.locality}
+          label={accountWords().locality}
           control={screen.Locality}
           shell={shell}
-          error={m().account.addressRequired}
+          error={accountWords().addressRequired}
         />
         <button type="submit" class="btn btn--block" disabled={!screen.canSubmit}>
-          {m().account.addNow}
+          {accountWords().addNow}
         </button>
       </form>
     </>

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import { FormControl, FormGroup, required } from '../../ui/form';
 import { AccountSubmitPage } from './account-submit';
 
@@ -10,7 +10,7 @@ function nameOf(message: unknown): string {
 export class LoginPage extends AccountSubmitPage {
   static readonly tag = 'page-login';
   get title(): string {
-    return m().account.loginTitle;
+    return accountWords().loginTitle;
   }
   /** Any text but blanks is sent, trimmed: the server decides whether the number is registered. */
   readonly Mobile = new FormControl('', [required]);
@@ -21,12 +21,12 @@ export class LoginPage extends AccountSubmitPage {
     const { logic, network } = this.context.services;
     // A blank typed or pasted around the number must not become part of the user name.
     const mobile = this.Mobile.value.trim();
-    logic.presentToast(m().account.verifying);
+    logic.presentToast(accountWords().verifying);
     logic.Open_Loading();
     this.send(
       () => network.Login(mobile, 1),
       (reply) => this.context.nav.push('page-otp', { name: nameOf(reply.message), isBypass: reply.code, mobile }),
-      m().account.notRegistered,
+      accountWords().notRegistered,
     );
   }
 

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { AccountForm } from './account-form';
@@ -9,17 +9,17 @@ export function LoginView({ screen, shell }: ViewProps<LoginPage>) {
     <AccountForm
       screen={screen}
       shell={shell}
-      switchQuestion={m().account.newToShop}
-      switchAction={m().account.signupNow}
+      switchQuestion={accountWords().newToShop}
+      switchAction={accountWords().signupNow}
       onSwitch={() => screen.signup()}
-      submitText={m().account.validateNow}
+      submitText={accountWords().validateNow}
     >
       <Field
         id="login-mobile"
-        label={m().account.registeredMobile}
+        label={accountWords().registeredMobile}
         control={screen.Mobile}
         shell={shell}
-        error={m().account.mobileRequired}
+        error={accountWords().mobileRequired}
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"

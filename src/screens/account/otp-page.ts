@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ScreenContext } from '../../core/screen';
 import type { Sms } from '../../platform/types';
 import { isTrue } from '../../services/truth';
@@ -11,7 +11,7 @@ const TICK_MS = 1000;
 export class OtpPage {
   static readonly tag = 'page-otp';
   get title(): string {
-    return m().account.otpTitle;
+    return accountWords().otpTitle;
   }
   readonly Name: string;
   readonly MobileNo: string;
@@ -34,7 +34,7 @@ export class OtpPage {
 
   constructor(private readonly context: ScreenContext<AccountParams['page-otp']>) {
     this.maxTime = 0;
-    this.OTPUserMsg = m().account.enterOtp;
+    this.OTPUserMsg = accountWords().enterOtp;
     this.StartCoundown();
     context.services.logic.SMSPermition();
     const { params } = context;
@@ -58,7 +58,7 @@ export class OtpPage {
   }
 
   get resendLabel(): string {
-    return this.maxTime > 0 ? m().account.resendIn(this.maxTime) : m().account.resendNow;
+    return this.maxTime > 0 ? accountWords().resendIn(this.maxTime) : accountWords().resendNow;
   }
 
   StartCoundown(): void {
@@ -87,15 +87,15 @@ export class OtpPage {
     const { logic, network } = this.context.services;
     logic.Open_Loading();
     this.disabled = true;
-    logic.presentToast(m().account.verifyingOtp);
+    logic.presentToast(accountWords().verifyingOtp);
     network.CheckOTP(this.MobileNo, this.OTP.value).then(
       (reply) => {
         if (isTrue(reply.isSuccess)) {
-          logic.presentToast(m().account.otpChecked);
+          logic.presentToast(accountWords().otpChecked);
           this.logIn();
           this.stopWatch();
         } else {
-          logic.presentToast(m().account.invalidOtp);
+          logic.presentToast(accountWords().invalidOtp);
         }
         this.disabled = false;
         logic.Close_Loading();
@@ -160,7 +160,7 @@ export class OtpPage {
     platform.sms.stop(
       () => {},
       loop.bind(() => {
-        this.OTPUserMsg = m().account.enterOtpManually;
+        this.OTPUserMsg = accountWords().enterOtpManually;
       }),
     );
   }

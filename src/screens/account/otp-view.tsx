@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { TitleBar } from '../../ui/title-bar';
@@ -27,13 +27,13 @@ export function OtpView({ screen, shell }: ViewProps<OtpPage>) {
             label={screen.OTPUserMsg}
             control={screen.OTP}
             shell={shell}
-            error={m().account.otpRequired}
+            error={accountWords().otpRequired}
             inputMode="numeric"
             autoComplete="one-time-code"
           />
           <div class="account__actions">
             <button type="submit" class="btn btn--block" disabled={!screen.canSubmit}>
-              {m().account.checkNow}
+              {accountWords().checkNow}
             </button>
             <button
               type="button"

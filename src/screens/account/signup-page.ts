@@ -1,11 +1,11 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import { digits, FormControl, FormGroup, required } from '../../ui/form';
 import { AccountSubmitPage } from './account-submit';
 
 export class SignupPage extends AccountSubmitPage {
   static readonly tag = 'page-signup';
   get title(): string {
-    return m().account.signupTitle;
+    return accountWords().signupTitle;
   }
   readonly name = new FormControl('', [required]);
   readonly mobileno = new FormControl('', [required, digits(10)]);
@@ -17,14 +17,14 @@ export class SignupPage extends AccountSubmitPage {
     const name = this.name.value;
     const mobile = this.mobileno.value;
     logic.Open_Loading();
-    logic.presentToast(m().account.verifyingSignup);
+    logic.presentToast(accountWords().verifyingSignup);
     this.send(
       () => network.SingUp(name, mobile, 1),
       () => {
-        logic.presentToast(m().account.signedUp);
+        logic.presentToast(accountWords().signedUp);
         this.context.nav.push('page-otp', { name, mobile });
       },
-      m().account.mobileTaken,
+      accountWords().mobileTaken,
     );
   }
 

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { accountWords } from '../../core/messages/account';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { AccountForm } from './account-form';
@@ -9,25 +9,25 @@ export function SignupView({ screen, shell }: ViewProps<SignupPage>) {
     <AccountForm
       screen={screen}
       shell={shell}
-      switchQuestion={m().account.alreadyRegistered}
-      switchAction={m().account.loginNow}
+      switchQuestion={accountWords().alreadyRegistered}
+      switchAction={accountWords().loginNow}
       onSwitch={() => screen.signin()}
-      submitText={m().account.signupNow}
+      submitText={accountWords().signupNow}
     >
       <Field
         id="signup-name"
-        label={m().account.yourFullName}
+        label={accountWords().yourFullName}
         control={screen.name}
         shell={shell}
-        error={m().account.nameRequired}
+        error={accountWords().nameRequired}
         autoComplete="name"
       />
       <Field
         id="signup-mobile"
-        label={m().account.mobileNumber}
+        label={accountWords().mobileNumber}
         control={screen.mobileno}
         shell={shell}
-        error={m().account.mobileRequired}
+        error={accountWords().mobileRequired}
         type="tel"
         inputMode="numeric"
         autoComplete="tel-national"

@@ -1,4 +1,4 @@
-import { en, m } from '../../core/messages';
+import { cartWords, enCart } from '../../core/messages/cart';
 import type { ScreenContext } from '../../core/screen';
 import { priceCartLine } from '../../pricing';
 import type { CartLine, CartSummary } from '../../records/cart';
@@ -7,13 +7,13 @@ import { isTrue } from '../../services/truth';
 import { couponToast } from './coupon-result';
 import type { CartParams } from './params';
 
-export const ITEM_REMOVED = en.cart.itemRemoved;
+export const ITEM_REMOVED = enCart.itemRemoved;
 
 /** The shopper's cart on the server: lines with − and +, coupons, the amounts and the way to checkout. */
 export class CartPage {
   static readonly tag = 'page-cart';
   get title(): string {
-    return m().cart.cartList;
+    return cartWords().cartList;
   }
 
   /** The lines; each line's `price` is replaced by its computed price, as text. */
@@ -86,7 +86,7 @@ export class CartPage {
         if (isTrue(reply.isSuccess)) line.qty += change;
         if (line.qty <= 0) {
           this.cartList = this.cartList?.filter((l) => l !== line);
-          logic.presentToast(m().cart.itemRemoved);
+          logic.presentToast(cartWords().itemRemoved);
         }
       }
       this.GetCart();

@@ -1,6 +1,6 @@
 // The amounts of the cart's summary cards, from one summary entry of the server.
 
-import { m } from '../../core/messages';
+import { cartWords } from '../../core/messages/cart';
 import { roundHalfAway } from '../../pricing';
 import type { CartSummary } from '../../records/cart';
 
@@ -16,7 +16,7 @@ export { netPayable, walletUsed } from '../../pricing';
 
 /** The label of the coupon row: "Discount Amount" for an instant discount, "Cashback" for a cashback. */
 export function couponLabel(s: CartSummary): string {
-  if (s.coupontype === 'I') return m().cart.discountAmount;
-  if (s.coupontype === 'C') return m().cart.cashback;
+  if (s.coupontype === 'I') return cartWords().discountAmount;
+  if (s.coupontype === 'C') return cartWords().cashback;
   return '';
 }

@@ -1,6 +1,6 @@
 import { Minus, Plus, Tag, Trash2 } from 'lucide-preact';
 import type { ComponentChildren, JSX } from 'preact';
-import { m } from '../../core/messages';
+import { cartWords } from '../../core/messages/cart';
 import type { ViewProps } from '../../core/screen';
 import type { CartLine, CartSummary } from '../../records/cart';
 import { pictures } from '../../records/pictures';
@@ -28,14 +28,14 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
 
   const title = sums.map((s, i) => (
     <span key={i}>
-      {m().cart.cartList} <b>({formatPlain(s.cartqty)})</b>
+      {cartWords().cartList} <b>({formatPlain(s.cartqty)})</b>
     </span>
   ));
 
   const delivery = (label: string, s: CartSummary) =>
     s.deliveryAmt === 0 ? (
       <Row label={label}>
-        <span class="success-text">{m().cart.free}</span>
+        <span class="success-text">{cartWords().free}</span>
       </Row>
     ) : s.deliveryAmt > 0 ? (
       <Row label={label}>{rupees(s.deliveryAmt)}</Row>
@@ -50,13 +50,13 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
             {sums.map((s, i) => {
               const saving = clubSaving(s);
               return (
-                <section key={i} class="card" aria-label={m().cart.cartSummary}>
-                  <Row label={m().cart.subTotal}>{rupees(s.clubamt)}</Row>
-                  {delivery(m().cart.deliveryCharge, s)}
+                <section key={i} class="card" aria-label={cartWords().cartSummary}>
+                  <Row label={cartWords().subTotal}>{rupees(s.clubamt)}</Row>
+                  {delivery(cartWords().deliveryCharge, s)}
                   <Row
                     label={
                       <>
-                        {clubIcon} {m().cart.clubSavings}
+                        {clubIcon} {cartWords().clubSavings}
                       </>
                     }
                   >
@@ -81,10 +81,10 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                 />
               ))}
             </ul>
-            <section class="card" aria-label={m().cart.coupon}>
+            <section class="card" aria-label={cartWords().coupon}>
               <div class="field">
                 <label class="field__label" for="cart-coupon">
-                  {m().cart.enterCoupon}
+                  {cartWords().enterCoupon}
                 </label>
                 <input
                   id="cart-coupon"
@@ -102,7 +102,7 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
               </div>
               <div class="cart__coupon-buttons">
                 <button type="button" class="btn btn--outline" onClick={() => shell.act(() => screen.selectCoupons())}>
-                  <Tag aria-hidden="true" size={18} /> {m().cart.selectCoupons}
+                  <Tag aria-hidden="true" size={18} /> {cartWords().selectCoupons}
                 </button>
                 <button
                   type="button"
@@ -110,21 +110,21 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                   disabled={!screen.canApplyCoupon}
                   onClick={() => shell.act(() => screen.AppyCoupon())}
                 >
-                  {m().cart.applyCoupon}
+                  {cartWords().applyCoupon}
                 </button>
               </div>
               {sums.map((s, i) =>
                 s.discountamt > 0 ? (
                   <p key={i} class="success-text cart__applied">
-                    {m().cart.couponApplied(String(s.couponcode))}
+                    {cartWords().couponApplied(String(s.couponcode))}
                   </p>
                 ) : null,
               )}
             </section>
             {sums.map((s, i) => (
-              <section key={i} class="card" aria-label={m().cart.amountPayable}>
-                <Row label={m().cart.subTotal}>{rupees(s.clubamt)}</Row>
-                {delivery(m().cart.deliveryAmount, s)}
+              <section key={i} class="card" aria-label={cartWords().amountPayable}>
+                <Row label={cartWords().subTotal}>{rupees(s.clubamt)}</Row>
+                {delivery(cartWords().deliveryAmount, s)}
                 {s.discountamt > 0 ? (
                   <>
                     <Row label={couponLabel(s)}>{rupees(s.discountamt)}</Row>
@@ -134,8 +134,8 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                     </div>
                   </>
                 ) : null}
-                <Row label={m().cart.wallet}>- ₹ {formatPlain(walletUsed(s))}</Row>
-                <Row label={<b>{m().cart.netPayable}</b>}>
+                <Row label={cartWords().wallet}>- ₹ {formatPlain(walletUsed(s))}</Row>
+                <Row label={<b>{cartWords().netPayable}</b>}>
                   <b>₹ {formatDecimal(netPayable(s))}</b>
                 </Row>
                 <button
@@ -144,16 +144,16 @@ export function CartView({ screen, shell }: ViewProps<CartPage>) {
                   disabled={!screen.isValid}
                   onClick={() => shell.act(() => screen.goToCheckout())}
                 >
-                  {m().cart.goToCheckout}
+                  {cartWords().goToCheckout}
                 </button>
               </section>
             ))}
           </>
         ) : (
-          <section class="card cart__empty" aria-label={m().cart.emptyCart}>
-            <img src={pics.fixed('emptyCart')} alt={m().cart.cartIsEmpty} />
+          <section class="card cart__empty" aria-label={cartWords().emptyCart}>
+            <img src={pics.fixed('emptyCart')} alt={cartWords().cartIsEmpty} />
             <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
-              {m().cart.shopNow}
+              {cartWords().shopNow}
             </button>
           </section>
         )}
@@ -186,7 +186,7 @@ function CartLineCard({ line, picture, clubIcon, onMinus, onPlus, onRemove }: Li
     <li class="card cart-line">
       <div class="cart-line__head">
         <h2 class="cart-line__name">{name}</h2>
-        <button type="button" class="icon-button" aria-label={m().cart.remove(name)} onClick={onRemove}>
+        <button type="button" class="icon-button" aria-label={cartWords().remove(name)} onClick={onRemove}>
           <Trash2 aria-hidden="true" size={20} />
         </button>
       </div>
@@ -200,20 +200,20 @@ function CartLineCard({ line, picture, clubIcon, onMinus, onPlus, onRemove }: Li
           </b>
           {line.club > 0 ? (
             <p class="cart-line__price">
-              {clubIcon} {m().cart.clubPrice} ₹ {formatPlain(line.price)}
+              {clubIcon} {cartWords().clubPrice} ₹ {formatPlain(line.price)}
             </p>
           ) : (
             <p class="cart-line__price">₹ {formatPlain(line.price)}</p>
           )}
           <div class="cart-line__qty">
-            <button type="button" class="icon-button" aria-label={m().cart.oneLess(name)} onClick={onMinus}>
+            <button type="button" class="icon-button" aria-label={cartWords().oneLess(name)} onClick={onMinus}>
               <Minus aria-hidden="true" size={18} />
             </button>
             <span>
-              <span class="visually-hidden">{m().cart.quantity}</span>
+              <span class="visually-hidden">{cartWords().quantity}</span>
               {formatPlain(line.qty)}
             </span>
-            <button type="button" class="icon-button" aria-label={m().cart.oneMore(name)} onClick={onPlus}>
+            <button type="button" class="icon-button" aria-label={cartWords().oneMore(name)} onClick={onPlus}>
               <Plus aria-hidden="true" size={18} />
             </button>
           </div>

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { cartWords } from '../../core/messages/cart';
 import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot } from '../../records/delivery';
 import type { CheckoutBody } from '../../records/requests';
@@ -13,7 +13,7 @@ import type { CartParams } from './params';
 export class CheckoutPaymentPage {
   static readonly tag = 'page-checkout-payment';
   get title(): string {
-    return m().cart.checkoutTitle;
+    return cartWords().checkoutTitle;
   }
 
   readonly delivery = 'page-delivery-address';

@@ -1,4 +1,4 @@
-import { en, m } from '../../core/messages';
+import { cartWords, enCart } from '../../core/messages/cart';
 import type { ViewProps } from '../../core/screen';
 import { isTrue } from '../../services/truth';
 import { ChoiceList } from '../../ui/choice-list';
@@ -9,10 +9,10 @@ import { TitleBar } from '../../ui/title-bar';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
 import './cart.css';
 
-export const NOT_SHIPPED = en.cart.notShipped;
+export const NOT_SHIPPED = enCart.notShipped;
 
 export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPaymentPage>) {
-  const warning = screen.isValidAddress ? null : <p class="danger-text checkout__warning">{m().cart.notShipped}</p>;
+  const warning = screen.isValidAddress ? null : <p class="danger-text checkout__warning">{cartWords().notShipped}</p>;
   const slotMissing = !screen.deliverydate || !screen.deliverytime;
   return (
     <>
@@ -23,15 +23,15 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
           class="btn btn--block checkout__new-address"
           onClick={() => shell.act(() => screen.newAddress())}
         >
-          {m().cart.newAddress}
+          {cartWords().newAddress}
         </button>
         {screen.isHasAddress ? null : (
           <section class="card">
-            <p class="danger-text checkout__warning">{m().cart.enterAddress}</p>
+            <p class="danger-text checkout__warning">{cartWords().enterAddress}</p>
           </section>
         )}
         {(screen.addresslist ?? []).map((a, i) => (
-          <section key={i} class="card" aria-label={m().cart.deliveryAddress}>
+          <section key={i} class="card" aria-label={cartWords().deliveryAddress}>
             <h2 class="card__title">{formatPlain(a.name)}</h2>
             <p class="checkout__address">
               {formatPlain(a.contactno)}
@@ -46,7 +46,8 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
         ))}
         <section class="card" aria-labelledby="checkout-slot">
           <h2 class="card__title" id="checkout-slot">
-            {m().cart.deliverySlot} {slotMissing ? <span class="small danger-text">{m().cart.selectSlot}</span> : null}
+            {cartWords().deliverySlot}{' '}
+            {slotMissing ? <span class="small danger-text">{cartWords().selectSlot}</span> : null}
           </h2>
           <SlotPicker
             idPrefix="checkout"
@@ -56,8 +57,8 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             times={(screen.slotTime ?? []).map(slotText)}
             time={screen.deliverytime}
             onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
-            datePlaceholder={m().cart.chooseDate}
-            timePlaceholder={m().cart.chooseTime}
+            datePlaceholder={cartWords().chooseDate}
+            timePlaceholder={cartWords().chooseTime}
             holdTimePlaceholder
           />
         </section>
@@ -66,8 +67,8 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             name="checkout-payment-root"
             legend={
               <>
-                {m().cart.paymentMethod}{' '}
-                {screen.secPaymentRoot ? <span class="small danger-text">{m().cart.selectPayment}</span> : null}
+                {cartWords().paymentMethod}{' '}
+                {screen.secPaymentRoot ? <span class="small danger-text">{cartWords().selectPayment}</span> : null}
               </>
             }
             choices={screen.paymentRootList ?? []}
@@ -87,13 +88,13 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
         <section class="card">
           <div class="field">
             <label class="field__label card__title" for="checkout-instructions">
-              {m().cart.specialInstructions}
+              {cartWords().specialInstructions}
             </label>
             <textarea
               id="checkout-instructions"
               class="field__input"
               rows={3}
-              placeholder={m().cart.enterInstructions}
+              placeholder={cartWords().enterInstructions}
               value={screen.specialinstructions ?? ''}
               onInput={(e) => {
                 const value = e.currentTarget.value;
@@ -112,7 +113,7 @@ export function CheckoutPaymentView({ screen, shell }: ViewProps<CheckoutPayment
             disabled={screen.isProceedDisabled}
             onClick={() => shell.act(() => screen.Subimt())}
           >
-            {m().cart.proceedPayment}
+            {cartWords().proceedPayment}
           </button>
         </section>
       </div>

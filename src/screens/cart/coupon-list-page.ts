@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { cartWords } from '../../core/messages/cart';
 import type { ScreenContext } from '../../core/screen';
 import type { Coupon } from '../../records/cart';
 import { isTrue } from '../../services/truth';
@@ -9,7 +9,7 @@ import type { CartParams } from './params';
 export class CouponListPage {
   static readonly tag = 'page-coupon-list';
   get title(): string {
-    return m().cart.couponList;
+    return cartWords().couponList;
   }
 
   items: Coupon[] | undefined;
@@ -31,7 +31,7 @@ export class CouponListPage {
     network.SetAppyCoupon({ CouponCode: code }).then(
       (reply) => {
         if (isTrue(reply.isSuccess)) {
-          logic.presentToast(m().cart.couponAppliedToast);
+          logic.presentToast(cartWords().couponAppliedToast);
           // The stack ignores this pop when the list is no longer in front (a late reply).
           this.context.nav.pop();
           return;

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { cartWords } from '../../core/messages/cart';
 import type { ViewProps } from '../../core/screen';
 import { formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
@@ -20,10 +20,10 @@ export function CouponListView({ screen, shell }: ViewProps<CouponListPage>) {
                   <button
                     type="button"
                     class="coupon-card__apply"
-                    aria-label={m().cart.applyCode(code)}
+                    aria-label={cartWords().applyCode(code)}
                     onClick={() => shell.act(() => screen.AppyCoupon(coupon.couponcode))}
                   >
-                    {m().cart.apply}
+                    {cartWords().apply}
                   </button>
                 </div>
                 <p class="coupon-card__description">{formatPlain(coupon.description)}</p>

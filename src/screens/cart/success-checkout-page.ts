@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { cartWords } from '../../core/messages/cart';
 import type { ScreenContext } from '../../core/screen';
 import type { Sent } from '../../records/values';
 import { OpenBrowser, type PaymentAttempt } from '../../services/open-browser';
@@ -10,7 +10,7 @@ export class SuccessCheckoutPage {
   /** The title bar is empty on this screen. */
   readonly title = '';
   get pageName(): string {
-    return m().cart.orderConfirmation;
+    return cartWords().orderConfirmation;
   }
 
   /** "Success" and "Failure" select a view; any other value shows neither. */

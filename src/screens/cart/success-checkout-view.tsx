@@ -1,5 +1,5 @@
 import { CircleAlert, House, List } from 'lucide-preact';
-import { m } from '../../core/messages';
+import { cartWords } from '../../core/messages/cart';
 import type { ViewProps } from '../../core/screen';
 import { pictures } from '../../records/pictures';
 import { formatPlain } from '../../ui/format';
@@ -10,19 +10,19 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
   const id = formatPlain(screen.orderID);
   const homeButton = (icon: boolean) => (
     <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
-      {icon ? <House aria-hidden="true" size={18} /> : null} {m().cart.goHome}
+      {icon ? <House aria-hidden="true" size={18} /> : null} {cartWords().goHome}
     </button>
   );
   const historyButton = (icon: boolean) => (
     <button type="button" class="btn btn--block btn--grey" onClick={() => shell.act(() => screen.openOrderDetail())}>
-      {icon ? <List aria-hidden="true" size={18} /> : null} {m().cart.orderHistory}
+      {icon ? <List aria-hidden="true" size={18} /> : null} {cartWords().orderHistory}
     </button>
   );
   // An order that waits for its payment: after a failed payment, or a payment page closed with "done".
   const unpaidCard = (label: string, title: string, heading: string, pay: string) => (
     <section class="card" aria-label={label}>
       <h2 class="card__title">
-        {m().cart.orderNumber} {id}
+        {cartWords().orderNumber} {id}
       </h2>
       <p class="confirmation__title danger-text">
         <CircleAlert aria-hidden="true" size={56} class="confirmation__alert" />
@@ -50,20 +50,20 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
       </header>
       <div class="content confirmation">
         {screen.isSuccess ? (
-          <section class="card" aria-label={m().cart.orderPlaced}>
+          <section class="card" aria-label={cartWords().orderPlaced}>
             <h2 class="card__title">
-              {m().cart.orderNumber} {id}
+              {cartWords().orderNumber} {id}
             </h2>
             <p class="confirmation__title">
               <img
                 src={pictures(shell.services.logic.settings.ImageBase).fixed('orderSuccess')}
-                alt={m().cart.orderPlaced}
+                alt={cartWords().orderPlaced}
                 class="confirmation__picture"
               />
               <br />
-              {m().cart.thanks}
+              {cartWords().thanks}
             </p>
-            <h3 class="confirmation__heading">{m().cart.received(id)}</h3>
+            <h3 class="confirmation__heading">{cartWords().received(id)}</h3>
             <div class="confirmation__buttons">
               {homeButton(true)}
               {historyButton(true)}
@@ -71,10 +71,15 @@ export function SuccessCheckoutView({ screen, shell }: ViewProps<SuccessCheckout
           </section>
         ) : null}
         {screen.isFailure
-          ? unpaidCard(m().cart.paymentFailed, m().cart.failedTitle, m().cart.failedHeading, m().cart.retryPayment)
+          ? unpaidCard(
+              cartWords().paymentFailed,
+              cartWords().failedTitle,
+              cartWords().failedHeading,
+              cartWords().retryPayment,
+            )
           : null}
         {screen.isUnpaid
-          ? unpaidCard(m().cart.notPaid, m().cart.notPaidTitle, m().cart.notPaidHeading, m().cart.payNow)
+          ? unpaidCard(cartWords().notPaid, cartWords().notPaidTitle, cartWords().notPaidHeading, cartWords().payNow)
           : null}
       </div>
     </>

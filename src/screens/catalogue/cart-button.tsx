@@ -1,6 +1,6 @@
-import { ShoppingBasket } from 'lucide-preact';
 import { m } from '../../core/messages';
 import type { CartSummary } from '../../records/cart';
+import { ShoppingBasket } from '../../ui/icons';
 
 interface CartButtonProps {
   /** One badge per summary entry, showing its `cartqty`. */

@@ -1,6 +1,6 @@
 // Adding to the server cart from a product card, and the cart badge: the same rules
 // on the product list, the product detail and the club screens.
-import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { Services } from '../../core/screen';
 import type { ApiResult } from '../../records/api-result';
 import type { CartSummary } from '../../records/cart';
@@ -8,9 +8,9 @@ import type { Sent } from '../../records/values';
 import { isCode, isTrue } from '../../services/truth';
 
 const TOASTS = (): ReadonlyArray<readonly [code: string, toast: string]> => [
-  ['001', m().catalogue.added],
-  ['002', m().catalogue.updated],
-  ['003', m().catalogue.removed],
+  ['001', productWords().added],
+  ['002', productWords().updated],
+  ['003', productWords().removed],
 ];
 
 /** The toast for an add-to-cart reply: only a success with a known result code has one. */

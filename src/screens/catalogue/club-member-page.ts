@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { clubWords } from '../../core/messages/club';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { CLUB_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { Product, ProductVariant } from '../../records/catalogue';
@@ -6,7 +6,8 @@ import { listOf } from '../../records/list';
 import type { Sent } from '../../records/values';
 import { addToCart } from './cart-rules';
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+/** Made on first use: a number format takes the phone a while to make, too long for opening the catalogue. */
+let grouped: Intl.NumberFormat | undefined;
 
 /**
  * The plan's price per unit of a variant, rounded (halves upward) with thousands
@@ -15,13 +16,15 @@ const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 export function ratePerUnit(price: unknown, netweight: unknown): string | undefined {
   if (typeof price !== 'number' || typeof netweight !== 'number' || netweight === 0) return undefined;
   const rate = Math.floor(price / netweight + 0.5);
-  return Number.isFinite(rate) ? grouped.format(rate) : undefined;
+  if (!Number.isFinite(rate)) return undefined;
+  grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  return grouped.format(rate);
 }
 
 export class ClubMemberPage implements Screen {
   static readonly tag = 'page-club-member';
   get title(): string {
-    return m().club.title;
+    return clubWords().title;
   }
 
   /** The club plans, each priced with its first variant. */

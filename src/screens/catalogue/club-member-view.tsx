@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { clubWords } from '../../core/messages/club';
 import type { ViewProps } from '../../core/screen';
 import type { FixedPicture } from '../../records/pictures';
 import type { Sent } from '../../records/values';
@@ -14,7 +14,7 @@ const NBSP = '\u00a0';
 
 export function ClubMemberView({ screen, shell }: ViewProps<ClubMemberPage>) {
   const pics = picturesOf(shell.services);
-  const club = m().club;
+  const club = clubWords();
   const fixed = (name: FixedPicture, alt: string, className?: string) => (
     <Picture src={pics.fixed(name)} fallback={pics.fixed('productNotFound')} alt={alt} class={className} />
   );

@@ -1,8 +1,8 @@
-import { ArrowRight, Info, MapPin, Pencil, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
 import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
+import { ArrowRight, Info, MapPin, Pencil, Search } from '../../ui/icons';
 import { Picture } from '../../ui/picture';
 import { SkipLink } from '../../ui/skip-link';
 import { TitleBar } from '../../ui/title-bar';

@@ -1,4 +1,4 @@
-import { en, m } from '../../core/messages';
+import { enProducts, productWords } from '../../core/messages/products';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
@@ -7,13 +7,13 @@ import type { Sent } from '../../records/values';
 import { addToCart } from './cart-rules';
 import type { CatalogueParams, ProductRef } from './params';
 
-export const LINK_COPIED = en.catalogue.linkCopied;
-export const NOT_SHARED = en.catalogue.notShared;
+export const LINK_COPIED = enProducts.linkCopied;
+export const NOT_SHARED = enProducts.notShared;
 
 export class ProductDetailPage implements Screen {
   static readonly tag = 'page-product-detail';
   get title(): string {
-    return m().catalogue.productDetails;
+    return productWords().productDetails;
   }
 
   /** The record tapped on the previous screen; only its `url` is read. */
@@ -78,8 +78,8 @@ export class ProductDetailPage implements Screen {
     platform.sharer.share(
       typeof name === 'string' && name !== '' ? `${name} · Quilvara` : 'Quilvara',
       loop.bind((outcome) => {
-        if (outcome === 'copied') logic.presentToast(m().catalogue.linkCopied);
-        else if (outcome === 'failed') logic.presentToast(m().catalogue.notShared);
+        if (outcome === 'copied') logic.presentToast(productWords().linkCopied);
+        else if (outcome === 'failed') logic.presentToast(productWords().notShared);
       }),
     );
   }

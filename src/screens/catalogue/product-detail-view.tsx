@@ -1,6 +1,7 @@
 import { Share2 } from 'lucide-preact';
-import { en, m } from '../../core/messages';
+import { enProducts, productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
+import { DRAWN, widthsOf } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
@@ -11,7 +12,7 @@ import type { ProductDetailPage } from './product-detail-page';
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-detail.css';
 
-export const NOT_IN_AREA = en.catalogue.notInArea;
+export const NOT_IN_AREA = enProducts.notInArea;
 
 export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage>) {
   const pics = picturesOf(shell.services);
@@ -19,12 +20,25 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
   const main = pics.productDetailMain({ imgVersion: screen.imgVersion as Sent, sku: screen.SKU as string });
   const name = (i: number) => text(screen.product?.[i]?.name);
   const slides = [
-    <Picture key="main" src={main.src} fallback={main.fallback} alt={name(0)} priority />,
+    <Picture
+      key="main"
+      src={main.src}
+      fallback={main.fallback}
+      alt={name(0)}
+      priority
+      {...widthsOf(main.src, DRAWN.productDetailSlide)}
+    />,
     // A null entry in the reply gets no slide.
     ...(screen.productImages ?? []).filter(Boolean).map((image, k) => {
       const pic = pics.productDetailImage(image);
       return (
-        <Picture key={k} src={pic.src} fallback={pic.fallback} alt={m().catalogue.pictureNumber(name(0), k + 2)} />
+        <Picture
+          key={k}
+          src={pic.src}
+          fallback={pic.fallback}
+          alt={productWords().pictureNumber(name(0), k + 2)}
+          {...widthsOf(pic.src, DRAWN.productDetailSlide)}
+        />
       );
     }),
   ];
@@ -38,7 +52,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
           <button
             type="button"
             class="icon-button"
-            aria-label={m().catalogue.share}
+            aria-label={productWords().share}
             onClick={() => act(() => screen.Share())}
           >
             <Share2 aria-hidden="true" />
@@ -52,9 +66,9 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
           return (
             <article key={i} class="card product-detail">
               <div class="product-detail__pictures">
-                <Carousel label={m().catalogue.picturesOf(name(i))} slides={slides} resetKey={screen.productImages} />
+                <Carousel label={productWords().picturesOf(name(i))} slides={slides} resetKey={screen.productImages} />
                 {showsDiscount(product) ? (
-                  <span class="product-detail__off">{m().catalogue.percentOff(String(product.discount))}</span>
+                  <span class="product-detail__off">{productWords().percentOff(String(product.discount))}</span>
                 ) : null}
               </div>
               <h2 class="product-detail__name">{name(i).toUpperCase()}</h2>
@@ -72,7 +86,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                       onChange={(q) => act(() => screen.AddToCart(i, product.prodid as Sent, q))}
                     />
                   </div>
-                  <h3 class="product-detail__units">{m().catalogue.units}</h3>
+                  <h3 class="product-detail__units">{productWords().units}</h3>
                   <VariantButtons
                     variants={Array.isArray(product?.details) ? product.details : []}
                     label={(v) => `${text(v?.netweight)}\u00a0 ${text(v?.unit)}`}
@@ -81,11 +95,11 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                   />
                 </>
               ) : (
-                <p class="product-detail__unavailable">{m().catalogue.notInArea}</p>
+                <p class="product-detail__unavailable">{productWords().notInArea}</p>
               )}
               <Tabs
                 class="product-detail__tabs"
-                label={m().catalogue.description}
+                label={productWords().description}
                 options={descriptions.map((d) => ({ value: text(d?.id), label: text(d?.title) }))}
                 selected={screen.Ngdesc}
                 onSelect={(value) => act(() => screen.selectDescription(value))}
@@ -101,7 +115,7 @@ export function ProductDetailView({ screen, shell }: ViewProps<ProductDetailPage
                 fallback={pics.fixed('productNotFound')}
                 alt=""
               />
-              <p class="product-detail__thanks">{m().catalogue.thanks}</p>
+              <p class="product-detail__thanks">{productWords().thanks}</p>
             </article>
           );
         })}

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
 // Apart from the barrel, so that only the list's own chunk carries it.
@@ -55,7 +55,7 @@ export class ProductListPage implements Screen {
     const sub = this.SelectedItem === '' || !this.SelectedItem ? '' : (this.SelectedItem.name ?? '');
     if (sub !== '') return sub;
     const category = String(this.selectedcategory?.name ?? '');
-    return category === '' ? m().catalogue.all : category;
+    return category === '' ? productWords().all : category;
   }
 
   didLoad(): void {
@@ -139,7 +139,7 @@ export class ProductListPage implements Screen {
         Title: this.feedbackTitle as string,
         Description: this.feedbackdesc as string,
       })
-      .then(() => logic.presentToast(m().catalogue.feedbackThanks));
+      .then(() => logic.presentToast(productWords().feedbackThanks));
   }
 
   doRefresh(refresher: Refresher): void {

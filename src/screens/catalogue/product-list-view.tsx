@@ -1,8 +1,10 @@
 import { Info, Search } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
 import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
 import type { Product } from '../../records/catalogue';
+import { DRAWN, FIRST_LIST_PICTURES, widthsOf } from '../../records/pictures';
 import type { Sent } from '../../records/values';
 import { IncrementalList } from '../../ui/incremental-list';
 import { Picture } from '../../ui/picture';
@@ -16,8 +18,8 @@ import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
 
-/** Cards that fit on a phone's first screen of the list. */
-const FIRST_SCREEN_CARDS = 3;
+/** Cards that cover a phone's first screen of the list: drawn first, the rest a moment later. */
+const FIRST_CARDS = 5;
 
 export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
   const pics = picturesOf(shell.services);
@@ -43,7 +45,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             <button
               type="button"
               class="icon-button product-card__info"
-              aria-label={m().catalogue.aboutUnit(name)}
+              aria-label={productWords().aboutUnit(name)}
               onClick={() => act(() => screen.ShowUnitDetails(product.unitRemark as string))}
             >
               <Info aria-hidden="true" size={18} />
@@ -58,8 +60,13 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
             aria-hidden="true"
             onClick={() => act(() => screen.itemTapped(product))}
           >
-            {/* The first cards fill the screen: their pictures come first, not when scrolled to. */}
-            <Picture src={pic.src} fallback={pic.fallback} alt={name} priority={i < FIRST_SCREEN_CARDS} />
+            <Picture
+              src={pic.src}
+              fallback={pic.fallback}
+              alt={name}
+              priority={i < FIRST_LIST_PICTURES}
+              {...widthsOf(pic.src, DRAWN.productListProduct)}
+            />
           </button>
           <div class="product-card__info-col">
             <Prices product={product} clubIcon={{ src: pics.fixed('clubIcon'), srcset: pics.fixedSharp('clubIcon') }} />
@@ -82,7 +89,7 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
 
   return (
     <>
-      <SkipLink text={m().catalogue.skipToProducts} to={products} />
+      <SkipLink text={productWords().skipToProducts} to={products} />
       <TitleBar
         shell={shell}
         title={screen.title}
@@ -107,13 +114,13 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       {(screen.subcategorylist ?? []).map((category, k) => {
         const subs = Array.isArray(category?.subcategory) ? category.subcategory : [];
         const options = [
-          { value: ALL, label: m().catalogue.all },
+          { value: ALL, label: productWords().all },
           ...subs.map((s) => ({ value: text(s?.code), label: text(s?.name) })),
         ];
         return (
           <Tabs
             key={k}
-            label={m().catalogue.subcategories}
+            label={productWords().subcategories}
             options={options}
             selected={text(screen.icons)}
             onSelect={(value) =>
@@ -126,15 +133,20 @@ export function ProductListView({ screen, shell }: ViewProps<ProductListPage>) {
       })}
       <div class="content">
         <h2 class="visually-hidden" ref={products} tabIndex={-1}>
-          {m().catalogue.products}
+          {productWords().products}
         </h2>
         <PullToRefresh
-          pullingText={m().catalogue.pullToRefresh}
-          refreshingText={m().catalogue.refreshing}
-          releaseText={m().shell.releaseToRefresh}
+          pullingText={productWords().pullToRefresh}
+          refreshingText={productWords().refreshing}
+          releaseText={productWords().releaseToRefresh}
           onRefresh={(refresher) => act(() => screen.doRefresh(refresher))}
         >
-          <IncrementalList class="product-list" items={screen.ProduictList ?? []} renderItem={card} />
+          <IncrementalList
+            class="product-list"
+            items={screen.ProduictList ?? []}
+            first={FIRST_CARDS}
+            renderItem={card}
+          />
         </PullToRefresh>
         {/* Under the list, once the list is there: drawn earlier, the arriving cards would push it down. */}
         {screen.ProduictList !== undefined ? <FeedbackCard screen={screen} act={act} /> : null}
@@ -154,7 +166,7 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
       }}
     >
       <fieldset class="feedback-card__reasons">
-        <legend class="card__title">{m().catalogue.feedbackLegend}</legend>
+        <legend class="card__title">{productWords().feedbackLegend}</legend>
         {FEEDBACK_REASONS.map((reason, k) => (
           <label key={reason} class="feedback-card__reason">
             <input
@@ -168,15 +180,15 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
                 })
               }
             />
-            {m().catalogue.feedbackReasons[k]}
+            {productWords().feedbackReasons[k]}
           </label>
         ))}
       </fieldset>
       {chosen ? (
         <textarea
           class="field__input feedback-card__desc"
-          aria-label={m().catalogue.description}
-          placeholder={m().catalogue.enterDescription}
+          aria-label={productWords().description}
+          placeholder={productWords().enterDescription}
           rows={3}
           value={screen.feedbackdesc ?? ''}
           onInput={(e) => {
@@ -188,7 +200,7 @@ function FeedbackCard({ screen, act }: { screen: ProductListPage; act: (h: () =>
         />
       ) : null}
       <button type="submit" class="btn btn--block" disabled={!chosen}>
-        {m().catalogue.submit}
+        {productWords().submit}
       </button>
     </form>
   );

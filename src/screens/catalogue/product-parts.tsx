@@ -1,5 +1,6 @@
 import { Minus, Plus } from 'lucide-preact';
 import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { ProductBase } from '../../records/catalogue';
 import { FOCUS_KEY } from '../../ui/screen-focus';
 import { priceText, showsMarket } from './price-text';
@@ -15,7 +16,7 @@ export function Prices({ product, clubIcon }: { product: ProductBase; clubIcon: 
         <span class="price-line__price">₹ {priceText(product.price)}</span>
         {showsMarket(product) ? (
           <s class="strike">
-            <span class="visually-hidden">{m().catalogue.marketPrice}</span>₹{priceText(product.market)}
+            <span class="visually-hidden">{productWords().marketPrice}</span>₹{priceText(product.market)}
           </s>
         ) : null}
       </div>
@@ -52,7 +53,7 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
           key="less"
           type="button"
           class="btn btn--small btn--outline"
-          aria-label={m().catalogue.oneLess(name)}
+          aria-label={productWords().oneLess(name)}
           onClick={() => onChange(-1)}
         >
           <Minus aria-hidden="true" size={16} />
@@ -67,11 +68,11 @@ export function Quantity({ name, cart, showAdd, onChange }: QuantityProps) {
         key="more"
         type="button"
         class={inCart ? 'btn btn--small btn--outline' : 'btn btn--small'}
-        aria-label={inCart ? m().catalogue.oneMore(name) : m().catalogue.addOf(name)}
+        aria-label={inCart ? productWords().oneMore(name) : productWords().addOf(name)}
         onClick={() => onChange(1)}
       >
         <Plus aria-hidden="true" size={16} />
-        {inCart ? null : m().catalogue.add}
+        {inCart ? null : productWords().add}
       </button>
     </div>
   );

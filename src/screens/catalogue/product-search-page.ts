@@ -1,11 +1,11 @@
-import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { SearchItem } from '../../records/catalogue';
 
 export class ProductSearchPage implements Screen {
   static readonly tag = 'page-product-search';
   get title(): string {
-    return m().catalogue.productSearch;
+    return productWords().productSearch;
   }
 
   /** The text in the search field. */

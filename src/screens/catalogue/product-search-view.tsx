@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { m } from '../../core/messages';
+import { productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import { text } from './product-parts';
@@ -19,7 +20,7 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
           class="field__input product-search__input"
           type="search"
           enterKeyHint="search"
-          aria-label={m().catalogue.searchProducts}
+          aria-label={productWords().searchProducts}
           placeholder={m().catalogue.search}
           value={screen.searchTerm ?? ''}
           onInput={(e) => {
@@ -33,7 +34,7 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
       </div>
       <div class="content">
         {screen.items ? (
-          <ul class="list product-search__results" aria-label={m().catalogue.results}>
+          <ul class="list product-search__results" aria-label={productWords().results}>
             {screen.items.map((item, i) => (
               <li key={i}>
                 <button
@@ -42,7 +43,7 @@ export function ProductSearchView({ screen, shell }: ViewProps<ProductSearchPage
                   onClick={(e) => shell.act(() => screen.itemTapped(e, item))}
                 >
                   <span class="product-search__name">{text(item?.name)}</span>
-                  <span class="small muted">{m().catalogue.inSubcategory(text(item?.subcate))}</span>
+                  <span class="small muted">{productWords().inSubcategory(text(item?.subcate))}</span>
                 </button>
               </li>
             ))}

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { helpWords } from '../../core/messages/help';
 import type { ScreenContext } from '../../core/screen';
 import { careContacts } from './contacts';
 import type { CareContacts } from './faq-card';
@@ -6,7 +6,7 @@ import type { CareContacts } from './faq-card';
 export class AboutUsPage {
   static readonly tag = 'page-about-us';
   get title(): string {
-    return m().help.aboutTitle;
+    return helpWords().aboutTitle;
   }
   readonly care: CareContacts;
 

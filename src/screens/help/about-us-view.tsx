@@ -1,11 +1,11 @@
-import { m } from '../../core/messages';
+import { helpWords } from '../../core/messages/help';
 import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import type { AboutUsPage } from './about-us-page';
 import './help.css';
 
 export function AboutUsView({ screen, shell }: ViewProps<AboutUsPage>) {
-  const words = m().help;
+  const words = helpWords();
   return (
     <>
       <TitleBar title={screen.title} shell={shell} />

@@ -1,11 +1,11 @@
-import { m } from '../../core/messages';
+import { helpWords } from '../../core/messages/help';
 import type { ScreenContext } from '../../core/screen';
 
 /** The FAQ hub: one card per topic, each opening its topic screen. */
 export class FaqPage {
   static readonly tag = 'page-faq';
   get title(): string {
-    return m().help.faqTitle;
+    return helpWords().faqTitle;
   }
 
   constructor(readonly context: ScreenContext) {}

@@ -1,7 +1,7 @@
 // The four FAQ topic screens: each shows its own card list, with the care contacts
 // of the app's settings in the answers that name them.
-import { m } from '../../core/messages';
 import type { FaqTopic } from '../../core/messages/faq';
+import { helpWords } from '../../core/messages/help';
 import type { ScreenTag } from '../../core/routes';
 import type { ScreenContext } from '../../core/screen';
 import { careContacts } from './contacts';
@@ -25,11 +25,11 @@ function faqTopicPage<T extends ScreenTag>(tag: T, topic: FaqTopic, cardsOf: (ca
 
     constructor(readonly context: ScreenContext) {
       // the English cards ship here; another language brings its own
-      this.cards = (m().help.faq?.[topic] ?? cardsOf)(careContacts(context.services.logic.settings));
+      this.cards = (helpWords().faq?.[topic] ?? cardsOf)(careContacts(context.services.logic.settings));
     }
 
     get title(): string {
-      return m().help.topicTitles[topic];
+      return helpWords().topicTitles[topic];
     }
   };
 }

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { helpWords } from '../../core/messages/help';
 import type { ViewProps } from '../../core/screen';
 import { TitleBar } from '../../ui/title-bar';
 import type { FaqPage } from './faq-page';
@@ -6,10 +6,10 @@ import './help.css';
 
 export function FaqView({ screen, shell }: ViewProps<FaqPage>) {
   const topics: Array<[string, () => void]> = [
-    [m().help.topics.general, () => screen.GotoFAQGeneral()],
-    [m().help.topics.order, () => screen.GotoFAQOrder()],
-    [m().help.topics.payment, () => screen.GotoFAQPayment()],
-    [m().help.topics.product, () => screen.GotoFAQProduct()],
+    [helpWords().topics.general, () => screen.GotoFAQGeneral()],
+    [helpWords().topics.order, () => screen.GotoFAQOrder()],
+    [helpWords().topics.payment, () => screen.GotoFAQPayment()],
+    [helpWords().topics.product, () => screen.GotoFAQProduct()],
   ];
   return (
     <>

@@ -1,4 +1,4 @@
-import { en, m } from '../../core/messages';
+import { enOrders, orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { isTrue } from '../../services/truth';
 import type { OrderRecord, OrdersParams } from './params';
@@ -17,14 +17,14 @@ export const CANCEL_REASONS: readonly CancelReason[] = [
   { resion: 'I selected the wrong address' },
 ];
 
-export const CANCELLED_TOAST = en.orders.cancelled;
-export const REFUSED_TOAST = en.orders.cancelRefused;
+export const CANCELLED_TOAST = enOrders.cancelled;
+export const REFUSED_TOAST = enOrders.cancelRefused;
 
 /** Cancels one order with one of six fixed reasons; the server decides. */
 export class OrderCancelPage implements Screen {
   static readonly tag = 'page-order-cancel';
   get title(): string {
-    return m().orders.cancelTitle;
+    return orderWords().cancelTitle;
   }
   readonly SelectedItem: OrderRecord;
   readonly CancelResion = CANCEL_REASONS;
@@ -48,10 +48,10 @@ export class OrderCancelPage implements Screen {
     logic.Open_Loading();
     network.SetOrderCancel({ orderid: this.SelectedItem.orderid, sts: 'CA', CancedResion: reason }).then((reply) => {
       if (isTrue(reply?.isSuccess)) {
-        logic.presentToast(m().orders.cancelled);
+        logic.presentToast(orderWords().cancelled);
         this.context.nav.setRoot('page-order-list');
       } else {
-        logic.presentToast(m().orders.cancelRefused);
+        logic.presentToast(orderWords().cancelRefused);
       }
       logic.Close_Loading();
     });

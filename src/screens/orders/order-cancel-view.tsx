@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { ViewProps } from '../../core/screen';
 import { ChoiceList } from '../../ui/choice-list';
 import { TitleBar } from '../../ui/title-bar';
@@ -15,16 +15,16 @@ export function OrderCancelView({ screen, shell }: ViewProps<OrderCancelPage>) {
             name="cancel-reason"
             legend={
               <>
-                {m().orders.whyCancel}
+                {orderWords().whyCancel}
                 <br />
-                <span class="small muted">{m().orders.letUsKnow}</span>
+                <span class="small muted">{orderWords().letUsKnow}</span>
               </>
             }
             choices={screen.CancelResion}
             valueFor={(entry) => entry.resion}
             isChosen={(entry) => screen.msgResion === entry.resion}
             onChoose={(entry) => shell.act(() => screen.CancelRes(entry))}
-            text={(entry) => m().orders.cancelReasons[screen.CancelResion.indexOf(entry)] ?? entry.resion}
+            text={(entry) => orderWords().cancelReasons[screen.CancelResion.indexOf(entry)] ?? entry.resion}
           />
           <button
             type="button"
@@ -32,7 +32,7 @@ export function OrderCancelView({ screen, shell }: ViewProps<OrderCancelPage>) {
             disabled={screen.btnDisabled}
             onClick={() => shell.act(() => screen.OrderCancel())}
           >
-            {m().orders.cancelOrder}
+            {orderWords().cancelOrder}
           </button>
         </section>
       </div>

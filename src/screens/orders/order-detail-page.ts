@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { recordsOf } from '../../records/list';
 import type { OrderDetails, OrderLine } from '../../records/orders';
@@ -21,7 +21,7 @@ export class OrderDetailPage implements Screen {
   }
 
   get title(): string {
-    return m().orders.detailTitle(String(this.SelectedItem.orderid));
+    return orderWords().detailTitle(String(this.SelectedItem.orderid));
   }
 
   /**

@@ -1,6 +1,6 @@
 import { AlarmClock } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { ViewProps } from '../../core/screen';
 import { recordsOf } from '../../records/list';
 import type { OrderDetails, OrderLine, OrderPayment } from '../../records/orders';
@@ -37,30 +37,30 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
   return (
     <>
       <h2 class="order-section">
-        {m().orders.placedOn} {formatDateTime(details.edate)}
+        {orderWords().placedOn} {formatDateTime(details.edate)}
       </h2>
 
-      <DetailCard id="od-method" title={m().orders.paymentMethod}>
+      <DetailCard id="od-method" title={orderWords().paymentMethod}>
         <p class="order-big">{formatPlain(details.paymentroot)}</p>
         {screen.isAllowToChange ? (
           <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangePatmentMethod())}>
-            {m().orders.changePaymentMethod}
+            {orderWords().changePaymentMethod}
           </button>
         ) : null}
       </DetailCard>
 
-      <DetailCard id="od-time" title={m().orders.deliveryTime} centred>
+      <DetailCard id="od-time" title={orderWords().deliveryTime} centred>
         {status ? <img class="order-status-picture" src={status} alt={statusLabel(order.sts)} /> : null}
         <OrderSlot order={order} />
         {screen.isAllowToChange ? (
           <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.ChangeScheduled())}>
             <AlarmClock aria-hidden="true" />
-            {m().orders.reschedule}
+            {orderWords().reschedule}
           </button>
         ) : null}
       </DetailCard>
 
-      <DetailCard id="od-products" title={m().orders.productSummary}>
+      <DetailCard id="od-products" title={orderWords().productSummary}>
         <ul class="list">
           {lines.map((line, index) => (
             <ProductRow key={index} screen={screen} line={line} />
@@ -68,20 +68,20 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
         </ul>
       </DetailCard>
 
-      <DetailCard id="od-summary" title={m().orders.paymentSummary}>
+      <DetailCard id="od-summary" title={orderWords().paymentSummary}>
         <dl class="label-rows">
-          <SummaryRow label={m().orders.subTotal} value={formatDecimal(details.grossamt)} />
-          <SummaryRow label={m().orders.deliveryCharge} value={formatPlain(details.deliveryamt)} />
+          <SummaryRow label={orderWords().subTotal} value={formatDecimal(details.grossamt)} />
+          <SummaryRow label={orderWords().deliveryCharge} value={formatPlain(details.deliveryamt)} />
           {typeof details.discountamt === 'number' && details.discountamt > 0 ? (
-            <SummaryRow label={m().orders.discountAmount} value={formatPlain(details.discountamt)} />
+            <SummaryRow label={orderWords().discountAmount} value={formatPlain(details.discountamt)} />
           ) : null}
-          <SummaryRow label={m().orders.cgst} value={formatDecimal(taxHalf(details.taxamt))} />
-          <SummaryRow label={m().orders.sgst} value={formatDecimal(taxHalf(details.taxamt))} />
-          <SummaryRow label={m().orders.finalAmount} value={formatDecimal(details.netamt)} />
+          <SummaryRow label={orderWords().cgst} value={formatDecimal(taxHalf(details.taxamt))} />
+          <SummaryRow label={orderWords().sgst} value={formatDecimal(taxHalf(details.taxamt))} />
+          <SummaryRow label={orderWords().finalAmount} value={formatDecimal(details.netamt)} />
         </dl>
       </DetailCard>
 
-      <DetailCard id="od-address" title={m().orders.deliveryAddress}>
+      <DetailCard id="od-address" title={orderWords().deliveryAddress}>
         <address class="order-address">
           <h4>{capitalizeWords(details.deliname)}</h4>
           <p>
@@ -94,13 +94,13 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
         </address>
       </DetailCard>
 
-      <DetailCard id="od-received" title={m().orders.paymentReceived}>
+      <DetailCard id="od-received" title={orderWords().paymentReceived}>
         <ul class="list">
           {payments.map((payment, index) => (
             <li key={index} class="row">
               <strong>{formatPlain(payment.payment_mode)}</strong>
               <span>
-                {m().orders.rupees} {formatPlain(payment.amount)}
+                {orderWords().rupees} {formatPlain(payment.amount)}
               </span>
             </li>
           ))}
@@ -115,7 +115,7 @@ function OrderDetailsCards({ screen, shell, details }: ViewProps<OrderDetailPage
             disabled={order.sts === CANCELLED}
             onClick={() => shell.act(() => screen.OrderCancel())}
           >
-            {m().orders.cancelOrder}
+            {orderWords().cancelOrder}
           </button>
         </section>
       ) : null}
@@ -171,7 +171,7 @@ function ProductRow({ screen, line }: { screen: OrderDetailPage; line: OrderLine
         </p>
         <p class="order-line__meta">
           ₹ {formatPlain(line.amt)} x {countedQty(line)}
-          {isReturned(line) ? <span class="order-line__badge">{m().orders.returned}</span> : null}
+          {isReturned(line) ? <span class="order-line__badge">{orderWords().returned}</span> : null}
         </p>
       </div>
       <strong>₹ {formatPlain(lineAmount(line))}</strong>

@@ -1,4 +1,4 @@
-import { en, m } from '../../core/messages';
+import { enOrders, orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { FeedbackOrder } from '../../records/orders';
 import { isTrue } from '../../services/truth';
@@ -6,8 +6,8 @@ import { FormControl, FormGroup } from '../../ui/form';
 import { payable } from './order-amounts';
 import type { OrdersParams } from './params';
 
-export const THANKS_TOAST = en.orders.feedbackThanks;
-export const RETRY_TOAST = en.orders.tryAgain;
+export const THANKS_TOAST = enOrders.feedbackThanks;
+export const RETRY_TOAST = enOrders.tryAgain;
 
 /** Asks for one to five stars and a comment on the last order; home opens it when a rating is due. */
 export class OrderFeedbackPage implements Screen {
@@ -15,7 +15,7 @@ export class OrderFeedbackPage implements Screen {
   /** The header stays empty. */
   readonly title = '';
   get pageName(): string {
-    return m().orders.rateLastOrder;
+    return orderWords().rateLastOrder;
   }
   readonly ord: FeedbackOrder;
   /** 0 until a star is chosen; afterwards 1 to 5 for good. */
@@ -56,10 +56,10 @@ export class OrderFeedbackPage implements Screen {
       .then(
         (reply) => {
           if (isTrue(reply?.isSuccess)) {
-            logic.presentToast(m().orders.feedbackThanks);
+            logic.presentToast(orderWords().feedbackThanks);
             this.context.nav.pop();
           } else {
-            logic.presentToast(m().orders.tryAgain);
+            logic.presentToast(orderWords().tryAgain);
           }
           logic.Close_Loading();
         },

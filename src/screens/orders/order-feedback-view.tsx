@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
@@ -8,7 +8,7 @@ import './orders.css';
 
 export function OrderFeedbackView({ screen, shell }: ViewProps<OrderFeedbackPage>) {
   const ord = screen.ord;
-  const words = m().orders;
+  const words = orderWords();
   const rows: Array<[string, unknown]> = [
     [words.grossAmount, ord.grossAmt],
     [words.feedbackDiscount, ord.discountAmt],

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { recordsOf } from '../../records/list';
 import type { Order } from '../../records/orders';
@@ -9,7 +9,7 @@ import type { OrdersParams } from './params';
 export class OrderListPage implements Screen {
   static readonly tag = 'page-order-list';
   get title(): string {
-    return m().orders.listTitle;
+    return orderWords().listTitle;
   }
   /** Absent until the reply arrives; absent and empty both show no cards. */
   orderList?: Order[];

@@ -1,4 +1,4 @@
-import { en, m } from '../../core/messages';
+import { enOrders, orderWords } from '../../core/messages/orders';
 import type { ViewProps } from '../../core/screen';
 import { formatDate, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
@@ -6,7 +6,7 @@ import type { OrderListPage } from './order-list-page';
 import { statusLabel } from './order-status';
 import './orders.css';
 
-export const NO_ORDERS = en.orders.noOrders;
+export const NO_ORDERS = enOrders.noOrders;
 
 export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
   return (
@@ -14,38 +14,38 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
       <TitleBar title={screen.title} shell={shell} />
       <div class="content">
         {screen.isEmpty ? (
-          <section class="card order-centre" aria-label={m().orders.noOrdersLabel}>
-            <p class="order-list__empty">{m().orders.noOrders}</p>
+          <section class="card order-centre" aria-label={orderWords().noOrdersLabel}>
+            <p class="order-list__empty">{orderWords().noOrders}</p>
             <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.openPageHome())}>
-              {m().orders.shopNow}
+              {orderWords().shopNow}
             </button>
           </section>
         ) : null}
-        <ul class="list order-list" aria-label={m().orders.orders}>
+        <ul class="list order-list" aria-label={orderWords().orders}>
           {(screen.orderList ?? []).map((order, index) => {
             const picture = screen.statusPicture(order);
             return (
               // Keyed by position: the server's list is drawn as it comes.
               <li key={index} class="card">
                 <header class="order-card__head">
-                  <h2>{m().orders.scheduledFor}</h2>
+                  <h2>{orderWords().scheduledFor}</h2>
                   <strong>
-                    {formatDate(order.delidate)} {formatPlain(order.delistarttime)} {m().orders.listTo}{' '}
+                    {formatDate(order.delidate)} {formatPlain(order.delistarttime)} {orderWords().listTo}{' '}
                     {formatPlain(order.deliendtime)}
                   </strong>
                 </header>
                 <div class="order-card__body">
                   <dl class="label-rows">
                     <div>
-                      <dt>{m().orders.orderId}</dt>
+                      <dt>{orderWords().orderId}</dt>
                       <dd>{formatPlain(order.orderid)}</dd>
                     </div>
                     <div>
-                      <dt>{m().orders.payableAmount}</dt>
+                      <dt>{orderWords().payableAmount}</dt>
                       <dd>₹{formatPlain(order.netamt)}</dd>
                     </div>
                     <div>
-                      <dt>{m().orders.paidAmount}</dt>
+                      <dt>{orderWords().paidAmount}</dt>
                       <dd>₹{formatPlain(order.paidamt)}</dd>
                     </div>
                   </dl>
@@ -54,10 +54,10 @@ export function OrderListView({ screen, shell }: ViewProps<OrderListPage>) {
                 <button
                   type="button"
                   class="btn btn--block"
-                  aria-label={m().orders.viewDetailsOf(formatPlain(order.orderid))}
+                  aria-label={orderWords().viewDetailsOf(formatPlain(order.orderid))}
                   onClick={(event) => shell.act(() => screen.itemTapped(event, order))}
                 >
-                  {m().orders.viewDetails}
+                  {orderWords().viewDetails}
                 </button>
               </li>
             );

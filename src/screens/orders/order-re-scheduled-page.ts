@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { DeliverySlot } from '../../records/delivery';
 import { listOf, recordsOf } from '../../records/list';
@@ -11,7 +11,7 @@ import type { OrderRecord, OrdersParams } from './params';
 export class OrderReScheduledPage implements Screen {
   static readonly tag = 'page-order-re-scheduled';
   get title(): string {
-    return m().orders.rescheduleTitle;
+    return orderWords().rescheduleTitle;
   }
   /** The very record the detail screen and the order list show. */
   readonly SelectedItem: OrderRecord;

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { ViewProps } from '../../core/screen';
 import { slotText } from '../../ui/deliv-time';
 import { SlotPicker } from '../../ui/slot-picker';
@@ -15,14 +15,14 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
       <div class="content">
         <section class="card order-centre" aria-labelledby="rs-current">
           <h2 class="card__title" id="rs-current">
-            {m().orders.currentlyScheduled}
+            {orderWords().currentlyScheduled}
           </h2>
           <OrderSlot order={order} />
         </section>
 
         <section class="card" aria-labelledby="rs-slot">
           <h2 class="card__title" id="rs-slot">
-            {m().orders.deliverySlot}
+            {orderWords().deliverySlot}
           </h2>
           <SlotPicker
             idPrefix="rs"
@@ -32,8 +32,8 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
             times={(screen.slotTime ?? []).map(slotText)}
             time={screen.deliverytime}
             onTime={(value) => shell.act(() => screen.SetDelivTime(value))}
-            datePlaceholder={m().orders.deliveryDate}
-            timePlaceholder={m().orders.deliveryTime}
+            datePlaceholder={orderWords().deliveryDate}
+            timePlaceholder={orderWords().deliveryTime}
             holdTimePlaceholder
           />
         </section>
@@ -44,7 +44,7 @@ export function OrderReScheduledView({ screen, shell }: ViewProps<OrderReSchedul
           disabled={!screen.canSave}
           onClick={() => shell.act(() => screen.Subimt())}
         >
-          {m().orders.saveChange}
+          {orderWords().saveChange}
         </button>
       </div>
     </>

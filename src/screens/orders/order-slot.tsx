@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import { formatDate, formatPlain } from '../../ui/format';
 import type { OrderRecord } from './params';
 
@@ -9,7 +9,7 @@ export function OrderSlot({ order }: { order: OrderRecord }) {
       <p class="order-big">{formatDate(order.delidate)}</p>
       {order.delistarttime === undefined && order.deliendtime === undefined ? null : (
         <p>
-          {formatPlain(order.delistarttime)} {m().orders.to} {formatPlain(order.deliendtime)}
+          {formatPlain(order.delistarttime)} {orderWords().to} {formatPlain(order.deliendtime)}
         </p>
       )}
     </>

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { PaymentRoot } from '../../records/delivery';
 import { recordsOf } from '../../records/list';
@@ -12,7 +12,7 @@ import type { OrderRecord, OrdersParams } from './params';
 export class PaymentMethodPage implements Screen {
   static readonly tag = 'page-payment-method';
   get title(): string {
-    return m().orders.paymentTitle;
+    return orderWords().paymentTitle;
   }
   readonly SelectedItem: OrderRecord;
   paymentRoot?: PaymentRoot[];

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { orderWords } from '../../core/messages/orders';
 import type { ViewProps } from '../../core/screen';
 import { ChoiceList } from '../../ui/choice-list';
 import { formatPlain } from '../../ui/format';
@@ -16,10 +16,10 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
             name="payment-method"
             legend={
               <>
-                {m().orders.paymentMethod}
+                {orderWords().paymentMethod}
                 {'\u00a0'}
                 {screen.btncheckout ? (
-                  <span class="small danger-text choice-list__hint">{m().orders.selectPayment}</span>
+                  <span class="small danger-text choice-list__hint">{orderWords().selectPayment}</span>
                 ) : null}
               </>
             }
@@ -43,7 +43,7 @@ export function PaymentMethodView({ screen, shell }: ViewProps<PaymentMethodPage
             disabled={screen.btncheckout}
             onClick={() => shell.act(() => screen.submit())}
           >
-            {m().orders.proceedPayment}
+            {orderWords().proceedPayment}
           </button>
         </section>
       </div>

@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { walletWords } from '../../core/messages/wallet';
 import type { ScreenContext } from '../../core/screen';
 import type { Referral } from '../../records';
 import { isCode, isTrue } from '../../services/truth';
@@ -14,14 +14,14 @@ export function referralKind(sts: unknown): ReferralKind | undefined {
 }
 
 export function referralLabel(kind: ReferralKind | undefined): string {
-  return kind ? m().wallet.referrals[kind] : '';
+  return kind ? walletWords().referrals[kind] : '';
 }
 
 /** Refer a friend by mobile number and follow the referrals made so far. */
 export class ReferPage {
   static readonly tag = 'page-refer';
   get title(): string {
-    return m().wallet.referTitle;
+    return walletWords().referTitle;
   }
 
   readonly Mobile = new FormControl('', [required, digits(10)]);
@@ -57,13 +57,13 @@ export class ReferPage {
       (reply) => {
         this.disabled = false;
         if (isTrue(reply?.isSuccess)) {
-          logic.presentToast(m().wallet.referred);
+          logic.presentToast(walletWords().referred);
           const entry: Referral = { refMobileno: number, sts: 'P' };
           this.referList = [...(this.referList ?? []), entry];
         } else if (isCode(reply?.message, '001')) {
-          logic.presentToast(m().wallet.alreadyRegistered);
+          logic.presentToast(walletWords().alreadyRegistered);
         } else if (isCode(reply?.message, '002')) {
-          logic.presentToast(m().wallet.alreadyReferred);
+          logic.presentToast(walletWords().alreadyReferred);
         }
       },
       // A request lost in transport frees the button again.

@@ -1,5 +1,5 @@
 import { AlarmClock, Check, CheckCheck } from 'lucide-preact';
-import { m } from '../../core/messages';
+import { walletWords } from '../../core/messages/wallet';
 import type { ViewProps } from '../../core/screen';
 import { Field } from '../../ui/field';
 import { formatPlain } from '../../ui/format';
@@ -28,19 +28,19 @@ export function ReferView({ screen, shell }: ViewProps<ReferPage>) {
         >
           <Field
             id="refer-mobile"
-            label={m().wallet.mobileNo}
+            label={walletWords().mobileNo}
             control={screen.Mobile}
             shell={shell}
-            error={m().wallet.mobileRequired}
+            error={walletWords().mobileRequired}
             type="tel"
             inputMode="numeric"
             autoComplete="off"
           />
           <button type="submit" class="btn btn--block refer__submit" disabled={!screen.canSubmit}>
-            {m().wallet.referNow}
+            {walletWords().referNow}
           </button>
         </form>
-        <section class="card" aria-label={m().wallet.yourReferrals}>
+        <section class="card" aria-label={walletWords().yourReferrals}>
           <ol class="list refer__list">
             {(screen.referList ?? []).map((referral, i) => {
               const kind = referralKind(referral?.sts);

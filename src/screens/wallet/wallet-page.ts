@@ -1,4 +1,4 @@
-import { m } from '../../core/messages';
+import { walletWords } from '../../core/messages/wallet';
 import type { ScreenContext } from '../../core/screen';
 import type { CartSummary, WalletEntry } from '../../records';
 
@@ -15,7 +15,7 @@ export function movementKind(sts: unknown, amttype: unknown): MovementKind | und
 }
 
 export function movementLabel(kind: MovementKind | undefined): string {
-  return kind ? m().wallet.movements[kind] : '';
+  return kind ? walletWords().movements[kind] : '';
 }
 
 /** A debit is written with a minus; everything else carries no sign. */
@@ -27,7 +27,7 @@ export function amountSign(amttype: unknown): string {
 export class WalletPage {
   static readonly tag = 'page-wallet';
   get title(): string {
-    return m().wallet.walletTitle;
+    return walletWords().walletTitle;
   }
 
   waltbal?: CartSummary[];
@@ -55,8 +55,8 @@ export class WalletPage {
 
   /** The row's heading by amount type. */
   GetWalletAmtTypeTxt(amttype: unknown): string {
-    if (amttype === 'C') return m().wallet.receivedFrom;
-    if (amttype === 'D') return m().wallet.paidTo;
+    if (amttype === 'C') return walletWords().receivedFrom;
+    if (amttype === 'D') return walletWords().paidTo;
     return '';
   }
 }

@@ -1,5 +1,5 @@
 import { AlarmClock, CircleAlert, CircleArrowDown, CircleArrowUp } from 'lucide-preact';
-import { m } from '../../core/messages';
+import { walletWords } from '../../core/messages/wallet';
 import type { ViewProps } from '../../core/screen';
 import { formatDateTime, formatDecimal, formatPlain } from '../../ui/format';
 import { TitleBar } from '../../ui/title-bar';
@@ -33,7 +33,7 @@ export function WalletView({ screen, shell }: ViewProps<WalletPage>) {
         <ul class="list card wallet">
           {(screen.waltbal ?? []).map((summary, i) => (
             <li class="wallet__balance" key={`balance-${i}`}>
-              {m().wallet.balance} ₹ {formatPlain(summary?.walletbal)}
+              {walletWords().balance} ₹ {formatPlain(summary?.walletbal)}
             </li>
           ))}
           {(screen.walletList ?? []).map((entry, i) => {

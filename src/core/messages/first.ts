@@ -1,0 +1,45 @@
+// The words the first load draws: the shell, home and the common notices. Each other
+// section ships with its own screens, in its own module (cart.ts, orders.ts...).
+
+export const enFirst = {
+  shell: {
+    play: (what: string) => `Play ${what.toLowerCase()}`,
+    pause: (what: string) => `Pause ${what.toLowerCase()}`,
+    showSlide: (n: number) => `Show slide ${n}`,
+    carousel: 'carousel',
+    tryAgain: 'Try again',
+    webPage: 'Web page',
+    done: 'done',
+    openMenu: 'Open menu',
+    back: 'Back',
+    loading: 'Loading',
+    information: 'Information',
+    cart: 'Cart',
+  },
+  catalogue: {
+    skipToCategories: 'Skip to categories',
+    waitingForLocation: 'Waiting for location',
+    deliveryArea: (area: string) => `Delivery area: ${area}. Change`,
+    search: 'Search',
+    clubProducts: 'Club products',
+    clubPrice: 'Club Price:',
+    regularPrice: 'Regular Price:',
+    becomeClubMember: 'Become Club Member Now',
+    offers: 'Offers',
+    offer: 'Offer',
+    banners: 'Banners',
+    banner: 'Banner',
+    categories: 'Categories',
+    viewAll: 'View All',
+    viewAllOf: (name: string) => `View All ${name}`,
+    subcategoriesOf: (name: string) => `${name} subcategories`,
+  },
+  common: {
+    somethingWrong: 'Something went wrong',
+    noConnection: 'No connection',
+    showingEarlier: 'Showing what was loaded earlier.',
+    checkConnection: 'Check your internet connection.',
+    refused: 'Sorry, this could not be done. Please try again.',
+    pageNotOpened: 'This page could not be opened. Please check your internet connection.',
+  },
+};
