@@ -2,7 +2,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from './scripts/precompress.ts';
-import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules';
+import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules.ts';
 
 export default defineConfig({
   plugins: [
