@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineIcon } from './scripts/inline-icon.ts';
 import { precompress } from './scripts/precompress.ts';
-import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules';
+import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules.ts';
 
 export default defineConfig({
   plugins: [

@@ -3,9 +3,10 @@
 // the bench fails only on a clear miss (75 ms), as the machine may be busy.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { LIST_PRICING, priceProduct } from '../src/pricing';
+import { LIST_PRICING } from '../src/pricing';
+import { priceProducts } from '../src/pricing/reply';
 import type { Product } from '../src/records/catalogue';
-import { listOf } from '../src/records/list';
+import { recordsOf } from '../src/records/list';
 
 const PRODUCTS = 100_000;
 const GOAL_MS = 20;
@@ -34,11 +35,14 @@ function replyText(): string {
   return JSON.stringify(products);
 }
 
-/** Reading the parsed reply as a list and pricing variant 0 of every product, as the list screen does. */
-function priceReply(json: unknown): number {
-  const list = listOf<Product>(json);
-  for (const product of list) priceProduct(product, 0, LIST_PRICING);
-  return list.length;
+/**
+ * What the app does with the parsed reply: the shop client reads it as a list of records, then
+ * the list screen prices every product with its first variant.
+ */
+function priceReply(json: unknown): Product[] {
+  const list = recordsOf<Product>(json);
+  priceProducts(list, 0, LIST_PRICING);
+  return list;
 }
 
 // Collect the previous run's garbage before each timed run, so one run does not pay for another.
@@ -56,11 +60,13 @@ for (let run = 0; run < RUNS; run++) {
   const start = performance.now();
   const priced = priceReply(json);
   timings.push(performance.now() - start);
-  if (priced !== PRODUCTS) throw new Error(`priced ${priced} of ${PRODUCTS} products`);
+  const last = priced[PRODUCTS - 1];
+  if (priced.length !== PRODUCTS || typeof last?.price !== 'number' || last.details?.[0].color !== 'danger') {
+    throw new Error(`priced ${priced.length} of ${PRODUCTS} products, the last one to ${last?.price}`);
+  }
 }
-// The first runs warm the engine up. Most of the time goes to the garbage collector:
-// every product grows by the written fields. Other work on the machine only ever adds
-// time, so the budget is checked on the fastest steady run; the median is shown beside it.
+// The first runs warm the engine up. Other work on the machine only ever adds time, so the
+// budget is checked on the fastest steady run; the median is shown beside it.
 const steady = timings.slice(2).sort((a, b) => a - b);
 const median = steady[Math.floor(steady.length / 2)];
 console.log(

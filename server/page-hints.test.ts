@@ -7,9 +7,10 @@ import { buildServer, type ShopServer } from './app';
 import { LIST_PICTURES_NAMED } from './page-hints';
 
 const PAGE = '<!doctype html><html><head><title>Quilvara</title></head><body><div id="app"></div></body></html>';
-/** What the build's manifest says of the entry and the catalogue screens' chunk. */
+/** What the build's manifest says of the entry, the address code and the catalogue screens' chunk. */
 const MANIFEST = {
   'index.html': { file: 'assets/index-E1.js', isEntry: true, imports: [] },
+  'src/app/address-book.ts': { file: 'assets/address-book-A1.js', isDynamicEntry: true, imports: ['_shared-S1.js'] },
   'src/screens/catalogue/index.ts': {
     file: 'assets/catalogue-C1.js',
     isDynamicEntry: true,
@@ -66,9 +67,11 @@ describe('the page of a product list or a product', () => {
       expect(hintsIn(body)).toEqual([
         '<link rel="preload" as="fetch" crossorigin="anonymous" href="/v1/api/Category?name=" />',
         ...firsts.map((src) => imageHint(src, DRAWN.productListProduct)),
+        // Each module once, the address code first: the app reads the address before it opens the screen.
+        '<link rel="modulepreload" crossorigin href="/assets/address-book-A1.js" />',
+        '<link rel="modulepreload" crossorigin href="/assets/shared-S1.js" />',
         '<link rel="modulepreload" crossorigin href="/assets/catalogue-C1.js" />',
         '<link rel="preload" as="style" crossorigin href="/assets/catalogue-C1.css" />',
-        '<link rel="modulepreload" crossorigin href="/assets/shared-S1.js" />',
       ]);
       // The hints stand in the head, before the page's own scripts would run.
       expect(body.indexOf('</head>')).toBeGreaterThan(body.lastIndexOf('<link'));
@@ -83,6 +86,7 @@ describe('the page of a product list or a product', () => {
     const hints = hintsIn((await app.inject({ url: '/product/alphonso-mango' })).body);
     expect(hints[0]).toBe(imageHint(main, DRAWN.productDetailSlide));
     expect(hints).toContain('<link rel="modulepreload" crossorigin href="/assets/catalogue-C1.js" />');
+    expect(hints).toContain('<link rel="modulepreload" crossorigin href="/assets/address-book-A1.js" />');
   });
 
   it.each([

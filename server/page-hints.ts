@@ -19,6 +19,8 @@ export const LIST_PICTURES_NAMED = 1;
 
 /** The module that holds the product screens, as the build's manifest names it. */
 const CATALOGUE_SCREENS = 'src/screens/catalogue/index.ts';
+/** The app's address code, which a page other than home's needs before it opens its screen. */
+const ADDRESS_BOOK = 'src/app/address-book.ts';
 
 interface ManifestChunk {
   file: string;
@@ -46,8 +48,8 @@ function manifestReader(root: string): () => Manifest {
   };
 }
 
-/** A chunk's module and stylesheets with those of the chunks it imports; the entry's are in the page already. */
-export function chunkPreloads(manifest: Manifest, key: string): Preload[] {
+/** Chunks' modules and stylesheets with those of the chunks they import; the entry's are in the page already. */
+export function chunkPreloads(manifest: Manifest, ...keys: string[]): Preload[] {
   const seen = new Set<string>();
   const out: Preload[] = [];
   const visit = (k: string) => {
@@ -58,7 +60,7 @@ export function chunkPreloads(manifest: Manifest, key: string): Preload[] {
     for (const css of chunk.css ?? []) out.push({ as: 'style', href: `/${css}` });
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit(key);
+  for (const key of keys) visit(key);
   return out;
 }
 
@@ -131,7 +133,7 @@ function productPicture(store: Store, url: string): PictureOf | null {
 export function pageHints(store: Store, root: string, imageBase: string): (path: string) => Preload[] {
   const manifest = manifestReader(root);
   const pics = pictures(imageBase);
-  const screens = () => chunkPreloads(manifest(), CATALOGUE_SCREENS);
+  const screens = () => chunkPreloads(manifest(), ADDRESS_BOOK, CATALOGUE_SCREENS);
   return (path) => {
     const [first, second, third, ...rest] = path.split('?')[0].split('/').slice(1);
     if (rest.length > 0) return [];

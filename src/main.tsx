@@ -1,7 +1,8 @@
 import { render } from 'preact';
+import { Addresses } from './app/addresses';
 import { loadAllScreens } from './app/registry';
 import { ShopApp } from './app/shop-app';
-import { ShopAppView, sideMenu } from './app/shop-app-view';
+import { focusKeeper, ShopAppView, sideMenu } from './app/shop-app-view';
 import { EventLoop } from './core/event-loop';
 import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
@@ -22,12 +23,6 @@ const settings = defaultSettings();
 // without a phone. Set VITE_SMS_STREAM to an empty text to turn it off.
 const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/stream`;
 
-/**
- * The shop runs as the page itself, never inside a frame: a frame of the in-app
- * browser that was handed the app instead of a server page must not start a
- * second copy (its requests, its location work, and an address of its own
- * written over the page's address that the payment flow reads).
- */
 /**
  * The first screen's leading picture is on the screen (or has failed, or 4 s have passed): work
  * that waits for an idle phone must not share the bandwidth and the thread of what the shopper
@@ -54,6 +49,12 @@ function leadingPictureDrawn(): Promise<void> {
   });
 }
 
+/**
+ * The shop runs as the page itself, never inside a frame: a frame of the in-app
+ * browser that was handed the app instead of a server page must not start a
+ * second copy (its requests, its location work, and an address of its own
+ * written over the page's address that the payment flow reads).
+ */
 function start(): void {
   const idle = (step: () => void) => {
     void leadingPictureDrawn().then(() => {
@@ -86,8 +87,10 @@ function start(): void {
     },
   });
 
+  const addresses = new Addresses();
+
   const show = () => {
-    const app = loop.run(() => new ShopApp(services, settings, language));
+    const app = loop.run(() => new ShopApp(services, settings, language, addresses));
     const mount = document.getElementById('app');
     if (app && mount) {
       render(
@@ -104,7 +107,15 @@ function start(): void {
   // The other screens load while the shopper looks at the first one, so later taps open at once;
   // not while the first one still waits for its records (its overlay is up): they would slow it.
   const loadOtherScreens = () => {
-    for (const load of [loadAllScreens, sideMenu.preload, browserWindow.preload, alertDialog.preload, sms.load])
+    for (const load of [
+      loadAllScreens,
+      addresses.load,
+      sideMenu.preload,
+      focusKeeper.preload,
+      browserWindow.preload,
+      alertDialog.preload,
+      sms.load,
+    ])
       void load().catch(() => undefined);
   };
   window.addEventListener('load', () => {

@@ -67,6 +67,33 @@ const subsystemOf: Record<ScreenTag, Subsystem> = {
 
 export const screenTags = Object.keys(subsystemOf) as ScreenTag[];
 
+/**
+ * The subsystem that an address's first part opens ("/orders/1042" the orders). The
+ * app opened at such an address fetches those screens while its address code loads,
+ * rather than after it.
+ */
+const subsystemAt = new Map<string, Subsystem>([
+  ['product', 'catalogue'],
+  ['products', 'catalogue'],
+  ['search', 'searchAndClub'],
+  ['club', 'searchAndClub'],
+  ['cart', 'cart'],
+  ['checkout', 'cart'],
+  ['login', 'account'],
+  ['signup', 'account'],
+  ['addresses', 'account'],
+  ['orders', 'orders'],
+  ['wallet', 'wallet'],
+  ['refer', 'wallet'],
+  ['faq', 'help'],
+  ['about', 'help'],
+]);
+
+/** The subsystem of a screen, and the one an address opens (home for "/" and unknown ones). */
+export const subsystemOfScreen = (tag: ScreenTag): Subsystem => subsystemOf[tag];
+export const subsystemOfPath = (path: string): Subsystem =>
+  subsystemAt.get(path.split('/')[1]?.toLowerCase() ?? '') ?? 'home';
+
 const entries = new Map<string, ScreenEntry<ScreenTag, Screen>>();
 const loading = new Map<Subsystem, Promise<void>>();
 
@@ -87,8 +114,16 @@ export function entryOf(tag: ScreenTag): ScreenEntry<ScreenTag, Screen> | undefi
 
 /** Loads the subsystem of a tag (once; a failed load may be tried again). */
 export function loadScreen(tag: ScreenTag): Promise<void> {
-  const subsystem = subsystemOf[tag];
-  if (subsystem === 'home' || entries.has(tag)) return Promise.resolve();
+  return entries.has(tag) ? Promise.resolve() : loadSubsystem(subsystemOf[tag]);
+}
+
+/** Starts loading the screens an address opens, if its first part names a subsystem. */
+export function preloadScreensAt(path: string): void {
+  void loadSubsystem(subsystemOfPath(path)).catch(() => undefined);
+}
+
+function loadSubsystem(subsystem: Subsystem): Promise<void> {
+  if (subsystem === 'home') return Promise.resolve();
   let pending = loading.get(subsystem);
   if (!pending) {
     pending = loaders[subsystem]().then(register, (error: unknown) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenTag } from '../core/routes';
-import { screenTags } from './registry';
+import { screenTags, subsystemOfPath, subsystemOfScreen } from './registry';
 import { type Place, pathOf, placeOf, stackOf } from './routes';
 
 const fruits = { code: 'FRT', name: 'Fruits', imgV: 1 };
@@ -69,6 +69,12 @@ describe('addresses of the screens', () => {
     expect(pathOf(tag, params)).toBe(path);
     expect(path).toBe(path.toLowerCase());
     expect(stackOf(placeOf(path)).map((p) => p.tag)).toEqual(stack);
+    // Opened at this address, the app fetches the screens it opens while the address code loads.
+    expect([subsystemOfScreen(tag), subsystemOfScreen(stack[stack.length - 1])]).toContain(subsystemOfPath(path));
+  });
+
+  it.each(['/', '/nowhere', '/constructor', '/__proto__/x'])('fetches no screens for %s', (path) => {
+    expect(subsystemOfPath(path)).toBe('home');
   });
 
   it('gives no two screens the same address', () => {

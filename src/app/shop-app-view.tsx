@@ -4,7 +4,7 @@ import type { Shell } from '../core/screen';
 import { ConnectionNotice } from '../ui/connection-notice';
 import { FeedbackHost } from '../ui/feedback-host';
 import { lazyView } from '../ui/lazy-view';
-import { ScreenFocus } from '../ui/screen-focus';
+import type { EarlyFocus } from '../ui/screen-focus';
 import { ScreenShown } from '../ui/screen-shown';
 import { entryOf } from './registry';
 import { ScreenBoundary } from './screen-boundary';
@@ -12,6 +12,12 @@ import type { ShopApp } from './shop-app';
 
 /** The side menu's code loads when the phone is idle, or when the shopper first opens it. */
 export const sideMenu = lazyView(() => import('./side-menu').then((m) => m.SideMenu));
+
+/**
+ * The first screen keeps the focus where the page put it, so the code that moves
+ * the focus as screens change loads when the phone is idle, or with the first change.
+ */
+export const focusKeeper = lazyView(() => import('../ui/focus-keeper').then((m) => m.FocusKeeper));
 
 function shellFor(app: ShopApp, isRoot: boolean): Shell {
   const { loop } = app.services;
@@ -97,16 +103,17 @@ export function ShopAppView({ app }: { app: ShopApp }) {
     app.nav.refreshAddress();
   });
   const screens = useRef<HTMLDivElement>(null);
-  const focus = useRef<ScreenFocus>();
-  useEffect(() => () => focus.current?.dispose(), []);
-  useLayoutEffect(() => {
-    focus.current ??= new ScreenFocus(document);
-    const element = top && screens.current?.querySelector<HTMLElement>(`[data-entry="${top.id}"]`);
-    focus.current?.afterDraw(
-      element ? { id: top.id, element } : undefined,
-      stack.map((entry) => entry.id),
-    );
-  });
+  const ids = stack.map((entry) => entry.id);
+  const first = useRef<EarlyFocus>();
+  if (top) first.current ??= { shown: top.id, stack: ids };
+  useEffect(() => {
+    // Until the focus keeper has loaded, the control the shopper last focused is noted here.
+    const note = (event: FocusEvent) => {
+      if (first.current) first.current.focused = event.target;
+    };
+    document.addEventListener('focusin', note);
+    return () => document.removeEventListener('focusin', note);
+  }, []);
   useScrollPerScreen(top?.id);
 
   const { logic } = app.services;
@@ -122,6 +129,13 @@ export function ShopAppView({ app }: { app: ShopApp }) {
           <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
         ))}
       </div>
+      <focusKeeper.View
+        screens={screens}
+        top={top?.id}
+        stack={ids}
+        first={first.current}
+        needed={top !== undefined && top.id !== first.current?.shown}
+      />
       <sideMenu.View app={app} act={act} needed={app.menuOpen} />
       <FeedbackHost
         toasts={logic.toasts}

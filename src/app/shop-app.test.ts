@@ -5,9 +5,10 @@ import { hi } from '../core/messages/hi';
 import { FakeHistory } from '../platform/fakes';
 import type { HistoryMark } from '../platform/types';
 import { LANGUAGE_KEY, LanguageChoice } from '../services/language';
+import { type AddressBook, Addresses } from './addresses';
 import { displayPhone, MainMenu } from './main-menu';
 import { ShopApp } from './shop-app';
-import { createTestServices, loggedInDetails } from './testing';
+import { createTestServices, loadedAddresses, loggedInDetails } from './testing';
 
 /** The menu reads the app afresh at every draw, so a new one per look is what the view sees. */
 const menuOf = (app: ShopApp) => new MainMenu(app);
@@ -15,7 +16,7 @@ const menuOf = (app: ShopApp) => new MainMenu(app);
 function start(details?: string, path = '/', mark?: HistoryMark) {
   const t = createTestServices({ details });
   t.platform.history = new FakeHistory(path, mark);
-  const app = t.loop.run(() => new ShopApp(t, t.settings)) as ShopApp;
+  const app = t.loop.run(() => new ShopApp(t, t.settings, undefined, loadedAddresses)) as ShopApp;
   return { ...t, app, texts: () => menuOf(app).menuEntries.map((e) => e.text) };
 }
 
@@ -400,5 +401,55 @@ describe('opening an address', () => {
     const { app, platform } = start(loggedInDetails(), '/orders/1042');
     platform.clock.advance(5000);
     expect(tagsOf(app)).toEqual(['page-home']);
+  });
+});
+
+describe('addresses loaded after the first screen', () => {
+  const tagsOf = (app: ShopApp) => app.nav.stack.map((e) => e.tag);
+
+  /** An app whose addresses arrive when the test says so. */
+  function startLate(path: string) {
+    const t = createTestServices();
+    t.platform.history = new FakeHistory(path);
+    let arrive: (ok: boolean) => void = () => {};
+    const asked = vi.fn(
+      () =>
+        new Promise<AddressBook>((resolve, reject) => {
+          arrive = (ok) => (ok ? loadedAddresses.load().then(resolve) : reject(new Error('offline')));
+        }),
+    );
+    const app = t.loop.run(() => new ShopApp(t, t.settings, undefined, new Addresses(asked))) as ShopApp;
+    return { ...t, app, asked, arrive: (ok = true) => arrive(ok) };
+  }
+
+  it('home at "/" opens at once without them, and its first navigation waits for them', async () => {
+    const { app, platform, asked, arrive, loop } = startLate('/');
+    expect(tagsOf(app)).toEqual(['page-home']);
+    expect(asked).not.toHaveBeenCalled();
+    expect(platform.history.reachable).toEqual(['/']);
+    loop.run(() => app.nav.push('page-product-detail', { data: { url: 'red-apple' } }));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(tagsOf(app)).toEqual(['page-home']);
+    arrive();
+    await vi.waitFor(() => expect(tagsOf(app)).toEqual(['page-home', 'page-product-detail']));
+    expect(platform.history.reachable).toEqual(['/', '/product/red-apple']);
+    platform.history.back();
+    expect(tagsOf(app)).toEqual(['page-home']);
+  });
+
+  it('another address waits for them, then rebuilds its stack', async () => {
+    const { app, platform, arrive } = startLate('/faq/payment');
+    expect(tagsOf(app)).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(tagsOf(app)).toEqual(['page-faq', 'page-faq-payment']));
+    expect(platform.history.reachable).toEqual(['/', '/faq', '/faq/payment']);
+  });
+
+  it('an address opens home when they cannot load, and the next navigation tries again', async () => {
+    const { app, asked, arrive, loop } = startLate('/product/red-apple');
+    arrive(false);
+    await vi.waitFor(() => expect(tagsOf(app)).toEqual(['page-home']));
+    loop.run(() => app.nav.push('page-cart'));
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,8 +4,8 @@ import type { Services } from '../core/screen';
 import { InstallOffer } from '../services/install-offer';
 import type { LanguageChoice } from '../services/language';
 import type { Settings } from '../services/settings';
-import { rebuildSteps } from './rebuild';
-import { pathOf, placeOf, stackOf } from './routes';
+import { type AddressBook, Addresses } from './addresses';
+import { preloadScreensAt } from './registry';
 import { screenSource } from './screen-source';
 
 /**
@@ -24,9 +24,10 @@ export class ShopApp {
     readonly settings: Settings,
     /** The app's language; without one (tests) the switch is not offered. */
     readonly language?: LanguageChoice,
+    readonly addresses = new Addresses(),
   ) {
     const { history } = services.platform;
-    this.nav = new Nav(screenSource(services), { history, pathOf });
+    this.nav = new Nav(screenSource(services, addresses), { history, pathOf: (tag, p) => addresses.pathOf(tag, p) });
     this.install = new InstallOffer(services.platform.installer, services.loop);
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
@@ -38,10 +39,27 @@ export class ShopApp {
   }
 
   /**
-   * Opens the screens an address names (home for "/" or an unknown one). While
-   * records for them are on their way, the loading overlay shows.
+   * Opens the screens an address names (home for "/" or an unknown one). Home
+   * opens at once; another address first loads the addresses (home opens if they
+   * cannot load). While records for the screens are on their way, the loading overlay shows.
    */
   private openAddress(path: string): void {
+    const { book } = this.addresses;
+    if (path === '/') this.nav.setRoot(this.rootPage);
+    else if (book) this.rebuild(book, path);
+    else {
+      const { loop } = this.services;
+      preloadScreensAt(path);
+      this.addresses.load().then(
+        loop.bind((loaded: AddressBook) => this.rebuild(loaded, path)),
+        loop.bind(() => {
+          if (this.nav.stack.length === 0) this.nav.setRoot(this.rootPage);
+        }),
+      );
+    }
+  }
+
+  private rebuild({ placeOf, stackOf, rebuildSteps }: AddressBook, path: string): void {
     const places = stackOf(placeOf(path));
     let waiting = true;
     const { logic, loop } = this.services;

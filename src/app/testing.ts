@@ -8,11 +8,16 @@ import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { LogicProvider } from '../services/logic-provider';
 import { NetworkProvider } from '../services/network-provider';
 import { defaultSettings, type Settings } from '../services/settings';
+import { Addresses } from './addresses';
 import { loadAllScreens, type ScreenOf } from './registry';
 import { screenSource } from './screen-source';
 
 // Tests have every screen at hand; the app loads them on first use.
 await loadAllScreens();
+
+/** The addresses, loaded, so an app opened at an address in a test rebuilds its stack at once. */
+export const loadedAddresses = new Addresses();
+await loadedAddresses.load();
 
 export const TEST_ORIGIN = 'https://shop.test';
 

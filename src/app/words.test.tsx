@@ -19,7 +19,7 @@ import { LanguageChoice } from '../services/language';
 import { MainMenu } from './main-menu';
 import { ShopApp } from './shop-app';
 import { ShopAppView } from './shop-app-view';
-import { createTestServices, loggedInDetails } from './testing';
+import { createTestServices, loadedAddresses, loggedInDetails } from './testing';
 
 afterEach(() => {
   cleanup();
@@ -64,7 +64,7 @@ describe('a screen whose words load with it', () => {
   function startApp() {
     const t = createTestServices({ details: loggedInDetails() });
     const language = new LanguageChoice({ storage: t.platform.storage, phoneLanguages: ['en-IN'], mark: () => {} });
-    const app = t.loop.run(() => new ShopApp(t, t.settings, language)) as ShopApp;
+    const app = t.loop.run(() => new ShopApp(t, t.settings, language, loadedAddresses)) as ShopApp;
     render(<ShopAppView app={app} />);
     const open = (tag: 'page-wallet' | 'page-order-list') => act(() => t.loop.run(() => app.nav.push(tag)));
     const title = () => screen.getByRole('heading', { level: 1 }).textContent;

@@ -19,7 +19,12 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+/** The texts of the whole percentages -100 to 100, written once: a long list shows the same few again and again. */
+const PERCENT_TEXTS: readonly string[] = Array.from({ length: 201 }, (_, i) => String(i - 100));
+
 /** Discount percentage as whole-number text; not finite when the market price is 0. */
 export function DiscoutCal(market: number, price: number): string {
-  return String(roundHalfAway(((market - price) / market) * 100));
+  const whole = roundHalfAway(((market - price) / market) * 100);
+  // Not a number fails both comparisons; a negative zero reads "0" either way.
+  return whole >= -100 && whole <= 100 ? PERCENT_TEXTS[whole + 100] : String(whole);
 }

@@ -5,7 +5,7 @@ import type { CartLine } from '../records/cart';
 import type { Markup, ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
 import { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 
-type AnyVariant = ProductVariant | ProductDetailVariant;
+export type AnyVariant = ProductVariant | ProductDetailVariant;
 
 export interface PriceContract {
   /** "record": `details` is the one variant (home); "list": `details[n]`. */
@@ -47,23 +47,23 @@ export function wholeRupees(value: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-function chosenVariant(details: unknown, n: number, contract: PriceContract): AnyVariant | undefined {
-  if (contract.details === 'record') return n === 0 && details ? (details as AnyVariant) : undefined;
-  return Array.isArray(details) ? (details[n] as AnyVariant | undefined) : undefined;
+const isObject = (value: unknown): value is AnyVariant => typeof value === 'object' && value !== null;
+
+/** The variant to price; anything but a record (null, a number, a list) counts as absent. */
+export function chosenVariant(details: unknown, n: number, contract: PriceContract): AnyVariant | undefined {
+  const chosen =
+    contract.details === 'record' ? (n === 0 ? details : undefined) : Array.isArray(details) ? details[n] : undefined;
+  return isObject(chosen) && !Array.isArray(chosen) ? chosen : undefined;
 }
 
-/**
- * Prices variant `n` of the product and writes the figures the view shows onto the
- * product. A product without that variant is left as it was. Returns the chosen
- * variant, for screens that show more of it.
- */
-export function priceProduct<V extends AnyVariant>(
-  product: ProductBase & { details?: V | V[] },
-  n: number,
+export type AnyPriced<V extends AnyVariant> = ProductBase & { details?: V | V[] };
+
+/** Writes the figures the view shows, from `variant`, onto the product; then colours the variant buttons. */
+export function writePrices(
+  product: ProductBase & { details?: unknown },
+  variant: AnyVariant,
   contract: PriceContract,
-): V | undefined {
-  const variant = chosenVariant(product.details, n, contract) as V | undefined;
-  if (!variant) return undefined;
+): void {
   const listForm = variant as ProductVariant;
   const detailForm = variant as ProductDetailVariant;
   const base = contract.base === 'price' ? listForm.price : detailForm.purchaseprice;
@@ -87,10 +87,27 @@ export function priceProduct<V extends AnyVariant>(
     product.unitRemark = variant.unitRemark;
   }
   product.UnitRemark = variant.unitRemark;
-  if (contract.colours && Array.isArray(product.details)) {
-    for (const other of product.details) other.color = 'dark';
-    variant.color = 'danger';
+  const details = product.details;
+  if (!contract.colours || !Array.isArray(details)) return;
+  // Every variant "dark", then the chosen one "danger": one write each.
+  for (let k = 0; k < details.length; k++) {
+    const other: unknown = details[k];
+    if (isObject(other)) other.color = other === variant ? 'danger' : 'dark';
   }
+}
+
+/**
+ * Prices variant `n` of the product and writes the figures the view shows onto the
+ * product. A product without that variant is left as it was. Returns the chosen
+ * variant, for screens that show more of it.
+ */
+export function priceProduct<V extends AnyVariant>(
+  product: AnyPriced<V>,
+  n: number,
+  contract: PriceContract,
+): V | undefined {
+  const variant = chosenVariant(product.details, n, contract) as V | undefined;
+  if (variant) writePrices(product, variant, contract);
   return variant;
 }
 

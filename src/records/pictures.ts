@@ -1,33 +1,28 @@
 // Every picture address built from record fields, in one place. Each address is
 // the image CDN's base (`ImageBase`) plus a path; fields are joined as they stand.
+// Home's own (home-pictures.ts) come first in the load; these follow with the screens.
 
 import type { CartLine } from './cart';
-import type {
-  Category,
-  ProductBase,
-  ProductDetailVariant,
-  ProductImage,
-  ProductVariant,
-  Subcategory,
-} from './catalogue';
+import type { ProductBase, ProductDetailVariant, ProductImage } from './catalogue';
+import {
+  type FixedPictures,
+  fixedPictures,
+  HOME_FIXED_PICTURES,
+  type HomePictures,
+  homePictures,
+  type Picture,
+  text,
+  underBase,
+} from './home-pictures';
 import type { OrderLine } from './orders';
 
-/** A picture address and the picture shown instead when it fails to load. */
-export interface Picture {
-  src: string;
-  fallback?: string;
-}
+export type { Picture } from './home-pictures';
 
 /** Every fixed picture under the CDN base, by what it shows. */
 export const FIXED_PICTURES = {
-  /** Shown when a product picture fails to load. */
-  productNotFound: 'image/upload/q_auto/General/notFoundImage.png',
-  /** Shown when a category or subcategory picture fails to load. */
-  tileNotFound: 'image/upload/h_100,w_100/q_auto/General/notFoundImage.png',
+  ...HOME_FIXED_PICTURES,
   logo: 'image/upload/q_auto/General/logo.png',
   orderSuccess: 'image/upload/v1521976275/General/success.gif',
-  /** Beside the wallet balance on home, and beside the cart's club savings. */
-  walletIcon: 'image/upload/c_scale,q_auto:best,w_16/v1527239634/General/if_wallet_1296367.png',
   /** Beside a product's club price in the list and on its detail. */
   clubIcon: 'image/upload/c_scale,q_auto:best,w_16/General/club_icon.png',
   emptyCart: 'image/upload/q_auto/v1520689679/General/empty_cart.png',
@@ -99,16 +94,8 @@ export function widthsOf(src: string, drawn: Drawn): { srcset?: string; sizes?: 
 }
 
 const PRODUCT_NOT_FOUND = FIXED_PICTURES.productNotFound;
-const TILE_NOT_FOUND = FIXED_PICTURES.tileNotFound;
 
-export interface Pictures {
-  /** The address of one of the fixed pictures. */
-  fixed(name: FixedPicture): string;
-  /** A small fixed icon's addresses for `srcset`: as named, and twice as wide for sharp screens. */
-  fixedSharp(name: FixedPicture): string;
-  homeClubProduct(variant: Pick<ProductVariant, 'imgVersion' | 'sku'>): Picture;
-  category(category: Pick<Category, 'imgV' | 'code'>): Picture;
-  subcategory(subcategory: Pick<Subcategory, 'imgver' | 'code'>): Picture;
+export interface Pictures extends Omit<HomePictures, 'fixed' | 'fixedSharp'>, FixedPictures<FixedPicture> {
   productListProduct(product: Pick<ProductBase, 'imgVersion' | 'img'>): Picture;
   cartLine(line: Pick<CartLine, 'imgVersion' | 'sku'>): Picture;
   productDetailMain(variant: Pick<ProductDetailVariant, 'imgVersion' | 'sku'>): Picture;
@@ -116,43 +103,27 @@ export interface Pictures {
   orderLine(line: Pick<OrderLine, 'sku'>): Picture;
 }
 
-const text = (value: unknown): string => `${value}`;
-
 export function pictures(imageBase: string): Pictures {
-  const at = (path: string) => imageBase + path;
-  const withFallback = (path: string, fallback: string): Picture => ({ src: at(path), fallback: at(fallback) });
+  const at = underBase(imageBase);
   return {
-    fixed: (name) => at(FIXED_PICTURES[name]),
-    fixedSharp: (name) => {
-      const path = FIXED_PICTURES[name];
-      return `${at(path)} 1x, ${at(path.replace(/\bw_(\d+)/, (_, w: string) => `w_${Number(w) * 2}`))} 2x`;
-    },
-    homeClubProduct: (v) =>
-      withFallback(
-        `image/upload/e_trim/fl_lossy/w_120,h_120/v${text(v.imgVersion)}/Products/${text(v.sku)}.jpg`,
-        PRODUCT_NOT_FOUND,
-      ),
-    category: (c) =>
-      withFallback(`image/upload/h_200,w_200/v${text(c.imgV)}/categories/profile/${text(c.code)}.jpg`, TILE_NOT_FOUND),
-    subcategory: (s) =>
-      withFallback(`image/upload/h_200,w_200/v${text(s.imgver)}/Subcategories/${text(s.code)}.jpg`, TILE_NOT_FOUND),
+    ...homePictures(imageBase),
+    ...fixedPictures(imageBase, FIXED_PICTURES),
     productListProduct: (p) =>
-      withFallback(
+      at(
         `image/upload/w_300,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v${text(p.imgVersion)}/Products/${text(p.img)}.jpg`,
         PRODUCT_NOT_FOUND,
       ),
-    cartLine: (l) => ({
-      src: at(
+    cartLine: (l) =>
+      at(
         `image/upload/w_200,c_scale,q_auto:best,c_fill/e_trim/fl_lossy/v${text(l.imgVersion)}/Products/${text(l.sku)}.jpg`,
       ),
-    }),
     productDetailMain: (v) =>
-      withFallback(
+      at(
         `image/upload/w_auto,c_scale/e_trim/q_auto/v${text(v.imgVersion)}/Products/${text(v.sku)}.jpg`,
         PRODUCT_NOT_FOUND,
       ),
     productDetailImage: (i) =>
-      withFallback(`image/upload/w_auto,c_scale/e_trim/q_auto/Products/${text(i.path)}.jpg`, PRODUCT_NOT_FOUND),
-    orderLine: (l) => withFallback(`image/upload/q_auto/products/${text(l.sku)}.jpg`, PRODUCT_NOT_FOUND),
+      at(`image/upload/w_auto,c_scale/e_trim/q_auto/Products/${text(i.path)}.jpg`, PRODUCT_NOT_FOUND),
+    orderLine: (l) => at(`image/upload/q_auto/products/${text(l.sku)}.jpg`, PRODUCT_NOT_FOUND),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf, shapedList } from './list';
+import { listOf, recordsOf, shapedList } from './list';
 import { DRAWN, pictures, widthsOf } from './pictures';
 
 describe('listOf', () => {
@@ -11,6 +11,27 @@ describe('listOf', () => {
     ['a list', [1, 2], [1, 2]],
   ])('reads %s', (_name, value, expected) => {
     expect(listOf(value)).toEqual(expected);
+  });
+});
+
+describe('recordsOf', () => {
+  const apple = { name: 'Apple' };
+  const pear = { name: 'Pear' };
+  it.each<[string, unknown, object[]]>([
+    ['a list of records', [apple, pear], [apple, pear]],
+    [
+      'a list with null, numbers, texts and lists among its records',
+      [null, apple, 3, 'x', [pear], pear],
+      [apple, pear],
+    ],
+    ['a list of no records', [null, 0], []],
+    ['a record that is not a list', apple, []],
+  ])('reads %s', (_name, value, expected) => {
+    const sent = JSON.stringify(value);
+    const read = recordsOf(value);
+    expect(read).toEqual(expected);
+    for (const [i, r] of read.entries()) expect(r).toBe(expected[i]);
+    expect(JSON.stringify(value)).toBe(sent);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { m } from '../core/messages';
-import { frameAddress, type WebBrowserPage } from '../platform/web/in-app-browser';
+import { captionOf, frameAddress, frameLoaded, frameStarted, showsAddress } from '../platform/web/browser-frame';
+import type { WebBrowserPage } from '../platform/web/in-app-browser';
 import { keepTabInside } from './focus-trap';
 import './in-app-browser-host.css';
 
@@ -17,7 +18,7 @@ export function BrowserWindow({ page }: { page: WebBrowserPage }) {
     return () => stop?.removeEventListener('focus', toDone);
   }, []);
 
-  useEffect(() => page.frameStarted(page.url), [page]);
+  useEffect(() => frameStarted(page, page.url), [page]);
   useEffect(() => {
     if (page.visible) doneButton.current?.focus();
   }, [page.visible]);
@@ -37,9 +38,9 @@ export function BrowserWindow({ page }: { page: WebBrowserPage }) {
     >
       <div class="in-app-browser__bar">
         <button ref={doneButton} type="button" class="in-app-browser__done" onClick={() => page.done()}>
-          {page.caption}
+          {captionOf(page)}
         </button>
-        {page.showsAddress ? <span class="in-app-browser__address">{page.address}</span> : null}
+        {showsAddress(page) ? <span class="in-app-browser__address">{page.address}</span> : null}
       </div>
       <iframe
         ref={frame}
@@ -48,7 +49,7 @@ export function BrowserWindow({ page }: { page: WebBrowserPage }) {
         title={m().shell.webPage}
         onLoad={() => {
           const address = frameAddress(frame.current, page.address);
-          if (address !== undefined) page.frameLoaded(address);
+          if (address !== undefined) frameLoaded(page, address);
         }}
       />
       {/* Tab out of the page's last control comes round to "done" (the page's keys stay in the page). */}

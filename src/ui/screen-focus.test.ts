@@ -3,17 +3,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FOCUS_KEY, ScreenFocus } from './screen-focus';
 
 /** A stack of screens drawn as the shell draws them: only the top one shown. */
-function app() {
+function app(startLate = false) {
   const root = document.createElement('div');
   document.body.append(root);
-  const focus = new ScreenFocus(document);
+  let focus: ScreenFocus | undefined = startLate ? undefined : new ScreenFocus(document);
   const ids: number[] = [];
   const el = (id: number) => root.querySelector<HTMLElement>(`[data-entry="${id}"]`) as HTMLElement;
   const draw = () => {
     for (const screen of root.querySelectorAll<HTMLElement>('main'))
       screen.hidden = screen.dataset.entry !== String(ids.at(-1));
     const top = ids.at(-1);
-    focus.afterDraw(top === undefined ? undefined : { id: top, element: el(top) }, ids);
+    focus?.afterDraw(top === undefined ? undefined : { id: top, element: el(top) }, ids);
+  };
+  /** Starts the focus after the first screen was drawn, as when its code loads later, and catches up. */
+  const start = (first: number[], focused?: EventTarget) => {
+    focus = new ScreenFocus(document, { shown: first[first.length - 1], stack: first, focused });
+    draw();
   };
   const push = (id: number, body = '') => {
     const screen = document.createElement('main');
@@ -29,7 +34,7 @@ function app() {
     draw();
   };
   const active = () => document.activeElement?.textContent ?? '';
-  return { root, focus, push, pop, draw, el, active };
+  return { root, focus, push, pop, draw, el, active, start };
 }
 
 afterEach(() => {
@@ -64,6 +69,29 @@ describe('focus on screen changes', () => {
     el(4).querySelector('#go')?.remove();
     pop();
     expect(active()).toBe('Screen 4');
+  });
+
+  it.each([
+    ['while the first screen is in front', false],
+    ['after the shopper left it', true],
+  ])('started late %s, still focuses the next heading and comes back to the control that left', (_when, moved) => {
+    const { push, pop, el, active, start } = app(true);
+    push(1, '<button>Seasonal Fruits</button><button>Dry Fruits</button>');
+    const left = el(1).querySelectorAll('button')[2];
+    left.focus();
+    expect(active()).toBe('Dry Fruits');
+    if (moved) {
+      // The covered screen's control has lost the focus by the time the code arrives.
+      push(2);
+      left.blur();
+      start([1], left);
+    } else {
+      start([1], left);
+      push(2);
+    }
+    expect(active()).toBe('Screen 2');
+    pop();
+    expect(active()).toBe('Dry Fruits');
   });
 
   it('waits while the screens are inert (loading) and moves the focus once they are free', () => {

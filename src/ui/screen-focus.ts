@@ -28,6 +28,13 @@ export function screenHeading(screen: HTMLElement): HTMLElement | null {
   return heading;
 }
 
+/** The first screen drawn, and the control last focused before the focus began to be followed. */
+export interface EarlyFocus {
+  shown: number;
+  stack: readonly number[];
+  focused?: EventTarget | null;
+}
+
 export class ScreenFocus {
   /** The entry id of the screen last focused into view. */
   private shown: number | undefined;
@@ -38,16 +45,26 @@ export class ScreenFocus {
   /** An overlay was open at the last drawing: focus goes back once it closes. */
   private wasBlocked = false;
 
-  constructor(private readonly doc: Document) {
+  /** `drawn`: what the shopper saw and last focused before this started, after the first drawing. */
+  constructor(
+    private readonly doc: Document,
+    drawn?: EarlyFocus,
+  ) {
     doc.addEventListener('focusin', this.track);
+    if (!drawn) return;
+    this.shown = drawn.shown;
+    this.stack = new Set(drawn.stack);
+    this.note(drawn.focused ?? null);
+    this.note(doc.activeElement);
   }
 
   dispose(): void {
     this.doc.removeEventListener('focusin', this.track);
   }
 
-  private readonly track = (event: FocusEvent): void => {
-    const target = event.target;
+  private readonly track = (event: FocusEvent): void => this.note(event.target);
+
+  private note(target: EventTarget | null): void {
     if (!(target instanceof HTMLElement)) return;
     const id = Number(target.closest<HTMLElement>('[data-entry]')?.dataset.entry);
     if (!Number.isFinite(id) || id === 0) return;
@@ -55,7 +72,7 @@ export class ScreenFocus {
     const key = target.closest(`[${FOCUS_KEY}]`)?.getAttribute(FOCUS_KEY);
     if (key) this.lastKey.set(id, key);
     else this.lastKey.delete(id);
-  };
+  }
 
   /**
    * After a drawing: a newly shown screen gets the focus on its heading, or on the

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captionOf, frameLoaded, frameStarted, showsAddress } from './browser-frame';
 import { WebInAppBrowser } from './in-app-browser';
 
 function record(browser: WebInAppBrowser, url = 'https://shop.test/default.aspx?orderid=7') {
@@ -14,9 +15,9 @@ describe('web in-app browser', () => {
   it('reports a start and a finish with the address for the first page and for each page it goes to', () => {
     const browser = new WebInAppBrowser();
     const { page, events } = record(browser);
-    page.frameStarted(page.url);
-    page.frameLoaded(page.url);
-    page.frameLoaded('https://shop.test/paid?qv_isSuccess=Success');
+    frameStarted(page, page.url);
+    frameLoaded(page, page.url);
+    frameLoaded(page, 'https://shop.test/paid?qv_isSuccess=Success');
     expect(events).toEqual([
       `start ${page.url}`,
       `stop ${page.url}`,
@@ -31,7 +32,7 @@ describe('web in-app browser', () => {
     const { page, events } = record(browser);
     expect(browser.openPages).toEqual([page]);
     page.done();
-    page.frameLoaded('https://shop.test/late');
+    frameLoaded(page, 'https://shop.test/late');
     expect(events).toEqual(['exit']);
     expect(page.closed).toBe(true);
     expect(browser.openPages).toEqual([]);
@@ -55,7 +56,7 @@ describe('web in-app browser', () => {
       page.close();
     });
     page.onLoadStop(() => seen.push('second'));
-    page.frameLoaded('https://shop.test/a');
+    frameLoaded(page, 'https://shop.test/a');
     expect(seen).toEqual(['first']);
   });
 
@@ -79,7 +80,7 @@ describe('web in-app browser', () => {
     [{ closebuttoncaption: 'done' }, 'done'],
     [{}, 'Done'],
   ])('closing button caption for %j', (options, caption) => {
-    expect(new WebInAppBrowser().open('https://x.test/', '_self', options).caption).toBe(caption);
+    expect(captionOf(new WebInAppBrowser().open('https://x.test/', '_self', options))).toBe(caption);
   });
 
   it.each([
@@ -88,6 +89,6 @@ describe('web in-app browser', () => {
     [{ location: 'yes' }, true],
     [{}, true],
   ])('address bar for %j shown: %s', (options, shown) => {
-    expect(new WebInAppBrowser().open('https://x.test/', '_self', options).showsAddress).toBe(shown);
+    expect(showsAddress(new WebInAppBrowser().open('https://x.test/', '_self', options))).toBe(shown);
   });
 });

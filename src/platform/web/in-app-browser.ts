@@ -1,7 +1,6 @@
 // The in-app browser on the web: a full-screen overlay holding the page in an
-// iframe and a "done" button (drawn by ui/in-app-browser-host.tsx). The page's
-// address is read from the frame on each load, which works for same-origin pages
-// such as the reference server's payment page.
+// iframe and a "done" button (drawn by ui/in-app-browser-host.tsx). What the frame
+// reports (browser-frame.ts) loads with the window, once a page opens.
 import type { BrowserOptions, BrowserPage, InAppBrowser } from '../types';
 
 type Listener = () => void;
@@ -11,33 +10,23 @@ export class WebBrowserPage implements BrowserPage {
   closed = false;
   /** The address of the page last loaded in the frame (starts as the opened one). */
   address: string;
-  private starts: Array<(url: string) => void> = [];
-  private stops: Array<(url: string) => void> = [];
-  private exits: Listener[] = [];
+  /** The handlers, run by the page's frame as it loads and closes (browser-frame.ts). */
+  readonly starts: Array<(url: string) => void> = [];
+  readonly stops: Array<(url: string) => void> = [];
+  readonly exits: Listener[] = [];
   /** A start was reported for the load now under way. */
-  private startReported = false;
+  startReported = false;
 
   constructor(
     readonly id: number,
     readonly url: string,
     readonly target: string,
     readonly options: BrowserOptions,
-    private readonly changed: Listener,
+    /** Tells the browser (and so its host) that the page has changed. */
+    readonly changed: Listener,
   ) {
     this.address = url;
     this.visible = !options.hidden;
-  }
-
-  /** The caption of the closing button: the "closebuttoncaption" option, or "Done". */
-  get caption(): string {
-    const caption = this.options.closebuttoncaption;
-    return typeof caption === 'string' && caption !== '' ? caption : 'Done';
-  }
-
-  /** Whether the address line shows ("location" off hides it). */
-  get showsAddress(): boolean {
-    const location = this.options.location;
-    return location !== false && location !== 'no';
   }
 
   onLoadStart(handler: (url: string) => void): void {
@@ -65,30 +54,7 @@ export class WebBrowserPage implements BrowserPage {
     this.changed();
   }
 
-  /** The frame has begun loading `url` (the host reports the first load). */
-  frameStarted(url: string): void {
-    if (this.closed) return;
-    this.startReported = true;
-    for (const handler of [...this.starts]) handler(url);
-  }
-
-  /**
-   * The frame finished loading `url`. A frame reports no start of the pages it
-   * navigates to by itself, so their start is reported here, just before the finish.
-   */
-  frameLoaded(url: string): void {
-    if (this.closed) return;
-    this.address = url;
-    if (!this.startReported) for (const handler of [...this.starts]) handler(url);
-    this.startReported = false;
-    for (const handler of [...this.stops]) {
-      if (this.closed) return;
-      handler(url);
-    }
-    this.changed();
-  }
-
-  /** The shopper pressed the closing button. */
+  /** The shopper pressed the closing button, or the back key did. */
   done(): void {
     if (this.closed) return;
     for (const handler of [...this.exits]) handler();
@@ -134,19 +100,4 @@ export class WebInAppBrowser implements InAppBrowser {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/**
- * The address of the page in a frame. Another origin's page cannot be read; its
- * last known address stands in. The empty frame ("about:blank") is not a page.
- */
-export function frameAddress(frame: HTMLIFrameElement | null, known: string): string | undefined {
-  let href: string | undefined;
-  try {
-    href = frame?.contentWindow?.location.href;
-  } catch {
-    return known;
-  }
-  if (href === 'about:blank') return undefined;
-  return href ?? known;
 }

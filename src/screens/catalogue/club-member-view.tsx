@@ -6,7 +6,8 @@ import { Picture } from '../../ui/picture';
 import { TitleBar } from '../../ui/title-bar';
 import { BENEFIT_PICTURES } from './club-content';
 import { type ClubMemberPage, ratePerUnit } from './club-member-page';
-import { picturesOf, priceText } from './price-text';
+import { picturesOf } from './pictures-of';
+import { priceText } from './price-text';
 import { text } from './product-parts';
 import './club-member.css';
 

@@ -8,13 +8,13 @@ import { SkipLink } from '../../ui/skip-link';
 import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
 import type { HomePage } from './home-page';
-import { picturesOf, priceText } from './price-text';
+import { homePicturesOf, priceText } from './price-text';
 import './home.css';
 
 export const OFFER_ADVANCE_MS = 3000;
 
 export function HomeView({ screen, shell }: ViewProps<HomePage>) {
-  const pics = picturesOf(shell.services);
+  const pics = homePicturesOf(shell.services);
   const offers = screen.Oferbanner ?? [];
   const categories = useRef<HTMLHeadingElement>(null);
   return (

@@ -1,5 +1,5 @@
 import type { Services } from '../../core/screen';
-import { type Pictures, pictures } from '../../records/pictures';
+import { homePictures } from '../../records/home-pictures';
 
 /** A computed amount as shown: plain digits, and nothing rather than "NaN" for a price that is not a number. */
 export function priceText(value: unknown): string {
@@ -16,11 +16,15 @@ export function showsDiscount(product: { discount?: string }): boolean {
   return Number(product.discount) > 0;
 }
 
-let cached: { base: string; pictures: Pictures } | undefined;
-
-/** Picture addresses under the app's image base. */
-export function picturesOf(services: Services): Pictures {
-  const base = services.network.settings.ImageBase;
-  if (cached?.base !== base) cached = { base, pictures: pictures(base) };
-  return cached.pictures;
+/** Picture addresses under the app's image base, made again only when the base changes. */
+export function underImageBase<T>(make: (base: string) => T): (services: Services) => T {
+  let cached: { base: string; pictures: T } | undefined;
+  return (services) => {
+    const base = services.network.settings.ImageBase;
+    if (cached?.base !== base) cached = { base, pictures: make(base) };
+    return cached.pictures;
+  };
 }
+
+/** Home's picture addresses. */
+export const homePicturesOf = underImageBase(homePictures);

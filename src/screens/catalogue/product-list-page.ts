@@ -1,6 +1,8 @@
 import { productWords } from '../../core/messages/products';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
+// Apart from the barrel, so that only the list's own chunk carries it.
+import { priceProducts } from '../../pricing/reply';
 import type { CartSummary } from '../../records/cart';
 import type { Category, Product, Subcategory } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
@@ -77,8 +79,9 @@ export class ProductListPage implements Screen {
     network.GetProductList(network.productsParam).then((reply) => {
       // A reply for a tab that is no longer selected is dropped; the latest one closes the overlay.
       if (load !== this.productLoad) return;
+      // Every product with its first variant, as GetPrice(i, 0) would, at a long list's speed.
+      priceProducts(reply, 0, LIST_PRICING);
       this.ProduictList = reply;
-      for (let i = 0; i < reply.length; i++) this.GetPrice(i, 0);
       logic.Close_Loading();
     });
   }

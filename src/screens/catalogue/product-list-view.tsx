@@ -13,7 +13,7 @@ import { SkipLink } from '../../ui/skip-link';
 import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { CartButton } from './cart-button';
-import { picturesOf } from './price-text';
+import { picturesOf } from './pictures-of';
 import { ALL, FEEDBACK_REASONS, type ProductListPage } from './product-list-page';
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-list.css';
