@@ -89,8 +89,10 @@ function start(): void {
 
   const addresses = new Addresses();
 
+  let shop: ShopApp | undefined;
   const show = () => {
     const app = loop.run(() => new ShopApp(services, settings, language, addresses));
+    shop = app;
     const mount = document.getElementById('app');
     if (app && mount) {
       render(
@@ -118,13 +120,15 @@ function start(): void {
     ])
       void load().catch(() => undefined);
   };
+  // The first screen is open (an address may still be fetching its records) and has its records.
+  const firstScreenReady = () => (shop?.nav.stack.length ?? 0) > 0 && !logic.loadingVisible;
   window.addEventListener('load', () => {
-    if (!logic.loadingVisible) {
+    if (firstScreenReady()) {
       idle(loadOtherScreens);
       return;
     }
     const stop = loop.onRedraw(() => {
-      if (logic.loadingVisible) return;
+      if (!firstScreenReady()) return;
       stop();
       idle(loadOtherScreens);
     });
