@@ -28,12 +28,15 @@ const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/str
  * that waits for an idle phone must not share the bandwidth and the thread of what the shopper
  * looks at. The browser says when it has painted the picture as the page's largest.
  */
+let leadingPicture: Promise<void> | undefined;
 function leadingPictureDrawn(): Promise<void> {
+  // Asked before every idle step: one watch serves them all once the picture is found.
+  if (leadingPicture) return leadingPicture;
   const picture = document.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
   if (!picture || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
     return Promise.resolve();
   }
-  return new Promise((done) => {
+  leadingPicture = new Promise((done) => {
     const painted = new PerformanceObserver((list) => {
       if (list.getEntries().some((entry) => (entry as LargestContentfulPaint).element === picture)) finish();
     });
@@ -47,6 +50,7 @@ function leadingPictureDrawn(): Promise<void> {
     picture.addEventListener('error', finish);
     painted.observe({ type: 'largest-contentful-paint', buffered: true });
   });
+  return leadingPicture;
 }
 
 /**

@@ -21,17 +21,6 @@ function open() {
 }
 
 describe('order cancellation', () => {
-  it('offers the six reasons exactly as written, in order', () => {
-    expect(open().page.CancelResion.map((r) => r.resion)).toEqual([
-      'I needed earlier delivery',
-      'i was trying out Quilvara',
-      'Forgot to add/remove items',
-      'i dont need the product anymore ',
-      'Not avaliable to receive order',
-      'I selected the wrong address',
-    ]);
-  });
-
   it('cannot be sent before a reason is chosen', () => {
     const { t, page } = open();
     expect(page.btnDisabled).toBe(true);
@@ -40,7 +29,7 @@ describe('order cancellation', () => {
     expect(t.logic.loadingVisible).toBe(false);
   });
 
-  it('offers the six written reasons in order', () => {
+  it('offers the six reasons exactly as written, in order', () => {
     const { page } = open();
     expect(page.CancelResion.map((r) => r.resion)).toEqual(WRITTEN_REASONS);
   });
