@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { inlineCss } from './scripts/inline-css.ts';
 import { inlineIcon } from './scripts/inline-icon.ts';
 import { precompress } from './scripts/precompress.ts';
 import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules.ts';
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     preact(),
     inlineIcon(),
+    inlineCss(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

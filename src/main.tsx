@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { Addresses } from './app/addresses';
-import { loadAllScreens } from './app/registry';
+import { subsystemLoads } from './app/registry';
 import { ShopApp } from './app/shop-app';
 import { focusKeeper, ShopAppView, sideMenu } from './app/shop-app-view';
 import { EventLoop } from './core/event-loop';
@@ -71,6 +71,7 @@ function start(): void {
     (draw) => requestAnimationFrame(draw),
     (error) => console.warn('Quilvara: an event failed', error),
     idle,
+    (step) => requestAnimationFrame(() => setTimeout(step, 0)),
   );
   const browser = new WebInAppBrowser();
   // The SMS receiver is needed on the code screen only: its code loads when idle or on first use.
@@ -99,6 +100,8 @@ function start(): void {
     shop = app;
     const mount = document.getElementById('app');
     if (app && mount) {
+      // The bar the page showed while loading goes in the same task as the first drawing.
+      mount.replaceChildren();
       render(
         <InAppBrowserHost browser={browser}>
           <ShopAppView app={app} />
@@ -108,21 +111,35 @@ function start(): void {
     }
   };
   // A Hindi chunk that cannot load leaves the shop in English rather than blank.
-  language.start().then(show, show);
+  // Drawn in a task of its own, apart from reading the code: two short tasks keep the phone answering.
+  const showSoon = () => setTimeout(show, 0);
+  language.start().then(showSoon, showSoon);
 
   // The other screens load while the shopper looks at the first one, so later taps open at once;
   // not while the first one still waits for its records (its overlay is up): they would slow it.
+  // One piece per idle step: each piece's code is read in a short task of its own, so a tap
+  // meanwhile is answered at once; a piece that fails to load waits for its first use.
   const loadOtherScreens = () => {
-    for (const load of [
-      loadAllScreens,
+    const pieces = [
       addresses.load,
+      ...subsystemLoads(),
       sideMenu.preload,
       focusKeeper.preload,
       browserWindow.preload,
       alertDialog.preload,
       sms.load,
-    ])
-      void load().catch(() => undefined);
+    ];
+    const next = () => {
+      const load = pieces.shift();
+      if (!load) return;
+      void load()
+        .then(noop, noop)
+        .then(() => {
+          if ('requestIdleCallback' in window) window.requestIdleCallback(next, { timeout: 2000 });
+          else setTimeout(next, 50);
+        });
+    };
+    next();
   };
   // The first screen is open (an address may still be fetching its records) and has its records.
   const firstScreenReady = () => (shop?.nav.stack.length ?? 0) > 0 && !logic.loadingVisible;
@@ -139,5 +156,7 @@ function start(): void {
   });
   keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
 }
+
+function noop(): void {}
 
 if (window.self === window.top) start();

@@ -1,13 +1,16 @@
 // Number and date formats shown to the shopper.
 import { dateWords } from '../core/messages/dates';
 
-const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, minimumIntegerDigits: 1 });
+// Made on first use: the phone's first number format is slow to build, and the screens that load
+// this module while the shopper looks at home may never show a grouped number.
+let decimal: Intl.NumberFormat | undefined;
 
 /** Thousands grouped with commas, at most three decimals, no trailing zeros: 1234.5 -> "1,234.5". */
 export function formatDecimal(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   const n = typeof value === 'number' ? value : Number(value);
   if (Number.isNaN(n)) return String(value);
+  decimal ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, minimumIntegerDigits: 1 });
   return decimal.format(n);
 }
 

@@ -83,7 +83,7 @@ export class HomePage implements Screen {
   }
 
   private loadLists(): void {
-    const { network } = this.context.services;
+    const { network, loop } = this.context.services;
     // A failed banner request leaves no banners: the grey placeholder goes instead of staying for good.
     network.GetBanner('M').then(
       (reply) => {
@@ -103,9 +103,12 @@ export class HomePage implements Screen {
         this.Oferbanner = [];
       },
     );
+    // The categories start below the offers: drawn after the frame that shows the top of home.
     network.GetCategorys('').then((reply) => {
-      this.Category = reply;
-      this.startupReplyHandled();
+      loop.afterPaint(() => {
+        this.Category = reply;
+        this.startupReplyHandled();
+      });
     });
     this.GetHomeProduct(() => this.startupReplyHandled());
   }
