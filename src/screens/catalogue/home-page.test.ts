@@ -28,6 +28,22 @@ describe('HomePage start-up', () => {
     expect([page.banner?.length, page.Oferbanner?.length, page.Category?.length]).toEqual([1, 0, 1]);
   });
 
+  it('draws the categories after the frame that shows the top of home, and closes the overlay only then', () => {
+    const paints: Array<() => void> = [];
+    const s = createTestServices({ afterPaint: (step) => paints.push(step) });
+    const page = s.open('page-home') as HomePage;
+    s.platform.device.fireReady();
+    for (const path of startup) s.platform.http.last(path).reply([{ code: 'FR', name: 'Fruits' }]);
+    expect(page.banner).toHaveLength(1);
+    expect(page.Category).toBeUndefined();
+    expect(s.logic.loadingVisible).toBe(true);
+    const redraws = s.loop.redraws;
+    for (const paint of paints.splice(0)) paint();
+    expect(page.Category).toHaveLength(1);
+    expect(s.logic.loadingVisible).toBe(false);
+    expect(s.loop.redraws).toBeGreaterThan(redraws);
+  });
+
   const rebuiltBelowSearch = () => {
     const s = createTestServices();
     s.loop.run(() =>
