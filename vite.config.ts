@@ -13,7 +13,8 @@ export default defineConfig({
     inlineCss(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // The app registers the worker itself (platform/web/offline-worker.ts).
+      injectRegister: false,
       includeAssets: ['icon.svg'],
       manifest: {
         name: 'Quilvara: fresh groceries in Patna',

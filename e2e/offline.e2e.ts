@@ -44,6 +44,8 @@ test('offline, the notice says so without covering the title bar, and Try again 
   await page.goto('/');
   await expect(visible(page).getByRole('heading', { name: 'Fresh Fruits' })).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
+  // A moment on home: the code of what a tap opens has come while the phone was idle.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   const alert = page.getByRole('alert').filter({ hasText: 'No connection' });

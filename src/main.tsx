@@ -9,7 +9,7 @@ import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
-import { keepFirstVisit } from './platform/web/offline-worker';
+import { keepFirstVisit, registerOfflineWorker } from './platform/web/offline-worker';
 import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
@@ -118,11 +118,14 @@ function start(): void {
   // The other screens load while the shopper looks at the first one, so later taps open at once;
   // not while the first one still waits for its records (its overlay is up): they would slow it.
   // One piece per idle step: each piece's code is read in a short task of its own, so a tap
-  // meanwhile is answered at once; a piece that fails to load waits for its first use.
+  // meanwhile is answered at once; a piece that fails to load waits for its first use. What a
+  // tap on home opens (the product screens and the addresses) comes first, together, so that
+  // a network lost soon after home shows still lets the shopper browse what is kept.
   const loadOtherScreens = () => {
-    const pieces = [
-      addresses.load,
-      ...subsystemLoads(),
+    const [catalogue, ...laterScreens] = subsystemLoads();
+    const pieces: Array<() => Promise<unknown>> = [
+      () => Promise.all([addresses.load(), catalogue?.()]),
+      ...laterScreens,
       sideMenu.preload,
       focusKeeper.preload,
       browserWindow.preload,
@@ -154,6 +157,8 @@ function start(): void {
       idle(loadOtherScreens);
     });
   });
+  // Only the built app has a worker: the dev server makes none.
+  if (import.meta.env.PROD) registerOfflineWorker();
   keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
 }
 
