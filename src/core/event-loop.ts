@@ -47,6 +47,17 @@ export class EventLoop {
     };
   }
 
+  /**
+   * Runs `handler` as one event once the next drawing is on the screen: a frame after it, behind
+   * that frame's own work, so what it costs never holds back what was just drawn.
+   */
+  afterPaint(handler: () => void): void {
+    const stop = this.onRedraw(() => {
+      stop();
+      this.scheduleRedraw(() => this.setTimeout(handler, 0));
+    });
+  }
+
   setTimeout(handler: () => void, ms: number): number {
     return this.clock.setTimeout(this.bind(handler), ms);
   }
