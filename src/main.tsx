@@ -71,7 +71,6 @@ function start(): void {
     (draw) => requestAnimationFrame(draw),
     (error) => console.warn('Quilvara: an event failed', error),
     idle,
-    (step) => requestAnimationFrame(() => setTimeout(step, 0)),
   );
   const browser = new WebInAppBrowser();
   // The SMS receiver is needed on the code screen only: its code loads when idle or on first use.

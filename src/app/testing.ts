@@ -36,18 +36,11 @@ export interface TestServices extends Services {
   readonly top: { tag: ScreenTag; screen: unknown } | undefined;
 }
 
-export function createTestServices(
-  options: {
-    details?: string;
-    settings?: Partial<Settings>;
-    /** Where steps that wait for the next painted frame go (run at once by default). */
-    afterPaint?: (step: () => void) => void;
-  } = {},
-): TestServices {
+export function createTestServices(options: { details?: string; settings?: Partial<Settings> } = {}): TestServices {
   const platform = fakePlatform();
   if (options.details !== undefined) platform.storage.set('Details', options.details);
   const settings = { ...defaultSettings({}, TEST_ORIGIN), ...options.settings };
-  const loop = new EventLoop(platform.clock, undefined, undefined, undefined, options.afterPaint);
+  const loop = new EventLoop(platform.clock);
   const logic = new LogicProvider(platform, loop, settings);
   const network = new NetworkProvider(platform, loop, logic, settings);
   const services: Services = { loop, platform, logic, network };

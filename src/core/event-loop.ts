@@ -19,17 +19,7 @@ export class EventLoop {
     },
     /** Runs a step when the phone has nothing more pressing to do (in the browser, when it is idle). */
     private readonly scheduleIdle: (step: () => void) => void = (step) => clock.setTimeout(step, 0),
-    /** Runs a step once the next frame is on the screen (at once where nothing is drawn). */
-    private readonly scheduleAfterPaint: (step: () => void) => void = (step) => step(),
   ) {}
-
-  /**
-   * Runs `handler` as one event of the loop after the next frame has been painted: what the
-   * shopper cannot see yet is drawn in a task of its own, not in the frame that shows the rest.
-   */
-  afterPaint(handler: () => void): void {
-    this.scheduleAfterPaint(this.bind(handler));
-  }
 
   /** Runs `handler` as one event of the loop once the phone is idle. */
   whenIdle(handler: () => void): void {
@@ -55,6 +45,17 @@ export class EventLoop {
     return (...args: A) => {
       this.run(() => handler(...args));
     };
+  }
+
+  /**
+   * Runs `handler` as one event once the next drawing is on the screen: a frame after it, behind
+   * that frame's own work, so what it costs never holds back what was just drawn.
+   */
+  afterPaint(handler: () => void): void {
+    const stop = this.onRedraw(() => {
+      stop();
+      this.scheduleRedraw(() => this.setTimeout(handler, 0));
+    });
   }
 
   setTimeout(handler: () => void, ms: number): number {

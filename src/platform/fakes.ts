@@ -63,6 +63,7 @@ export class FakeRequest {
     readonly bodyText: string | undefined,
     private readonly done: (outcome: HttpOutcome) => void,
     readonly headers: Record<string, string> = {},
+    private readonly parse: (text: string) => unknown = JSON.parse,
   ) {}
 
   /** The parsed JSON body of a POST. */
@@ -82,6 +83,18 @@ export class FakeRequest {
 
   reply(value: unknown): void {
     this.finish({ ok: true, value });
+  }
+
+  /** A reply of this body text, read as the web client reads it (the request's own reader, if it has one). */
+  replyText(text: string, earlier = false): void {
+    let value: unknown;
+    try {
+      value = this.parse(text);
+    } catch {
+      this.refuse('reply is not JSON');
+      return;
+    }
+    this.finish(earlier ? { ok: true, value, earlier } : { ok: true, value });
   }
 
   /** A reply that never came: offline, refused or too late. */
@@ -113,7 +126,9 @@ export class FakeHttp implements HttpClient {
   private routes: Array<{ method: string; match: string; respond: Responder }> = [];
 
   send(request: HttpRequest, done: (outcome: HttpOutcome) => void): void {
-    this.requests.push(new FakeRequest(request.method, request.url, request.body, done, request.headers));
+    this.requests.push(
+      new FakeRequest(request.method, request.url, request.body, done, request.headers, request.parse),
+    );
   }
 
   /** Requests not yet answered. */

@@ -24,6 +24,8 @@ export interface HttpRequest {
   body?: string;
   /** Extra headers, such as the session's Authorization. */
   headers?: Record<string, string>;
+  /** Reads the reply's text in place of `JSON.parse` (never sent); throwing counts as a body that is not JSON. */
+  parse?: (text: string) => unknown;
 }
 
 /**

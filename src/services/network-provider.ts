@@ -39,6 +39,12 @@ export interface ProductsParam {
   ps: number;
 }
 
+/** A reply read from its text by the caller: `parse` in place of JSON.parse, then `read` on what it gave. */
+export interface TextReading<T> {
+  parse(text: string): unknown;
+  read(json: unknown): T;
+}
+
 /** A list of records: null, numbers, texts and lists in it are skipped, so a view never draws them. */
 const asList = <T extends object>(json: unknown): T[] => recordsOf<T>(json);
 /** What each drawn list's entries must hold; other entries are skipped. */
@@ -141,12 +147,19 @@ export class NetworkProvider {
     return this.logic.Userdetails.isValid;
   }
 
-  private send<T>(method: 'GET' | 'POST', url: string, body: unknown, read: (json: unknown) => T): Reply<T> {
+  private send<T>(
+    method: 'GET' | 'POST',
+    url: string,
+    body: unknown,
+    read: (json: unknown) => T,
+    parse?: (text: string) => unknown,
+  ): Reply<T> {
     const reply = new PendingReply(read);
     // The logged-in shopper's token goes with every request, read at the moment of sending like the user name.
     const token = this.logic.token;
     const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
-    const request = method === 'GET' ? { method, url, headers } : { method, url, body: JSON.stringify(body), headers };
+    const request =
+      method === 'GET' ? { method, url, headers, parse } : { method, url, body: JSON.stringify(body), headers };
     const settle = reply.settler(this.loop);
     this.platform.http.send(request, (outcome) => {
       this.connection.heard(outcome);
@@ -159,8 +172,13 @@ export class NetworkProvider {
     return this.settings.APIURL + resource + (query.length ? `?${queryString(query)}` : '');
   }
 
-  private get<T>(resource: string, query: Query, read: (json: unknown) => T): Reply<T> {
-    return this.send('GET', this.address(resource, query), undefined, read);
+  private get<T>(
+    resource: string,
+    query: Query,
+    read: (json: unknown) => T,
+    parse?: (text: string) => unknown,
+  ): Reply<T> {
+    return this.send('GET', this.address(resource, query), undefined, read, parse);
   }
 
   private post(resource: string, query: Query, body: object): Reply<ApiResult> {
@@ -177,7 +195,10 @@ export class NetworkProvider {
     return this.get('Category', [['name', name]], asList<Category>);
   }
 
-  GetProductList(query: ProductsParam): Reply<Product[]> {
+  /** The products of a category; `reading`, when given, reads the reply's text in its own way (the same request). */
+  GetProductList(query: ProductsParam): Reply<Product[]>;
+  GetProductList<T>(query: ProductsParam, reading: TextReading<T>): Reply<T>;
+  GetProductList(query: ProductsParam, reading?: TextReading<unknown>): Reply<unknown> {
     return this.get(
       'Product',
       [
@@ -189,7 +210,8 @@ export class NetworkProvider {
         ['pn', query.pn],
         ['ps', query.ps],
       ],
-      asList<Product>,
+      reading ? reading.read : asList<Product>,
+      reading?.parse,
     );
   }
 

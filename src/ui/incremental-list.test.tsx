@@ -105,6 +105,28 @@ describe('a long list', () => {
     expect(gaps(container)).toHaveLength(0);
   });
 
+  it('the same list with more at its end goes on from where the shopper is: revealed cards and gaps stay', () => {
+    const start = items.slice(0, 40);
+    const view = (list: readonly string[]) => (
+      <IncrementalList items={list} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />
+    );
+    const { container, rerender } = render(view(start));
+    for (let i = 0; i < 3; i++) scrollTo((li) => li.classList.contains('incremental-list__more'));
+    expect(container.querySelector('.incremental-list__more')).toBeNull();
+    scrollTo((li) => page(li) >= 2);
+    rerender(view([...start, ...items.slice(40)]));
+    expect(gaps(container).map((g) => [page(g), g.style.height])).toEqual([
+      [0, '1000px'],
+      [1, '1000px'],
+    ]);
+    expect(cards(container).map((li) => li.textContent)).toEqual(items.slice(20, 40));
+    // More can be revealed now, and the parts given way to still come back with their cards.
+    scrollTo((li) => li.classList.contains('incremental-list__more'));
+    expect(cards(container).at(-1)?.textContent).toBe('Product 49');
+    scrollTo((li) => page(li) === 0);
+    expect(container.textContent).toContain('Product 0');
+  });
+
   it('starts again from the top for a new list', () => {
     const { container, rerender } = render(
       <IncrementalList items={items} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />,

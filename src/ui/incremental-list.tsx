@@ -39,6 +39,13 @@ function pagesOf(from: number, to: number, pageSize: number): Set<number> {
   return pages;
 }
 
+/** Whether `next` is `last` with more items after it: what is drawn and measured of `last` still holds. */
+function grows<T>(last: readonly T[], next: readonly T[]): boolean {
+  if (last.length === 0 || next.length < last.length) return false;
+  for (let i = 0; i < last.length; i++) if (last[i] !== next[i]) return false;
+  return true;
+}
+
 const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) => a.size === b.size && [...a].every((x) => b.has(x));
 
 interface Drawn<T> {
@@ -54,7 +61,7 @@ interface Drawn<T> {
  * the shopper scrolls near the end, so a list of thousands costs no more to show
  * first than a short one. Parts far above or below the screen give way to an empty
  * gap of their height, so the page stays small however far the shopper scrolls, and
- * nothing moves. A new list starts again from the top.
+ * nothing moves. A new list starts again from the top; the same list with more at its end goes on as it was.
  */
 export function IncrementalList<T>({
   items,
@@ -67,9 +74,11 @@ export function IncrementalList<T>({
 }: IncrementalListProps<T>) {
   const start = () => ({ items, count: first, pages: pagesOf(0, first, pageSize) });
   const [state, setState] = useState<Drawn<T>>(start);
-  const drawn = state.items === items ? state : start();
+  const drawn = state.items === items ? state : grows(state.items, items) ? { ...state, items } : start();
   const heights = useRef({ items, of: new Map<number, number>() });
-  if (heights.current.items !== items) heights.current = { items, of: new Map() };
+  if (heights.current.items !== items) {
+    heights.current = { items, of: grows(heights.current.items, items) ? heights.current.of : new Map() };
+  }
   const list = useRef<HTMLUListElement>(null);
   const sentinel = useRef<HTMLLIElement>(null);
   const more = drawn.count < items.length;

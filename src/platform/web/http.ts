@@ -38,7 +38,10 @@ export class WebHttp implements HttpClient {
     init.signal = abort.signal;
     let outcome: Promise<HttpOutcome>;
     try {
-      outcome = this.fetcher(request.url, init).then(readReply, (error: unknown) => noReply(error));
+      outcome = this.fetcher(request.url, init).then(
+        (response) => readReply(response, request.parse ?? JSON.parse),
+        (error: unknown) => noReply(error),
+      );
     } catch (error) {
       outcome = Promise.resolve(noReply(error));
     }
@@ -53,7 +56,7 @@ function noReply(error: unknown): HttpOutcome {
   return { ok: false, error: String(error), transport: true };
 }
 
-async function readReply(response: Response): Promise<HttpOutcome> {
+async function readReply(response: Response, parse: (text: string) => unknown): Promise<HttpOutcome> {
   if (!response.ok) return { ok: false, error: `HTTP ${response.status}` };
   let text: string;
   try {
@@ -63,7 +66,7 @@ async function readReply(response: Response): Promise<HttpOutcome> {
   }
   let value: unknown;
   try {
-    value = JSON.parse(text) as unknown;
+    value = parse(text);
   } catch {
     return { ok: false, error: 'reply is not JSON' };
   }

@@ -40,6 +40,17 @@ describe('web http', () => {
     const outcome = await outcomeOf(new WebHttp(reply));
     expect(outcome.ok).toBe(false);
   });
+
+  it("reads the body with the request's own reader, whose throw is a body that is not JSON, earlier flag kept", async () => {
+    const http = new WebHttp(async () => new Response('[1,2]', { headers: { [EARLIER_HEADER]: '1' } }));
+    const send = (parse: (text: string) => unknown) =>
+      new Promise<HttpOutcome>((resolve) => http.send({ method: 'GET', url: 'https://api.test/x', parse }, resolve));
+    expect(await send((text) => ({ read: text }))).toEqual({ ok: true, value: { read: '[1,2]' }, earlier: true });
+    const broken = await send(() => {
+      throw new SyntaxError('cut short');
+    });
+    expect(broken).toEqual({ ok: false, error: 'reply is not JSON' });
+  });
 });
 
 describe('web http: no answer, and answers kept from earlier', () => {

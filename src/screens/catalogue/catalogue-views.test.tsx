@@ -36,6 +36,8 @@ describe('home view', () => {
     if (offers) offerReply.reply(offers);
     else offerReply.fail();
     t.platform.http.last('/Category?').reply(categories);
+    // The categories are drawn a frame after the top of home.
+    t.platform.clock.advance(0);
     return t;
   }
 

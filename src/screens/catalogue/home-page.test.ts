@@ -24,21 +24,21 @@ describe('HomePage start-up', () => {
     c.reply([{ code: 'FR', name: 'Fruits', imgV: 1 }]);
     expect(s.logic.loadingVisible).toBe(true);
     o.reply([]);
+    // The categories come a frame after the rest.
+    s.platform.clock.advance(0);
     expect(s.logic.loadingVisible).toBe(false);
     expect([page.banner?.length, page.Oferbanner?.length, page.Category?.length]).toEqual([1, 0, 1]);
   });
 
   it('draws the categories after the frame that shows the top of home, and closes the overlay only then', () => {
-    const paints: Array<() => void> = [];
-    const s = createTestServices({ afterPaint: (step) => paints.push(step) });
-    const page = s.open('page-home') as HomePage;
+    const { s, page } = openHome();
     s.platform.device.fireReady();
     for (const path of startup) s.platform.http.last(path).reply([{ code: 'FR', name: 'Fruits' }]);
     expect(page.banner).toHaveLength(1);
     expect(page.Category).toBeUndefined();
     expect(s.logic.loadingVisible).toBe(true);
     const redraws = s.loop.redraws;
-    for (const paint of paints.splice(0)) paint();
+    s.platform.clock.advance(0);
     expect(page.Category).toHaveLength(1);
     expect(s.logic.loadingVisible).toBe(false);
     expect(s.loop.redraws).toBeGreaterThan(redraws);

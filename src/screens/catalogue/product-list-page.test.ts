@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, loggedInDetails } from '../../app/testing';
 import type { CartSummary } from '../../records/cart';
+import { FIRST_PART } from './list-parts';
 import type { ProductListPage } from './product-list-page';
 import { fruit, product, variant } from './testing';
 
@@ -91,6 +92,103 @@ describe('ProductListPage tabs and refresh', () => {
     expect(completed).toBe(0);
     s.platform.clock.advance(1);
     expect(completed).toBe(1);
+  });
+});
+
+describe('ProductListPage long list, read in two parts', () => {
+  const LONG = FIRST_PART + 12;
+  /** The text of a category reply of `n` products, two packs each, with a null in the part after the first. */
+  function longReply(n = LONG, name = 'Fruit'): string {
+    const list: unknown[] = Array.from({ length: n }, (_, i) =>
+      product(`${name} ${i}`, [variant({ id: i * 10 + 1 }), variant({ id: i * 10 + 2, price: 50, sku: `S${i}` })]),
+    );
+    list.splice(FIRST_PART + 3, 0, null);
+    return JSON.stringify(list);
+  }
+  const names = (page: ProductListPage) => page.ProduictList?.map((p) => p.name);
+  /** The step after the first cards are painted: the loop's next timer. */
+  const afterPaint = (s: S) => s.platform.clock.advance(0);
+
+  it('shows the first part at once, then every product after it, the first ones the very records shown', () => {
+    const { s, page } = openList();
+    s.platform.http.last('/Product?').replyText(longReply(), true);
+    expect(names(page)).toEqual(Array.from({ length: FIRST_PART }, (_, i) => `Fruit ${i}`));
+    expect(s.logic.loadingVisible).toBe(false);
+    expect(s.network.connection.earlier).toBe(true);
+    const shown = [...(page.ProduictList ?? [])];
+    // The shopper picks the second pack of a card before the rest arrives.
+    page.GetPrice(2, 1);
+
+    afterPaint(s);
+    expect(names(page)).toEqual(Array.from({ length: LONG }, (_, i) => `Fruit ${i}`));
+    expect(page.ProduictList?.slice(0, FIRST_PART).every((p, i) => p === shown[i])).toBe(true);
+    expect(page.ProduictList?.[2].prodid).toBe(22);
+    // The products after the first part are priced as the first ones were.
+    const last = page.ProduictList?.[LONG - 1];
+    expect([last?.price, last?.prodid, last?.details?.map((v) => v.color)]).toEqual([
+      44,
+      (LONG - 1) * 10 + 1,
+      ['danger', 'dark'],
+    ]);
+    expect(s.platform.http.all('/Product?')).toHaveLength(1);
+  });
+
+  it('a short reply is read whole at once, with nothing left for later', () => {
+    const { s, page } = openList();
+    s.platform.http.last('/Product?').replyText(longReply(FIRST_PART - 1));
+    expect(page.ProduictList).toHaveLength(FIRST_PART - 1);
+    const list = page.ProduictList;
+    afterPaint(s);
+    expect(page.ProduictList).toBe(list);
+  });
+
+  it('the rest of an older reply never overwrites the list of a newer tab, shown or on its way', () => {
+    const { s, page } = openList('FRA');
+    s.platform.http.last('/Product?').replyText(longReply(LONG, 'Apple'));
+    s.loop.run(() => page.selectTab('FRB'));
+    afterPaint(s);
+    // The newer tab's reply is still on its way: the older list is not completed meanwhile.
+    expect(page.ProduictList).toHaveLength(FIRST_PART);
+    s.platform.http.last('/Product?').replyText(longReply(LONG, 'Banana'));
+    afterPaint(s);
+    expect(names(page)).toEqual(Array.from({ length: LONG }, (_, i) => `Banana ${i}`));
+
+    // A refresh started before the rest of the current reply is read drops that rest too.
+    s.loop.run(() => page.doRefresh({ complete: () => undefined }));
+    s.platform.http.last('/Product?').replyText(longReply(LONG, 'Cherry'));
+    s.loop.run(() => page.selectTab('FRA'));
+    afterPaint(s);
+    expect(names(page)?.[0]).toBe('Cherry 0');
+    expect(page.ProduictList).toHaveLength(FIRST_PART);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['leaves the list shown before the reply', 'FRB'],
+    ['leaves the first opening empty', undefined],
+  ])('a reply whose tail is not JSON %s, as a reply not JSON at all does', (_name, earlierTab) => {
+    const { s, page } = openList();
+    if (earlierTab) {
+      answerProducts(s);
+      s.loop.run(() => page.selectTab(earlierTab));
+    }
+    const before = page.ProduictList;
+    const text = longReply();
+    s.platform.http.last('/Product?').replyText(`${text.slice(0, -40)}`);
+    expect(page.ProduictList).toHaveLength(FIRST_PART);
+    afterPaint(s);
+    expect(page.ProduictList).toBe(before);
+    expect(names(page)).toEqual(earlierTab ? ['Apple', 'Pear'] : undefined);
+  });
+
+  it.each<[string, string, string[] | undefined, boolean]>([
+    ['not JSON is a failure: nothing changes, the overlay waits', '<html>', undefined, true],
+    ['a record is read as an empty list', '{"Fruit 0":[1,2]}', [], false],
+  ])('a reply %s', (_name, text, list, loading) => {
+    const { s, page } = openList();
+    s.platform.http.last('/Product?').replyText(text);
+    afterPaint(s);
+    expect(names(page)).toEqual(list);
+    expect(s.logic.loadingVisible).toBe(loading);
   });
 });
 

@@ -7,12 +7,16 @@ import type { CartSummary } from '../../records/cart';
 import type { Category, Product, Subcategory } from '../../records/catalogue';
 import type { Sent } from '../../records/values';
 import { addToCart, growBadge } from './cart-rules';
+import { readInParts, recordParts } from './list-parts';
 import type { CatalogueParams } from './params';
 
 /** The tab that shows the whole category. */
 export const ALL = 'All';
 export const REFRESH_MS = 2000;
 export const FEEDBACK_REASONS = ["Can't find my item", 'Price are too high', 'Other'] as const;
+
+/** A category's reply is read in two parts when long: its first cards need not wait for the whole list. */
+const IN_PARTS = { parse: readInParts, read: recordParts<Product> };
 
 export interface Refresher {
   complete(): void;
@@ -69,20 +73,37 @@ export class ProductListPage implements Screen {
   }
 
   GetProduct(subcategory: Sent | undefined): void {
-    const { logic, network } = this.context.services;
+    const { logic, network, loop } = this.context.services;
     const code = subcategory ?? '';
     logic.Open_Loading();
     this.DoReferWithCategory = code;
     network.productsParam.subcategory = code;
     network.productsParam.category = this.selectedcategory?.code ?? '';
     const load = ++this.productLoad;
-    network.GetProductList(network.productsParam).then((reply) => {
+    network.GetProductList(network.productsParam, IN_PARTS).then(({ first, rest }) => {
       // A reply for a tab that is no longer selected is dropped; the latest one closes the overlay.
       if (load !== this.productLoad) return;
+      const before = this.ProduictList;
       // Every product with its first variant, as GetPrice(i, 0) would, at a long list's speed.
-      priceProducts(reply, 0, LIST_PRICING);
-      this.ProduictList = reply;
+      priceProducts(first, 0, LIST_PRICING);
+      this.ProduictList = first;
       logic.Close_Loading();
+      if (!rest) return;
+      // The rest of a long list once its first cards are on the screen, unless a newer load took the list.
+      loop.afterPaint(() => {
+        if (load !== this.productLoad) return;
+        let more: Product[];
+        try {
+          more = rest();
+        } catch {
+          // The reply as a whole is not JSON: the list is left as such a reply leaves it, not cut short.
+          this.ProduictList = before;
+          return;
+        }
+        priceProducts(more, 0, LIST_PRICING);
+        // The very records shown stay first: their chosen packs and the shopper's place are kept.
+        this.ProduictList = first.concat(more);
+      });
     });
   }
 
