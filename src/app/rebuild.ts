@@ -5,7 +5,7 @@
 import type { NavStep } from '../core/nav';
 import type { Services } from '../core/screen';
 import type { Category, Subcategory } from '../records/catalogue';
-import { isAllowToChange, type Order } from '../records/orders';
+import type { Order } from '../records/orders';
 import { loadScreen } from './registry';
 import { needsLogin, type Place } from './routes';
 
@@ -20,8 +20,10 @@ function listStep(categories: Category[], place: Extract<Place, { tag: 'page-pro
   return { tag: 'page-product-list', params: { cat, subcat } };
 }
 
+type OrderRules = typeof import('../records/orders');
+
 /** The order screens of `places` (from the detail up) for the shopper's order, or none when it is not theirs. */
-function orderSteps(orders: Order[], places: Place[]): NavStep[] {
+function orderSteps({ isAllowToChange }: OrderRules, orders: Order[], places: Place[]): NavStep[] {
   const [detail, action] = places;
   if (!detail || !('orderid' in detail)) return [];
   const order = orders.find((o) => String(o?.orderid) === detail.orderid);
@@ -42,7 +44,7 @@ function orderSteps(orders: Order[], places: Place[]): NavStep[] {
  * the stack below its screen.
  */
 export function rebuildSteps(places: Place[], services: Services, done: (steps: NavStep[]) => void): void {
-  const { logic, network } = services;
+  const { logic, network, loop } = services;
   if (places.some((p) => needsLogin(p.tag)) && logic.Userdetails.isValid !== true) {
     done([{ tag: 'page-login', params: {} }]);
     return;
@@ -65,8 +67,17 @@ export function rebuildSteps(places: Place[], services: Services, done: (steps: 
       return;
     } else if ('orderid' in place) {
       const rest = places.slice(index);
+      // The order rules come with the order screens' code, not with every address's.
+      const rules = import('../records/orders');
       network.GetOrderList().then(
-        (orders) => done([...steps, ...orderSteps(Array.isArray(orders) ? orders : [], rest)]),
+        (orders) => {
+          rules.then(
+            loop.bind((found: OrderRules) =>
+              done([...steps, ...orderSteps(found, Array.isArray(orders) ? orders : [], rest)]),
+            ),
+            loop.bind(() => done(steps)),
+          );
+        },
         () => done(steps),
       );
       return;

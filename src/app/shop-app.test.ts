@@ -344,9 +344,11 @@ describe('opening an address', () => {
     expect(tagsOf(app)).toEqual(['page-home']);
   });
 
-  it('an order address finds the order in the order list and opens its detail over the list', () => {
+  it('an order address finds the order in the order list and opens its detail over the list', async () => {
     const { app, platform } = start(loggedInDetails(), '/orders/1042');
     platform.http.last('/Order?').reply([{ orderid: 9, sts: 'DE' }, order]);
+    // The order rules load with the order screens.
+    await vi.dynamicImportSettled();
     expect(tagsOf(app)).toEqual(['page-order-list', 'page-order-detail']);
     const detail = app.nav.top?.screen as unknown as { SelectedItem: unknown; isAllowToChange: boolean };
     expect(detail.SelectedItem).toEqual(order);
@@ -369,9 +371,10 @@ describe('opening an address', () => {
     ],
     ['the confirmation', '/orders/1042/placed', order, ['page-order-list', 'page-order-detail']],
     ["another shopper's order", '/orders/77', order, ['page-order-list']],
-  ])('%s: %s', (_name, path, found, tags) => {
+  ])('%s: %s', async (_name, path, found, tags) => {
     const { app, platform } = start(loggedInDetails(), path);
     platform.http.last('/Order?').reply([found]);
+    await vi.dynamicImportSettled();
     expect(tagsOf(app)).toEqual(tags);
   });
 

@@ -3,7 +3,9 @@
 // itself (focusin), so no screen has to know about it.
 
 /** Marks controls that take each other's place ("Add" and "one more"): focus moves to the one that stays. */
-export const FOCUS_KEY = 'data-focus-key';
+import { FOCUS_KEY } from './screen-shown';
+
+export { FOCUS_KEY };
 
 /** The drawn top screen: its stack entry id and its element. */
 export interface ShownScreen {

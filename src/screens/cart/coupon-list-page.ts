@@ -1,7 +1,7 @@
 import { cartWords } from '../../core/messages/cart';
 import type { ScreenContext } from '../../core/screen';
 import type { Coupon } from '../../records/cart';
-import { isTrue } from '../../services/truth';
+import { isTrue } from '../common';
 import { couponToast } from './coupon-result';
 import type { CartParams } from './params';
 

@@ -5,7 +5,7 @@ import type { Services } from '../../core/screen';
 import type { ApiResult } from '../../records/api-result';
 import type { CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';
-import { isCode, isTrue } from '../../services/truth';
+import { isCode, isTrue } from '../common';
 
 const TOASTS = (): ReadonlyArray<readonly [code: string, toast: string]> => [
   ['001', productWords().added],

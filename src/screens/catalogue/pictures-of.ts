@@ -1,4 +1,4 @@
-import { pictures } from '../../records/pictures';
+import { pictures } from '../common';
 import { underImageBase } from './price-text';
 
 /** The picture addresses of the catalogue's screens. */

@@ -2,7 +2,7 @@ import { m } from '../../core/messages';
 import { productWords } from '../../core/messages/products';
 import type { ProductBase } from '../../records/catalogue';
 import { Minus, Plus } from '../../ui/product-icons';
-import { FOCUS_KEY } from '../../ui/screen-focus';
+import { FOCUS_KEY } from '../../ui/screen-shown';
 import { priceText, showsMarket } from './price-text';
 import './product-card.css';
 

@@ -1,6 +1,6 @@
 import { enOrders, orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
-import { isTrue } from '../../services/truth';
+import { isTrue } from '../common';
 import type { OrderRecord, OrdersParams } from './params';
 
 export interface CancelReason {

@@ -5,7 +5,7 @@ import { recordsOf } from '../../records/list';
 import type { Sent } from '../../records/values';
 import { OpenBrowser } from '../../services/open-browser';
 import { refusalMessage } from '../../services/refusal';
-import { isTrue } from '../../services/truth';
+import { isTrue } from '../common';
 import type { OrderRecord, OrdersParams } from './params';
 
 /** Switches a placed order to another payment method; an online one is paid at once. */
