@@ -3,8 +3,8 @@
 import type { ScreenContext } from '../../core/screen';
 import type { ApiResult } from '../../records/api-result';
 import type { Reply } from '../../services/reply';
+import { isTrue } from '../../services/screen-shared';
 import type { FormGroup } from '../../ui/form';
-import { isTrue } from '../common';
 
 export abstract class AccountSubmitPage {
   abstract readonly formGroup: Pick<FormGroup<string>, 'valid'>;

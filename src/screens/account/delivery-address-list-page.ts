@@ -1,8 +1,8 @@
 import { accountWords } from '../../core/messages/account';
 import type { ScreenContext } from '../../core/screen';
 import type { DeliveryAddress } from '../../records/delivery';
+import { isTrue } from '../../services/screen-shared';
 import { formatPlain } from '../../ui/format';
-import { isTrue } from '../common';
 
 export class DeliveryAddressListPage {
   static readonly tag = 'page-delivery-address-list';

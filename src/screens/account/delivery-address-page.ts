@@ -2,9 +2,9 @@ import { accountWords } from '../../core/messages/account';
 import type { ScreenContext } from '../../core/screen';
 import type { PincodeEntry } from '../../records/delivery';
 import type { AddressBody } from '../../records/requests';
+import { isTrue } from '../../services/screen-shared';
 import type { PickerChoice } from '../../ui/field';
 import { digits, FormControl, FormGroup, required } from '../../ui/form';
-import { isTrue } from '../common';
 
 /** The picker's value for an entry: its `key` as text; an entry without one offers nothing. */
 function keyOf(entry: unknown): string | undefined {

@@ -1,8 +1,8 @@
 import { accountWords } from '../../core/messages/account';
 import type { ScreenContext } from '../../core/screen';
 import type { Sms } from '../../platform/types';
+import { isTrue } from '../../services/screen-shared';
 import { FormControl, FormGroup, required } from '../../ui/form';
-import { isTrue } from '../common';
 import type { AccountParams } from './params';
 
 export const COUNTDOWN_SECONDS = 25;

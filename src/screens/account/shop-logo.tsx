@@ -1,5 +1,5 @@
 import type { Shell } from '../../core/screen';
-import { pictures } from '../common';
+import { pictures } from '../../services/screen-shared';
 
 /** The shop's logo from the image CDN, 80 by 71, centred. */
 export function ShopLogo({ shell }: { shell: Shell }) {

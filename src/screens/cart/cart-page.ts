@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../core/screen';
 import { priceCartLine } from '../../pricing';
 import type { CartLine, CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';
-import { isTrue } from '../common';
+import { isTrue } from '../../services/screen-shared';
 import { couponToast } from './coupon-result';
 import type { CartParams } from './params';
 

@@ -5,8 +5,8 @@ import type { CheckoutBody } from '../../records/requests';
 import type { Sent } from '../../records/values';
 import { OpenBrowser, type PaymentAttempt } from '../../services/open-browser';
 import { refusalMessage } from '../../services/refusal';
+import { isTrue } from '../../services/screen-shared';
 import { SetDelivTime } from '../../ui/deliv-time';
-import { isTrue } from '../common';
 import type { CartParams } from './params';
 
 /** Turns the cart into an order: address, date, slot, payment method, instructions. */

@@ -1,11 +1,11 @@
 import { cartWords, enCart } from '../../core/messages/cart';
 import type { ViewProps } from '../../core/screen';
+import { isTrue } from '../../services/screen-shared';
 import { ChoiceList } from '../../ui/choice-list';
 import { slotText } from '../../ui/deliv-time';
 import { formatPlain } from '../../ui/format';
 import { SlotPicker } from '../../ui/slot-picker';
 import { TitleBar } from '../../ui/title-bar';
-import { isTrue } from '../common';
 import type { CheckoutPaymentPage } from './checkout-payment-page';
 import './cart.css';
 

@@ -1,7 +1,7 @@
 import { cartWords } from '../../core/messages/cart';
 import type { ScreenContext } from '../../core/screen';
 import type { Coupon } from '../../records/cart';
-import { isTrue } from '../common';
+import { isTrue } from '../../services/screen-shared';
 import { couponToast } from './coupon-result';
 import type { CartParams } from './params';
 

@@ -1,7 +1,7 @@
 // What the shopper is told after applying a coupon, on the cart and the coupon list.
 import { cartWords, enCart } from '../../core/messages/cart';
 import type { ApiResult } from '../../records/api-result';
-import { isCode, isTrue } from '../common';
+import { isCode, isTrue } from '../../services/screen-shared';
 
 export const COUPON_APPLIED = enCart.couponAppliedToast;
 

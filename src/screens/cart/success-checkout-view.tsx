@@ -1,8 +1,8 @@
 import { CircleAlert, House, List } from 'lucide-preact';
 import { cartWords } from '../../core/messages/cart';
 import type { ViewProps } from '../../core/screen';
+import { pictures } from '../../services/screen-shared';
 import { formatPlain } from '../../ui/format';
-import { pictures } from '../common';
 import type { SuccessCheckoutPage } from './success-checkout-page';
 import './cart.css';
 

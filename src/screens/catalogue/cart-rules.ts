@@ -5,7 +5,7 @@ import type { Services } from '../../core/screen';
 import type { ApiResult } from '../../records/api-result';
 import type { CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';
-import { isCode, isTrue } from '../common';
+import { isCode, isTrue } from '../../services/screen-shared';
 
 const TOASTS = (): ReadonlyArray<readonly [code: string, toast: string]> => [
   ['001', productWords().added],

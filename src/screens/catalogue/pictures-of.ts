@@ -1,4 +1,4 @@
-import { pictures } from '../common';
+import { pictures } from '../../services/screen-shared';
 import { underImageBase } from './price-text';
 
 /** The picture addresses of the catalogue's screens. */

@@ -1,12 +1,12 @@
 import { enProducts, productWords } from '../../core/messages/products';
 import type { ViewProps } from '../../core/screen';
 import type { Sent } from '../../records/values';
+import { DRAWN, widthsOf } from '../../services/screen-shared';
 import { Carousel } from '../../ui/carousel';
 import { Picture } from '../../ui/picture';
 import { Share2 } from '../../ui/product-icons';
 import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
-import { DRAWN, widthsOf } from '../common';
 import { picturesOf } from './pictures-of';
 import { showsDiscount } from './price-text';
 import type { ProductDetailPage } from './product-detail-page';

@@ -1,6 +1,6 @@
 import { enOrders, orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
-import { isTrue } from '../common';
+import { isTrue } from '../../services/screen-shared';
 import type { OrderRecord, OrdersParams } from './params';
 
 export interface CancelReason {

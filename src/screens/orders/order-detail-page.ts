@@ -2,7 +2,7 @@ import { orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import { recordsOf } from '../../records/list';
 import type { OrderDetails, OrderLine } from '../../records/orders';
-import { type Picture, pictures } from '../common';
+import { type Picture, pictures } from '../../services/screen-shared';
 import { isAllowToChange, statusPicturePath } from './order-status';
 import type { OrderRecord, OrdersParams } from './params';
 

@@ -1,8 +1,8 @@
 import { enOrders, orderWords } from '../../core/messages/orders';
 import type { Screen, ScreenContext } from '../../core/screen';
 import type { FeedbackOrder } from '../../records/orders';
+import { isTrue } from '../../services/screen-shared';
 import { FormControl, FormGroup } from '../../ui/form';
-import { isTrue } from '../common';
 import { payable } from './order-amounts';
 import type { OrdersParams } from './params';
 

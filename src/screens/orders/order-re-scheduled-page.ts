@@ -3,8 +3,8 @@ import type { Screen, ScreenContext } from '../../core/screen';
 import type { DeliverySlot } from '../../records/delivery';
 import { listOf, recordsOf } from '../../records/list';
 import { refusalMessage } from '../../services/refusal';
+import { isTrue } from '../../services/screen-shared';
 import { SetDelivTime } from '../../ui/deliv-time';
-import { isTrue } from '../common';
 import type { OrderRecord, OrdersParams } from './params';
 
 /** Moves an order to another delivery date and slot. */

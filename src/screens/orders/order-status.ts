@@ -2,7 +2,7 @@
 // the order may still be changed. Codes are compared exactly ("ca" is not "CA").
 
 import { enOrders, orderWords } from '../../core/messages/orders';
-import { type OrderStatusCode, orderStatusPicturePath, type StatusPlace } from '../common';
+import { type OrderStatusCode, orderStatusPicturePath, type StatusPlace } from '../../services/screen-shared';
 
 export const CANCELLED = 'CA';
 

@@ -5,7 +5,7 @@ import { recordsOf } from '../../records/list';
 import type { Sent } from '../../records/values';
 import { OpenBrowser } from '../../services/open-browser';
 import { refusalMessage } from '../../services/refusal';
-import { isTrue } from '../common';
+import { isTrue } from '../../services/screen-shared';
 import type { OrderRecord, OrdersParams } from './params';
 
 /** Switches a placed order to another payment method; an online one is paid at once. */

@@ -1,8 +1,8 @@
 import { walletWords } from '../../core/messages/wallet';
 import type { ScreenContext } from '../../core/screen';
 import type { Referral } from '../../records';
+import { isCode, isTrue } from '../../services/screen-shared';
 import { digits, FormControl, FormGroup, required } from '../../ui/form';
-import { isCode, isTrue } from '../common';
 
 /** How a referral is marked: which icon, and the label in the last column. */
 export type ReferralKind = 'accepted' | 'pending' | 'redeemed';

@@ -11,4 +11,4 @@ export {
   pictures,
   widthsOf,
 } from '../records/pictures';
-export { isCode, isTrue } from '../services/truth';
+export { isCode, isTrue } from './truth';
