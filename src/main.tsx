@@ -53,6 +53,12 @@ function leadingPictureDrawn(): Promise<void> {
   return leadingPicture;
 }
 
+/** Runs `step` once the phone is idle (at most `timeoutMs` later), or after `fallbackMs` where the browser cannot tell. */
+function onIdle(step: () => void, timeoutMs: number, fallbackMs: number): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(step, { timeout: timeoutMs });
+  else setTimeout(step, fallbackMs);
+}
+
 /**
  * The shop runs as the page itself, never inside a frame: a frame of the in-app
  * browser that was handed the app instead of a server page must not start a
@@ -61,10 +67,7 @@ function leadingPictureDrawn(): Promise<void> {
  */
 function start(): void {
   const idle = (step: () => void) => {
-    void leadingPictureDrawn().then(() => {
-      if ('requestIdleCallback' in window) window.requestIdleCallback(step, { timeout: 4000 });
-      else setTimeout(step, 2000);
-    });
+    void leadingPictureDrawn().then(() => onIdle(step, 4000, 2000));
   };
   const loop = new EventLoop(
     browserClock,
@@ -136,10 +139,7 @@ function start(): void {
       if (!load) return;
       void load()
         .then(noop, noop)
-        .then(() => {
-          if ('requestIdleCallback' in window) window.requestIdleCallback(next, { timeout: 2000 });
-          else setTimeout(next, 50);
-        });
+        .then(() => onIdle(next, 2000, 50));
     };
     next();
   };

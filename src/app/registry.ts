@@ -135,11 +135,11 @@ function loadSubsystem(subsystem: Subsystem): Promise<void> {
   return pending;
 }
 
-/** Loads every subsystem. */
-export function loadAllScreens(): Promise<void> {
-  return Promise.all(screenTags.map(loadScreen)).then(() => undefined);
-}
-
 /** Each subsystem's load on its own, the likeliest next screens first: for an idle phone, one at a time. */
 export const subsystemLoads = (): Array<() => Promise<void>> =>
   (Object.keys(loaders) as Array<keyof typeof loaders>).map((subsystem) => () => loadSubsystem(subsystem));
+
+/** Loads every subsystem. */
+export function loadAllScreens(): Promise<void> {
+  return Promise.all(subsystemLoads().map((load) => load())).then(() => undefined);
+}
