@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineCss } from './scripts/inline-css.ts';
 import { inlineIcon } from './scripts/inline-icon.ts';
+import { leanPreload } from './scripts/lean-preload.ts';
 import { precompress } from './scripts/precompress.ts';
 import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules.ts';
 
@@ -11,6 +12,7 @@ export default defineConfig({
     preact(),
     inlineIcon(),
     inlineCss(),
+    leanPreload(),
     VitePWA({
       registerType: 'autoUpdate',
       // The app registers the worker itself (platform/web/offline-worker.ts).
