@@ -9,7 +9,6 @@ import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { WebInAppBrowser } from './platform/web/in-app-browser';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
-import { keepFirstVisit, registerOfflineWorker } from './platform/web/offline-worker';
 import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
@@ -146,6 +145,14 @@ function start(): void {
   // The first screen is open (an address may still be fetching its records) and has its records.
   const firstScreenReady = () => (shop?.nav.stack.length ?? 0) > 0 && !logic.loadingVisible;
   window.addEventListener('load', () => {
+    // The offline worker starts once the page has loaded, its code with it: its first copies of
+    // the app's files never share the network with the first screen. The first visit is watched
+    // before the worker can take over, so it is still kept.
+    import('./platform/web/offline-worker').then((worker) => {
+      worker.keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
+      // Only the built app has a worker: the dev server makes none.
+      if (import.meta.env.PROD) worker.registerOfflineWorker();
+    }, noop);
     if (firstScreenReady()) {
       idle(loadOtherScreens);
       return;
@@ -156,9 +163,6 @@ function start(): void {
       idle(loadOtherScreens);
     });
   });
-  // Only the built app has a worker: the dev server makes none.
-  if (import.meta.env.PROD) registerOfflineWorker();
-  keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
 }
 
 function noop(): void {}
