@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { createRef, render, type VNode } from 'preact';
 import { Addresses } from './app/addresses';
 import { subsystemLoads } from './app/registry';
 import { ShopApp } from './app/shop-app';
@@ -7,14 +7,13 @@ import { EventLoop } from './core/event-loop';
 import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
-import { WebInAppBrowser } from './platform/web/in-app-browser';
+import { LazyInAppBrowser } from './platform/web/lazy-in-app-browser';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
 import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
 import { alertDialog } from './ui/feedback-host';
-import { browserWindow, InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
 const settings = defaultSettings();
@@ -74,7 +73,17 @@ function start(): void {
     (error) => console.warn('Quilvara: an event failed', error),
     idle,
   );
-  const browser = new WebInAppBrowser();
+  // The in-app browser and its page windows load on the first page opened, or when idle.
+  const frame = createRef<HTMLDivElement>();
+  let pages: VNode | undefined;
+  const browser = new LazyInAppBrowser(() =>
+    import('./ui/in-app-browser-host').then((m) => {
+      const { browser, host } = m.browserHost(frame);
+      pages = host;
+      draw();
+      return browser;
+    }),
+  );
   // The SMS receiver is needed on the code screen only: its code loads when idle or on first use.
   const sms = new LazySmsReceiver(() =>
     import('./platform/web/sms-receiver').then((m) => new m.WebSmsReceiver(smsStream || undefined)),
@@ -96,20 +105,26 @@ function start(): void {
   const addresses = new Addresses();
 
   let shop: ShopApp | undefined;
-  const show = () => {
-    const app = loop.run(() => new ShopApp(services, settings, language, addresses));
-    shop = app;
-    const mount = document.getElementById('app');
-    if (app && mount) {
-      // The bar the page showed while loading goes in the same task as the first drawing.
-      mount.replaceChildren();
+  const mount = document.getElementById('app');
+  // The page windows come beside the app's frame; the frame and the app in it stay as drawn.
+  const draw = () => {
+    if (shop && mount) {
       render(
-        <InAppBrowserHost browser={browser}>
-          <ShopAppView app={app} />
-        </InAppBrowserHost>,
+        <>
+          <div class="app-frame" ref={frame}>
+            <ShopAppView app={shop} />
+          </div>
+          {pages}
+        </>,
         mount,
       );
     }
+  };
+  const show = () => {
+    shop = loop.run(() => new ShopApp(services, settings, language, addresses));
+    // The bar the page showed while loading goes in the same task as the first drawing.
+    if (shop) mount?.replaceChildren();
+    draw();
   };
   // A Hindi chunk that cannot load leaves the shop in English rather than blank.
   // Drawn in a task of its own, apart from reading the code: two short tasks keep the phone answering.
@@ -129,7 +144,7 @@ function start(): void {
       ...laterScreens,
       sideMenu.preload,
       focusKeeper.preload,
-      browserWindow.preload,
+      browser.load,
       alertDialog.preload,
       sms.load,
     ];

@@ -6,7 +6,6 @@ import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
 import { WebHistory } from './history';
 import { WebHttp } from './http';
-import { WebInAppBrowser } from './in-app-browser';
 import { WebInstaller } from './installer';
 import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebOfflineCache } from './offline-cache';
@@ -16,15 +15,15 @@ import { WebStorage } from './storage';
 
 export interface WebParts {
   clock?: Clock;
-  /** The in-app browser whose pages the view host draws. */
-  browser?: InAppBrowser;
+  /** The in-app browser, made by the entry with the view host that draws its pages. */
+  browser: InAppBrowser;
   /** Without one, no SMS ever arrives and the shopper types the code. */
   sms?: SmsReceiver;
   /** Created early by the entry, so an offer that comes before the app starts is kept. */
   installer?: AppInstaller;
 }
 
-export function webPlatform(parts: WebParts = {}): Platform {
+export function webPlatform(parts: WebParts): Platform {
   return {
     clock: parts.clock ?? browserClock,
     history: new WebHistory(),
@@ -36,7 +35,7 @@ export function webPlatform(parts: WebParts = {}): Platform {
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
     sms: parts.sms ?? new LazySmsReceiver(() => import('./sms-receiver').then((m) => new m.WebSmsReceiver(undefined))),
-    browser: parts.browser ?? new WebInAppBrowser(),
+    browser: parts.browser,
     dialer: new WebDialer(),
     push: new WebPush(),
     device: new WebDevice(),
