@@ -8,6 +8,7 @@ import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { LazyInAppBrowser } from './platform/web/lazy-in-app-browser';
+import { LazySharer } from './platform/web/lazy-sharer';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
 import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
@@ -88,7 +89,8 @@ function start(): void {
   const sms = new LazySmsReceiver(() =>
     import('./platform/web/sms-receiver').then((m) => new m.WebSmsReceiver(smsStream || undefined)),
   );
-  const platform = webPlatform({ clock: browserClock, browser, sms });
+  const sharer = new LazySharer(() => import('./platform/web/sharer').then((m) => new m.WebSharer()));
+  const platform = webPlatform({ clock: browserClock, browser, sharer, sms });
   // Start-up order: the session first, then the shop client (location, default address), then the root.
   const logic = new LogicProvider(platform, loop, settings);
   const network = new NetworkProvider(platform, loop, logic, settings);
@@ -135,12 +137,12 @@ function start(): void {
   // not while the first one still waits for its records (its overlay is up): they would slow it.
   // One piece per idle step: each piece's code is read in a short task of its own, so a tap
   // meanwhile is answered at once; a piece that fails to load waits for its first use. What a
-  // tap on home opens (the product screens and the addresses) comes first, together, so that
-  // a network lost soon after home shows still lets the shopper browse what is kept.
+  // tap on home opens (the product screens, their sharing, and the addresses) comes first,
+  // together, so that a network lost soon after home shows still lets the shopper browse what is kept.
   const loadOtherScreens = () => {
     const [catalogue, ...laterScreens] = subsystemLoads();
     const pieces: Array<() => Promise<unknown>> = [
-      () => Promise.all([addresses.load(), catalogue?.()]),
+      () => Promise.all([addresses.load(), catalogue?.(), sharer.load()]),
       ...laterScreens,
       sideMenu.preload,
       focusKeeper.preload,

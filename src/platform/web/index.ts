@@ -1,6 +1,6 @@
 // The phone's services built from the browser's own APIs.
 import { browserClock } from '../clock';
-import type { AppInstaller, Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
+import type { AppInstaller, Clock, InAppBrowser, Platform, Sharer, SmsReceiver } from '../types';
 import { WebConnectivity } from './connectivity';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
@@ -10,13 +10,14 @@ import { WebInstaller } from './installer';
 import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
-import { WebSharer } from './sharer';
 import { WebStorage } from './storage';
 
 export interface WebParts {
   clock?: Clock;
   /** The in-app browser, made by the entry with the view host that draws its pages. */
   browser: InAppBrowser;
+  /** The product screen's sharing, loaded after the first screen by the entry. */
+  sharer: Sharer;
   /** Without one, no SMS ever arrives and the shopper types the code. */
   sms?: SmsReceiver;
   /** Created early by the entry, so an offer that comes before the app starts is kept. */
@@ -27,7 +28,7 @@ export function webPlatform(parts: WebParts): Platform {
   return {
     clock: parts.clock ?? browserClock,
     history: new WebHistory(),
-    sharer: new WebSharer(),
+    sharer: parts.sharer,
     storage: new WebStorage(),
     offlineCache: new WebOfflineCache(),
     http: new WebHttp(),
