@@ -8,6 +8,7 @@ import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
 import { LazyInAppBrowser } from './platform/web/lazy-in-app-browser';
+import { LazyInstaller } from './platform/web/lazy-installer';
 import { LazySharer } from './platform/web/lazy-sharer';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
 import { LanguageChoice } from './services/language';
@@ -90,7 +91,14 @@ function start(): void {
     import('./platform/web/sms-receiver').then((m) => new m.WebSmsReceiver(smsStream || undefined)),
   );
   const sharer = new LazySharer(() => import('./platform/web/sharer').then((m) => new m.WebSharer()));
-  const platform = webPlatform({ clock: browserClock, browser, sharer, sms });
+  // The install entry's code comes with the side menu; what it learns of the browser shows at the next drawing.
+  const installer = new LazyInstaller((earlier) =>
+    import('./platform/web/installer').then((m) => {
+      loop.run(noop);
+      return new m.WebInstaller(undefined, earlier);
+    }),
+  );
+  const platform = webPlatform({ clock: browserClock, browser, sharer, sms, installer });
   // Start-up order: the session first, then the shop client (location, default address), then the root.
   const logic = new LogicProvider(platform, loop, settings);
   const network = new NetworkProvider(platform, loop, logic, settings);
@@ -144,7 +152,7 @@ function start(): void {
     const pieces: Array<() => Promise<unknown>> = [
       () => Promise.all([addresses.load(), catalogue?.(), sharer.load()]),
       ...laterScreens,
-      sideMenu.preload,
+      () => Promise.all([sideMenu.preload(), installer.load()]),
       focusKeeper.preload,
       browser.load,
       alertDialog.preload,

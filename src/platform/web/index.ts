@@ -6,7 +6,6 @@ import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
 import { WebHistory } from './history';
 import { WebHttp } from './http';
-import { WebInstaller } from './installer';
 import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
@@ -21,7 +20,7 @@ export interface WebParts {
   /** Without one, no SMS ever arrives and the shopper types the code. */
   sms?: SmsReceiver;
   /** Created early by the entry, so an offer that comes before the app starts is kept. */
-  installer?: AppInstaller;
+  installer: AppInstaller;
 }
 
 export function webPlatform(parts: WebParts): Platform {
@@ -40,7 +39,7 @@ export function webPlatform(parts: WebParts): Platform {
     dialer: new WebDialer(),
     push: new WebPush(),
     device: new WebDevice(),
-    installer: parts.installer ?? new WebInstaller(),
+    installer: parts.installer,
     log: consoleLog,
   };
 }
