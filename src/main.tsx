@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { createRef, render, type VNode } from 'preact';
 import { Addresses } from './app/addresses';
 import { subsystemLoads } from './app/registry';
 import { ShopApp } from './app/shop-app';
@@ -7,15 +7,15 @@ import { EventLoop } from './core/event-loop';
 import type { Services } from './core/screen';
 import { browserClock } from './platform/clock';
 import { webPlatform } from './platform/web';
-import { WebInAppBrowser } from './platform/web/in-app-browser';
+import { LazyInAppBrowser } from './platform/web/lazy-in-app-browser';
+import { LazyInstaller } from './platform/web/lazy-installer';
+import { LazySharer } from './platform/web/lazy-sharer';
 import { LazySmsReceiver } from './platform/web/lazy-sms-receiver';
-import { keepFirstVisit, registerOfflineWorker } from './platform/web/offline-worker';
 import { LanguageChoice } from './services/language';
 import { LogicProvider } from './services/logic-provider';
 import { NetworkProvider } from './services/network-provider';
 import { defaultSettings } from './services/settings';
 import { alertDialog } from './ui/feedback-host';
-import { browserWindow, InAppBrowserHost } from './ui/in-app-browser-host';
 import './ui/theme.css';
 
 const settings = defaultSettings();
@@ -75,12 +75,30 @@ function start(): void {
     (error) => console.warn('Quilvara: an event failed', error),
     idle,
   );
-  const browser = new WebInAppBrowser();
+  // The in-app browser and its page windows load on the first page opened, or when idle.
+  const frame = createRef<HTMLDivElement>();
+  let pages: VNode | undefined;
+  const browser = new LazyInAppBrowser(() =>
+    import('./ui/in-app-browser-host').then((m) => {
+      const { browser, host } = m.browserHost(frame);
+      pages = host;
+      draw();
+      return browser;
+    }),
+  );
   // The SMS receiver is needed on the code screen only: its code loads when idle or on first use.
   const sms = new LazySmsReceiver(() =>
     import('./platform/web/sms-receiver').then((m) => new m.WebSmsReceiver(smsStream || undefined)),
   );
-  const platform = webPlatform({ clock: browserClock, browser, sms });
+  const sharer = new LazySharer(() => import('./platform/web/sharer').then((m) => new m.WebSharer()));
+  // The install entry's code comes with the side menu; what it learns of the browser shows at the next drawing.
+  const installer = new LazyInstaller((earlier) =>
+    import('./platform/web/installer').then((m) => {
+      loop.run(noop);
+      return new m.WebInstaller(undefined, earlier);
+    }),
+  );
+  const platform = webPlatform({ clock: browserClock, browser, sharer, sms, installer });
   // Start-up order: the session first, then the shop client (location, default address), then the root.
   const logic = new LogicProvider(platform, loop, settings);
   const network = new NetworkProvider(platform, loop, logic, settings);
@@ -97,20 +115,26 @@ function start(): void {
   const addresses = new Addresses();
 
   let shop: ShopApp | undefined;
-  const show = () => {
-    const app = loop.run(() => new ShopApp(services, settings, language, addresses));
-    shop = app;
-    const mount = document.getElementById('app');
-    if (app && mount) {
-      // The bar the page showed while loading goes in the same task as the first drawing.
-      mount.replaceChildren();
+  const mount = document.getElementById('app');
+  // The page windows come beside the app's frame; the frame and the app in it stay as drawn.
+  const draw = () => {
+    if (shop && mount) {
       render(
-        <InAppBrowserHost browser={browser}>
-          <ShopAppView app={app} />
-        </InAppBrowserHost>,
+        <>
+          <div class="app-frame" ref={frame}>
+            <ShopAppView app={shop} />
+          </div>
+          {pages}
+        </>,
         mount,
       );
     }
+  };
+  const show = () => {
+    shop = loop.run(() => new ShopApp(services, settings, language, addresses));
+    // The bar the page showed while loading goes in the same task as the first drawing.
+    if (shop) mount?.replaceChildren();
+    draw();
   };
   // A Hindi chunk that cannot load leaves the shop in English rather than blank.
   // Drawn in a task of its own, apart from reading the code: two short tasks keep the phone answering.
@@ -121,16 +145,16 @@ function start(): void {
   // not while the first one still waits for its records (its overlay is up): they would slow it.
   // One piece per idle step: each piece's code is read in a short task of its own, so a tap
   // meanwhile is answered at once; a piece that fails to load waits for its first use. What a
-  // tap on home opens (the product screens and the addresses) comes first, together, so that
-  // a network lost soon after home shows still lets the shopper browse what is kept.
+  // tap on home opens (the product screens, their sharing, and the addresses) comes first,
+  // together, so that a network lost soon after home shows still lets the shopper browse what is kept.
   const loadOtherScreens = () => {
     const [catalogue, ...laterScreens] = subsystemLoads();
     const pieces: Array<() => Promise<unknown>> = [
-      () => Promise.all([addresses.load(), catalogue?.()]),
+      () => Promise.all([addresses.load(), catalogue?.(), sharer.load()]),
       ...laterScreens,
-      sideMenu.preload,
+      () => Promise.all([sideMenu.preload(), installer.load()]),
       focusKeeper.preload,
-      browserWindow.preload,
+      browser.load,
       alertDialog.preload,
       sms.load,
     ];
@@ -146,6 +170,14 @@ function start(): void {
   // The first screen is open (an address may still be fetching its records) and has its records.
   const firstScreenReady = () => (shop?.nav.stack.length ?? 0) > 0 && !logic.loadingVisible;
   window.addEventListener('load', () => {
+    // The offline worker starts once the page has loaded, its code with it: its first copies of
+    // the app's files never share the network with the first screen. The first visit is watched
+    // before the worker can take over, so it is still kept.
+    import('./platform/web/offline-worker').then((worker) => {
+      worker.keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
+      // Only the built app has a worker: the dev server makes none.
+      if (import.meta.env.PROD) worker.registerOfflineWorker();
+    }, noop);
     if (firstScreenReady()) {
       idle(loadOtherScreens);
       return;
@@ -156,9 +188,6 @@ function start(): void {
       idle(loadOtherScreens);
     });
   });
-  // Only the built app has a worker: the dev server makes none.
-  if (import.meta.env.PROD) registerOfflineWorker();
-  keepFirstVisit(() => ({ name: logic.Userdetails.username, token: logic.token }));
 }
 
 function noop(): void {}

@@ -66,6 +66,17 @@ describe('the install entry', () => {
     expect(installer.prompts).toBe(0);
   });
 
+  it('follows what the installer learns of the browser after the start', () => {
+    const { installer, offer, tap, explained } = start();
+    expect(offer.entry).toBe('none');
+    installer.byHand = true;
+    expect(offer.entry).toBe('by-hand');
+    tap();
+    expect(explained).toEqual(['how to add']);
+    installer.installed = true;
+    expect(offer.entry).toBe('none');
+  });
+
   it('asks for a redraw when an offer arrives', () => {
     const { installer, loop } = start();
     const before = loop.redraws;

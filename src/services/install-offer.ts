@@ -6,37 +6,42 @@ export type InstallEntry = 'prompt' | 'by-hand' | 'none';
 
 /** Whether and how the side menu offers to install the app. */
 export class InstallOffer {
-  entry: InstallEntry;
-  private installed: boolean;
+  private offered = false;
+  private installed = false;
 
   constructor(
     private readonly installer: AppInstaller,
     private readonly loop: EventLoop,
   ) {
-    this.installed = installer.runsInstalled();
-    this.entry = !this.installed && installer.addsByHand() ? 'by-hand' : 'none';
     installer.onOffer(
       loop.bind(() => {
-        if (!this.installed) this.entry = 'prompt';
+        this.offered = true;
       }),
     );
     installer.onInstalled(
       loop.bind(() => {
         this.installed = true;
-        this.entry = 'none';
       }),
     );
   }
 
+  /** Asked afresh at each drawing: the installer may learn what the browser is only after the start. */
+  get entry(): InstallEntry {
+    if (this.installed || this.installer.runsInstalled()) return 'none';
+    if (this.offered) return 'prompt';
+    return this.installer.addsByHand() ? 'by-hand' : 'none';
+  }
+
   /** The shopper taps the entry: the browser's prompt, or `explain` where the app is added by hand. */
   install(explain: () => void): void {
-    if (this.entry === 'by-hand') {
+    const entry = this.entry;
+    if (entry === 'by-hand') {
       explain();
       return;
     }
-    if (this.entry !== 'prompt') return;
+    if (entry !== 'prompt') return;
     // An offer is shown once; the browser makes a new one if the shopper may still install.
-    this.entry = 'none';
+    this.offered = false;
     this.installer.prompt(
       this.loop.bind((outcome) => {
         if (outcome === 'accepted') this.installed = true;

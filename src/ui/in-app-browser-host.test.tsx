@@ -1,16 +1,29 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { type ComponentChildren, createRef } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebInAppBrowser } from '../platform/web/in-app-browser';
-import { InAppBrowserHost } from './in-app-browser-host';
+import { browserHost } from './in-app-browser-host';
 
 afterEach(cleanup);
 
+/** The app's frame holding `app`, and the host beside it, as the entry draws them. */
+function drawApp(app?: ComponentChildren) {
+  const frame = createRef<HTMLDivElement>();
+  const { browser, host } = browserHost(frame);
+  render(
+    <>
+      <div class="app-frame" ref={frame}>
+        {app}
+      </div>
+      {host}
+    </>,
+  );
+  return browser;
+}
+
 describe('in-app browser overlay', () => {
-  // The first case opens the first page, so it also covers the window's code loading on that first use.
   it('shows the page in a frame with its "done" button, which ends the page', async () => {
-    const browser = new WebInAppBrowser();
-    render(<InAppBrowserHost browser={browser} />);
+    const browser = drawApp();
     const events: string[] = [];
     await act(() => {
       const page = browser.open('about:srcdoc#pay', '_self', {
@@ -34,12 +47,7 @@ describe('in-app browser overlay', () => {
   });
 
   it('holds the app beneath inert while a page shows, and gives the focus back to its opener after', async () => {
-    const browser = new WebInAppBrowser();
-    render(
-      <InAppBrowserHost browser={browser}>
-        <button type="button">Proceed Payment</button>
-      </InAppBrowserHost>,
-    );
+    const browser = drawApp(<button type="button">Proceed Payment</button>);
     const proceed = screen.getByRole('button', { name: 'Proceed Payment' });
     proceed.focus();
     const frame = proceed.parentElement as HTMLElement;

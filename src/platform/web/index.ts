@@ -1,34 +1,33 @@
 // The phone's services built from the browser's own APIs.
 import { browserClock } from '../clock';
-import type { AppInstaller, Clock, InAppBrowser, Platform, SmsReceiver } from '../types';
+import type { AppInstaller, Clock, InAppBrowser, Platform, Sharer, SmsReceiver } from '../types';
 import { WebConnectivity } from './connectivity';
 import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
 import { WebHistory } from './history';
 import { WebHttp } from './http';
-import { WebInAppBrowser } from './in-app-browser';
-import { WebInstaller } from './installer';
 import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
-import { WebSharer } from './sharer';
 import { WebStorage } from './storage';
 
 export interface WebParts {
   clock?: Clock;
-  /** The in-app browser whose pages the view host draws. */
-  browser?: InAppBrowser;
+  /** The in-app browser, made by the entry with the view host that draws its pages. */
+  browser: InAppBrowser;
+  /** The product screen's sharing, loaded after the first screen by the entry. */
+  sharer: Sharer;
   /** Without one, no SMS ever arrives and the shopper types the code. */
   sms?: SmsReceiver;
   /** Created early by the entry, so an offer that comes before the app starts is kept. */
-  installer?: AppInstaller;
+  installer: AppInstaller;
 }
 
-export function webPlatform(parts: WebParts = {}): Platform {
+export function webPlatform(parts: WebParts): Platform {
   return {
     clock: parts.clock ?? browserClock,
     history: new WebHistory(),
-    sharer: new WebSharer(),
+    sharer: parts.sharer,
     storage: new WebStorage(),
     offlineCache: new WebOfflineCache(),
     http: new WebHttp(),
@@ -36,11 +35,11 @@ export function webPlatform(parts: WebParts = {}): Platform {
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
     sms: parts.sms ?? new LazySmsReceiver(() => import('./sms-receiver').then((m) => new m.WebSmsReceiver(undefined))),
-    browser: parts.browser ?? new WebInAppBrowser(),
+    browser: parts.browser,
     dialer: new WebDialer(),
     push: new WebPush(),
     device: new WebDevice(),
-    installer: parts.installer ?? new WebInstaller(),
+    installer: parts.installer,
     log: consoleLog,
   };
 }

@@ -22,17 +22,24 @@ export class WebInstaller implements AppInstaller {
   private offerHandlers: Array<() => void> = [];
   private installedHandlers: Array<() => void> = [];
 
-  constructor(private readonly win: InstallWindow = window as unknown as InstallWindow) {
-    win.addEventListener('beforeinstallprompt', (event) => {
+  /** `earlier`: the browser's events that came before this installer, in the order they came. */
+  constructor(
+    private readonly win: InstallWindow = window as unknown as InstallWindow,
+    earlier: readonly Event[] = [],
+  ) {
+    const offered = (event: Event) => {
       // Keeps the browser's own bar away: the side menu offers it instead.
       event.preventDefault();
       this.offer = event as InstallPromptEvent;
       for (const handler of this.offerHandlers) handler();
-    });
-    win.addEventListener('appinstalled', () => {
+    };
+    const installed = () => {
       this.offer = undefined;
       for (const handler of this.installedHandlers) handler();
-    });
+    };
+    for (const event of earlier) (event.type === 'appinstalled' ? installed : offered)(event);
+    win.addEventListener('beforeinstallprompt', offered);
+    win.addEventListener('appinstalled', installed);
   }
 
   runsInstalled(): boolean {

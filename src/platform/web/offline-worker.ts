@@ -6,16 +6,13 @@ interface WorkerContainer {
 }
 
 /**
- * Starts the offline worker once the page has loaded, so its first copies of the app's files
- * never share the network with what the shopper is waiting for. Part of the app's code rather
- * than a script of its own: one file fewer before the first screen.
+ * Starts the offline worker; called once the page has loaded, so its first copies of the app's
+ * files never share the network with what the shopper is waiting for. Part of the app's code
+ * rather than a script of its own: one file fewer before the first screen.
  */
 export function registerOfflineWorker(script = '/sw.js'): void {
   const container = (globalThis as { navigator?: { serviceWorker?: ServiceWorkerContainer } }).navigator?.serviceWorker;
-  if (!container) return;
-  window.addEventListener('load', () => {
-    container.register(script, { scope: '/' }).catch(() => undefined);
-  });
+  container?.register(script, { scope: '/' }).catch(() => undefined);
 }
 
 /** Who uses the app now: the name its reads carry and, once logged in, the session's token. */
