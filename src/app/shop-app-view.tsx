@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { Component, createRef } from 'preact';
 import type { NavEntry } from '../core/nav';
 import type { Shell } from '../core/screen';
 import { ConnectionNotice } from '../ui/connection-notice';
@@ -36,113 +36,143 @@ function shellFor(app: ShopApp, isRoot: boolean): Shell {
   };
 }
 
-function ScreenHost({ app, entry, index, top }: { app: ShopApp; entry: NavEntry; index: number; top: boolean }) {
-  const View = entryOf(entry.tag)?.View;
-  if (!View) return null;
-  // A screen under the one an address opened (home under a product) is first drawn when it
-  // comes to the front: drawn earlier, it would only hold up the screen in front.
-  const shown = useRef(false);
-  if (top) shown.current = true;
-  const shell = shellFor(app, index === 0);
-  const { logic, platform, loop } = app.services;
-  return (
-    // Only the top screen is shown, so the one visible <main> is always the screen in front.
-    <main class="screen" hidden={!top} data-tag={entry.tag} data-entry={entry.id}>
-      {shown.current ? (
-        <ScreenBoundary
-          key={entry.id}
-          title={entry.screen.title}
-          shell={shell}
-          onError={(error) => {
-            platform.log.log(`The screen ${entry.tag} could not be drawn:`, error);
-            // An overlay opened for the screen would otherwise stay over a notice that cannot change.
-            loop.run(() => logic.screenChanged());
-          }}
-          onRetry={() => loop.run(() => app.nav.reload())}
-        >
-          <ScreenShown.Provider value={top}>
-            <View screen={entry.screen} shell={shell} />
-          </ScreenShown.Provider>
-        </ScreenBoundary>
-      ) : null}
-    </main>
-  );
+interface ScreenHostProps {
+  app: ShopApp;
+  entry: NavEntry;
+  index: number;
+  top: boolean;
 }
 
-/**
- * Each screen's scroll position, kept while it is covered: the page scrolls as a
- * whole, so the position of the screen in front is noted as the shopper scrolls
- * and put back when that screen comes to the front again.
- */
-function useScrollPerScreen(topId: number | undefined): void {
-  const positions = useRef(new Map<number, number>());
-  const front = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    const note = () => {
-      if (front.current !== undefined) positions.current.set(front.current, window.scrollY);
-    };
-    window.addEventListener('scroll', note, { passive: true });
-    return () => window.removeEventListener('scroll', note);
-  }, []);
-  useLayoutEffect(() => {
-    if (topId === front.current) return;
-    front.current = topId;
-    window.scrollTo(0, topId === undefined ? 0 : (positions.current.get(topId) ?? 0));
-  }, [topId]);
+/** Classes here, not hooks: the first load carries no hooks code. */
+class ScreenHost extends Component<ScreenHostProps> {
+  // A screen under the one an address opened (home under a product) is first drawn when it
+  // comes to the front: drawn earlier, it would only hold up the screen in front.
+  private shown = false;
+
+  override render() {
+    const { app, entry, index, top } = this.props;
+    const View = entryOf(entry.tag)?.View;
+    if (!View) return null;
+    if (top) this.shown = true;
+    const shell = shellFor(app, index === 0);
+    const { logic, platform, loop } = app.services;
+    return (
+      // Only the top screen is shown, so the one visible <main> is always the screen in front.
+      <main class="screen" hidden={!top} data-tag={entry.tag} data-entry={entry.id}>
+        {this.shown ? (
+          <ScreenBoundary
+            key={entry.id}
+            title={entry.screen.title}
+            shell={shell}
+            onError={(error) => {
+              platform.log.log(`The screen ${entry.tag} could not be drawn:`, error);
+              // An overlay opened for the screen would otherwise stay over a notice that cannot change.
+              loop.run(() => logic.screenChanged());
+            }}
+            onRetry={() => loop.run(() => app.nav.reload())}
+          >
+            <ScreenShown.Provider value={top}>
+              <View screen={entry.screen} shell={shell} />
+            </ScreenShown.Provider>
+          </ScreenBoundary>
+        ) : null}
+      </main>
+    );
+  }
 }
 
 /** Draws the whole app from its state; redrawn after every event of the loop. */
-export function ShopAppView({ app }: { app: ShopApp }) {
-  const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
-  useEffect(() => app.services.loop.onRedraw(() => redraw(undefined)), [app]);
+export class ShopAppView extends Component<{ app: ShopApp }> {
+  private screens = createRef<HTMLDivElement>();
+  private first: EarlyFocus | undefined;
+  private stopRedraws: (() => void) | undefined;
+  /**
+   * Each screen's scroll position, kept while it is covered: the page scrolls as a
+   * whole, so the position of the screen in front is noted as the shopper scrolls
+   * and put back when that screen comes to the front again.
+   */
+  private positions = new Map<number, number>();
+  private front: number | undefined;
 
-  const stack = app.nav.stack;
-  const top = stack[stack.length - 1];
-  useEffect(() => {
+  private noteScroll = () => {
+    if (this.front !== undefined) this.positions.set(this.front, window.scrollY);
+  };
+
+  // Until the focus keeper has loaded, the control the shopper last focused is noted here.
+  private noteFocus = (event: FocusEvent) => {
+    if (this.first) this.first.focused = event.target;
+  };
+
+  override componentDidMount(): void {
+    this.stopRedraws = this.props.app.services.loop.onRedraw(() => this.forceUpdate());
+    window.addEventListener('scroll', this.noteScroll, { passive: true });
+    document.addEventListener('focusin', this.noteFocus);
+    this.drawn();
+  }
+
+  override componentDidUpdate(previous: { app: ShopApp }): void {
+    if (previous.app !== this.props.app) {
+      this.stopRedraws?.();
+      this.stopRedraws = this.props.app.services.loop.onRedraw(() => this.forceUpdate());
+    }
+    this.drawn();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopRedraws?.();
+    window.removeEventListener('scroll', this.noteScroll);
+    document.removeEventListener('focusin', this.noteFocus);
+  }
+
+  /** After each drawing: the screen in front gets its scroll position back, its title and its address. */
+  private drawn(): void {
+    const { app } = this.props;
+    const stack = app.nav.stack;
+    const top = stack[stack.length - 1];
+    const topId = top?.id;
+    if (topId !== this.front) {
+      this.front = topId;
+      window.scrollTo(0, topId === undefined ? 0 : (this.positions.get(topId) ?? 0));
+    }
     if (top) document.title = `${top.screen.title || top.screen.pageName || ''} · Quilvara`;
     app.nav.refreshAddress();
-  });
-  const screens = useRef<HTMLDivElement>(null);
-  const ids = stack.map((entry) => entry.id);
-  const first = useRef<EarlyFocus>();
-  if (top) first.current ??= { shown: top.id, stack: ids };
-  useEffect(() => {
-    // Until the focus keeper has loaded, the control the shopper last focused is noted here.
-    const note = (event: FocusEvent) => {
-      if (first.current) first.current.focused = event.target;
-    };
-    document.addEventListener('focusin', note);
-    return () => document.removeEventListener('focusin', note);
-  }, []);
-  useScrollPerScreen(top?.id);
+  }
 
-  const { logic } = app.services;
-  const act = (handler: () => void) => {
-    app.services.loop.run(handler);
-  };
-  return (
-    <>
-      <ConnectionNotice notice={app.services.network.connection.notice} onRetry={() => act(() => app.tryAgain())} />
-      {/* While the loading overlay covers the screens, keys cannot reach them either. */}
-      <div ref={screens} class="screens" inert={logic.loadingVisible}>
-        {stack.map((entry, index) => (
-          <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
-        ))}
-      </div>
-      <focusKeeper.View
-        screens={screens}
-        top={top?.id}
-        stack={ids}
-        first={first.current}
-        needed={top !== undefined && top.id !== first.current?.shown}
-      />
-      <sideMenu.View app={app} act={act} needed={app.menuOpen} />
-      <FeedbackHost
-        toasts={logic.toasts}
-        loadingVisible={logic.loadingVisible}
-        alert={logic.alert}
-        onDismissAlert={() => act(() => logic.dismissAlert())}
-      />
-    </>
-  );
+  override render() {
+    const { app } = this.props;
+    const stack = app.nav.stack;
+    const top = stack[stack.length - 1];
+    const screens = this.screens;
+    const ids = stack.map((entry) => entry.id);
+    if (top) this.first ??= { shown: top.id, stack: ids };
+    const { logic } = app.services;
+    const act = (handler: () => void) => {
+      app.services.loop.run(handler);
+    };
+    return (
+      <>
+        <ConnectionNotice notice={app.services.network.connection.notice} onRetry={() => act(() => app.tryAgain())} />
+        {/* While the loading overlay covers the screens, keys cannot reach them either. */}
+        <div ref={screens} class="screens" inert={logic.loadingVisible}>
+          {stack.map((entry, index) => (
+            <ScreenHost key={entry.id} app={app} entry={entry} index={index} top={entry === top} />
+          ))}
+        </div>
+        <focusKeeper.View
+          screens={screens}
+          top={top?.id}
+          stack={ids}
+          first={this.first}
+          needed={top !== undefined && top.id !== this.first?.shown}
+        />
+        <sideMenu.View app={app} act={act} needed={app.menuOpen} />
+        <FeedbackHost
+          toasts={logic.toasts}
+          loadingVisible={logic.loadingVisible}
+          alert={logic.alert}
+          onDismissAlert={() => act(() => logic.dismissAlert())}
+        />
+      </>
+    );
+  }
 }

@@ -1,10 +1,10 @@
-import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { Component, type ComponentChildren, createRef } from 'preact';
 import type { EventLoop } from '../core/event-loop';
 import { m } from '../core/messages';
-import { CarouselMotion } from './carousel-motion';
+import { loadOnce } from '../platform/load-once';
+import type { CarouselDrive, DriveHost } from './carousel-drive';
+import type { Hold } from './carousel-motion';
 import { Pause, Play } from './icons';
-import { scrollSmoothly } from './scroll-animation';
 import './carousel.css';
 
 interface CarouselProps {
@@ -26,141 +26,200 @@ interface CarouselProps {
 const reducedMotion = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+/** The slides draw at once; their motion and animation load a moment later, or with the first tap on a dot. */
+export const loadCarouselDrive = loadOnce(() => import('./carousel-drive'));
+
 /**
  * Slides side by side in a scroll-snapping row: the finger moves them, page dots
  * jump to one, and with `autoplayMs` it moves on by itself with a pause button.
  * It holds still while the focus or a pointer is on the slides, and under reduced
  * motion until the shopper presses play.
+ * A class, not hooks: the first load carries no hooks code.
  */
-export function Carousel({ label, slides, autoplayMs, loop, speedMs = 400, resetKey, paused }: CarouselProps) {
-  const count = slides.length;
-  const viewport = useRef<HTMLDivElement>(null);
-  const [index, setIndex] = useState(0);
-  const slideCount = useRef(count);
-  slideCount.current = count;
-  /** The running slide animation, stopped by the next one or by a finger. */
-  const animation = useRef<(() => void) | undefined>(undefined);
-  const autoplay = !!autoplayMs && !!loop && count > 1;
+export class Carousel extends Component<CarouselProps> implements DriveHost {
+  private view = createRef<HTMLDivElement>();
+  private drive: CarouselDrive | undefined;
+  private asked: Promise<CarouselDrive | undefined> | undefined;
+  private waiting = false;
+  private gone = false;
+  /** The slide shown; the motion starts from it once its code is in. */
+  private index = 0;
+  private userPaused = reducedMotion();
+  /** What holds the motion, noted before its code is in too. */
+  private holds = new Set<Hold>(this.userPaused ? ['paused'] : []);
 
-  const motion = useMemo(
-    () =>
-      new CarouselMotion(
-        count,
-        autoplayMs,
-        loop,
-        (i, wrapped) => {
-          setIndex(i);
-          const el = viewport.current;
-          if (!el) return;
-          animation.current?.();
-          const width = el.clientWidth;
-          // Wrapping runs on to the copy of the first slide at the end, then jumps back unseen.
-          const to = wrapped ? slideCount.current * width : i * width;
-          animation.current = scrollSmoothly(el, to, reducedMotion() ? 0 : speedMs, () => {
-            animation.current = undefined;
-            if (wrapped) el.scrollLeft = 0;
-          });
-        },
-        reducedMotion(),
-      ),
-    // One motion per carousel; the count and the holds follow through setCount and hold.
-    [],
-  );
-  const [userPaused, setUserPaused] = useState(motion.paused);
-  useEffect(() => () => motion.dispose(), [motion]);
-  useEffect(() => motion.setCount(count), [motion, count]);
-  useEffect(() => motion.hold('covered', !!paused), [motion, paused]);
-  useEffect(() => {
-    motion.show(0);
-    if (viewport.current) viewport.current.scrollLeft = 0;
-  }, [motion, resetKey]);
+  get viewport(): HTMLElement | null {
+    return this.view.current;
+  }
 
-  const at = count > 0 ? Math.min(index, count - 1) : 0;
+  get count(): number {
+    return this.props.slides.length;
+  }
+
+  get speedMs(): number {
+    return reducedMotion() ? 0 : (this.props.speedMs ?? 400);
+  }
+
+  showing(index: number): void {
+    this.index = index;
+    this.forceUpdate();
+  }
+
+  private get autoplay(): boolean {
+    return !!this.props.autoplayMs && !!this.props.loop && this.count > 1;
+  }
+
+  override componentDidMount(): void {
+    this.hold('covered', !!this.props.paused);
+    this.follow();
+  }
+
+  override componentDidUpdate(previous: CarouselProps): void {
+    this.drive?.motion.setCount(this.count);
+    this.hold('covered', !!this.props.paused);
+    if (previous.resetKey !== this.props.resetKey) this.restart();
+    this.follow();
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    this.drive?.motion.dispose();
+  }
+
+  /** Back to the first slide, with the wait before the next one started again. */
+  private restart(): void {
+    if (this.drive) this.drive.motion.show(0);
+    else this.showing(0);
+    if (this.view.current) this.view.current.scrollLeft = 0;
+  }
+
+  /** An autoplaying carousel fetches its motion once the phone is idle after it has drawn. */
+  private follow(): void {
+    if (!this.autoplay || this.waiting) return;
+    this.waiting = true;
+    this.props.loop?.whenIdle(() => void this.load());
+  }
+
+  private load(): Promise<CarouselDrive | undefined> {
+    this.asked ??= loadCarouselDrive().then(
+      (code) => {
+        if (this.gone) return undefined;
+        this.drive ??= new code.CarouselDrive(this, this.props.autoplayMs, this.props.loop, this.index, this.holds);
+        return this.drive;
+      },
+      () => {
+        // No network: the next use or drawing tries again.
+        this.asked = undefined;
+        this.waiting = false;
+        return undefined;
+      },
+    );
+    return this.asked;
+  }
+
+  private hold(reason: Hold, on: boolean): void {
+    if (on) this.holds.add(reason);
+    else this.holds.delete(reason);
+    this.drive?.motion.hold(reason, on);
+  }
+
+  /** The shopper picked slide `i` with a dot: the row moves there once the motion is in. */
+  private pick(i: number): void {
+    if (this.drive) this.drive.motion.show(i);
+    else void this.load().then((drive) => drive?.motion.show(i));
+  }
 
   /** After a swipe: the slide the row came to rest on is the shown one. */
-  const settled = () => {
-    const el = viewport.current;
-    if (!el || animation.current || el.clientWidth === 0) return;
+  private settled = () => {
+    const el = this.view.current;
+    if (!el || this.drive?.animating || el.clientWidth === 0) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i >= count) {
-      el.scrollLeft = 0;
-      motion.show(0);
-    } else if (i !== motion.index) motion.show(i);
+    const next = i >= this.count ? 0 : i;
+    if (i >= this.count) el.scrollLeft = 0;
+    if (this.drive) {
+      if (i >= this.count || next !== this.drive.motion.index) this.drive.motion.show(next);
+    } else {
+      // The row is already there: the dots follow at once, and the motion starts from here.
+      this.showing(next);
+      void this.load();
+    }
   };
 
-  const hold = (reason: 'focus' | 'pointer', on: boolean) => motion.hold(reason, on);
-
-  return (
-    <section
-      class="carousel"
-      aria-roledescription={m().shell.carousel}
-      aria-label={label}
-      onPointerEnter={() => hold('pointer', true)}
-      onPointerLeave={() => hold('pointer', false)}
-    >
-      <div
-        ref={viewport}
-        class="carousel__viewport"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a Tab stop of its own, so the arrow keys scroll slides that hold no control.
-        tabIndex={0}
-        onFocusIn={() => hold('focus', true)}
-        onFocusOut={(e) => {
-          if (!viewport.current?.contains(e.relatedTarget as Node | null)) hold('focus', false);
-        }}
-        onPointerDown={() => {
-          // The finger takes over from a running animation.
-          animation.current?.();
-          animation.current = undefined;
-        }}
-        onScrollEnd={settled}
+  override render() {
+    const { label, slides } = this.props;
+    const { index, userPaused } = this;
+    const count = slides.length;
+    const autoplay = this.autoplay;
+    const at = count > 0 ? Math.min(index, count - 1) : 0;
+    return (
+      <section
+        class="carousel"
+        aria-roledescription={m().shell.carousel}
+        aria-label={label}
+        onPointerEnter={() => this.hold('pointer', true)}
+        onPointerLeave={() => this.hold('pointer', false)}
       >
-        {slides.map((slide, i) => {
-          const shown = i === at;
-          return (
-            <div
-              key={i}
-              class="carousel__slide"
-              aria-hidden={shown ? undefined : 'true'}
-              inert={shown ? undefined : true}
-            >
-              {slide}
+        <div
+          ref={this.view}
+          class="carousel__viewport"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a Tab stop of its own, so the arrow keys scroll slides that hold no control.
+          tabIndex={0}
+          onFocusIn={() => this.hold('focus', true)}
+          onFocusOut={(e) => {
+            if (!this.view.current?.contains(e.relatedTarget as Node | null)) this.hold('focus', false);
+          }}
+          onPointerDown={() => this.drive?.stop()}
+          onScrollEnd={this.settled}
+        >
+          {slides.map((slide, i) => {
+            const shown = i === at;
+            return (
+              <div
+                key={i}
+                class="carousel__slide"
+                aria-hidden={shown ? undefined : 'true'}
+                inert={shown ? undefined : true}
+              >
+                {slide}
+              </div>
+            );
+          })}
+          {/* A copy of the first slide, so the row wraps forward from the last one. */}
+          {autoplay ? (
+            <div key="wrap" class="carousel__slide" aria-hidden="true" inert>
+              {slides[0]}
             </div>
-          );
-        })}
-        {/* A copy of the first slide, so the row wraps forward from the last one. */}
-        {autoplay ? (
-          <div key="wrap" class="carousel__slide" aria-hidden="true" inert>
-            {slides[0]}
+          ) : null}
+        </div>
+        {count > 1 ? (
+          <div class="carousel__dots">
+            {autoplay ? (
+              <button
+                type="button"
+                class="carousel__pause"
+                aria-label={userPaused ? m().shell.play(label) : m().shell.pause(label)}
+                onClick={() => {
+                  this.hold('paused', !userPaused);
+                  this.userPaused = !userPaused;
+                  this.forceUpdate();
+                }}
+              >
+                {userPaused ? <Play aria-hidden="true" size={14} /> : <Pause aria-hidden="true" size={14} />}
+              </button>
+            ) : null}
+            {slides.map((_, i) => (
+              <button
+                key={i}
+                type="button"
+                class="carousel__dot"
+                aria-label={m().shell.showSlide(i + 1)}
+                aria-current={i === at ? 'true' : undefined}
+                onClick={() => this.pick(i)}
+              />
+            ))}
           </div>
         ) : null}
-      </div>
-      {count > 1 ? (
-        <div class="carousel__dots">
-          {autoplay ? (
-            <button
-              type="button"
-              class="carousel__pause"
-              aria-label={userPaused ? m().shell.play(label) : m().shell.pause(label)}
-              onClick={() => {
-                motion.hold('paused', !userPaused);
-                setUserPaused(!userPaused);
-              }}
-            >
-              {userPaused ? <Play aria-hidden="true" size={14} /> : <Pause aria-hidden="true" size={14} />}
-            </button>
-          ) : null}
-          {slides.map((_, i) => (
-            <button
-              key={i}
-              type="button"
-              class="carousel__dot"
-              aria-label={m().shell.showSlide(i + 1)}
-              aria-current={i === at ? 'true' : undefined}
-              onClick={() => motion.show(i)}
-            />
-          ))}
-        </div>
-      ) : null}
-    </section>
-  );
+      </section>
+    );
+  }
 }

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { Shell, ViewProps } from '../../core/screen';
 import type { Banner, Category, Product } from '../../records/catalogue';
+import { loadCarouselDrive } from '../../ui/carousel';
 import type { HomePage } from './home-page';
 import { HomeView } from './home-view';
 import type { ProductDetailPage } from './product-detail-page';
@@ -57,15 +58,30 @@ describe('home view', () => {
     expect(document.querySelectorAll('.home-placeholder')).toHaveLength(0);
   });
 
-  it('the offer carousel advances every 3000 ms, wraps to the first, and a slide opens its details', () => {
-    const t = home(
-      [
-        { image: 'https://img/o1.jpg', title: 'Mango week' },
-        { image: 'https://img/o2.jpg', title: 'Free delivery' },
-      ],
-      [],
-    );
-    const current = () => screen.getByRole('button', { name: /Show slide/, current: true }).getAttribute('aria-label');
+  const twoOffers: Banner[] = [
+    { image: 'https://img/o1.jpg', title: 'Mango week' },
+    { image: 'https://img/o2.jpg', title: 'Free delivery' },
+  ];
+  const current = () => screen.getByRole('button', { name: /Show slide/, current: true }).getAttribute('aria-label');
+  /** The carousel's motion comes a moment after it has drawn. */
+  const motionIn = () =>
+    act(async () => {
+      await loadCarouselDrive();
+    });
+
+  it('the offers and their first picture draw before the motion is in; a dot tapped meanwhile moves once it is', async () => {
+    home(twoOffers, []);
+    const first = screen.getByRole('img', { name: 'Mango week' });
+    expect([first.getAttribute('loading'), first.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
+    expect(screen.getByRole('button', { name: 'Pause offers' })).toBeTruthy();
+    expect(current()).toBe('Show slide 1');
+    fireEvent.click(screen.getByRole('button', { name: 'Show slide 2' }));
+    await waitFor(() => expect(current()).toBe('Show slide 2'));
+  });
+
+  it('the offer carousel advances every 3000 ms, wraps to the first, and a slide opens its details', async () => {
+    const t = home(twoOffers, []);
+    await motionIn();
     expect(current()).toBe('Show slide 1');
     t.platform.clock.advance(3000);
     expect(current()).toBe('Show slide 2');
@@ -75,16 +91,11 @@ describe('home view', () => {
     expect(t.logic.alert).toEqual({ title: '', subtitle: 'Mango week' });
   });
 
-  it('the offer carousel holds still while another screen covers home and advances again once home shows', () => {
-    const t = home(
-      [
-        { image: 'https://img/o1.jpg', title: 'Mango week' },
-        { image: 'https://img/o2.jpg', title: 'Free delivery' },
-      ],
-      [],
-    );
-    const current = () => screen.getByRole('button', { name: /Show slide/, current: true }).getAttribute('aria-label');
+  it('the offer carousel holds still while another screen covers home and advances again once home shows', async () => {
+    const t = home(twoOffers, []);
     t.loop.run(() => t.nav.push('page-product-search'));
+    // Covered before its motion is in: the motion starts held.
+    await motionIn();
     t.platform.clock.advance(9000);
     expect(current()).toBe('Show slide 1');
     t.loop.run(() => t.nav.pop());

@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks';
+import { Component, createRef } from 'preact';
 import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
@@ -13,170 +13,180 @@ import './home.css';
 
 export const OFFER_ADVANCE_MS = 3000;
 
-export function HomeView({ screen, shell }: ViewProps<HomePage>) {
-  const pics = homePicturesOf(shell.services);
-  const offers = screen.Oferbanner ?? [];
-  const categories = useRef<HTMLHeadingElement>(null);
-  return (
-    <>
-      <SkipLink text={m().catalogue.skipToCategories} to={categories} />
-      <TitleBar
-        shell={shell}
-        title={
-          <button
-            type="button"
-            class="home-area"
-            aria-label={m().catalogue.deliveryArea(screen.title)}
-            onClick={() => shell.act(() => screen.openDeliveryList())}
-          >
-            <MapPin aria-hidden="true" size={18} />
-            <span class="home-area__text">{screen.title}</span>
-            {screen.hasArea ? <Pencil aria-hidden="true" size={14} /> : null}
-          </button>
-        }
-        end={
-          <>
+/** A class, not hooks: the first load carries no hooks code. */
+export class HomeView extends Component<ViewProps<HomePage>> {
+  private categories = createRef<HTMLHeadingElement>();
+
+  override render() {
+    const { screen, shell } = this.props;
+    const pics = homePicturesOf(shell.services);
+    const offers = screen.Oferbanner ?? [];
+    const categories = this.categories;
+    return (
+      <>
+        <SkipLink text={m().catalogue.skipToCategories} to={categories} />
+        <TitleBar
+          shell={shell}
+          title={
             <button
               type="button"
-              class="icon-button"
-              aria-label={m().catalogue.search}
-              onClick={() => shell.act(() => screen.openSearch())}
+              class="home-area"
+              aria-label={m().catalogue.deliveryArea(screen.title)}
+              onClick={() => shell.act(() => screen.openDeliveryList())}
             >
-              <Search aria-hidden="true" />
+              <MapPin aria-hidden="true" size={18} />
+              <span class="home-area__text">{screen.title}</span>
+              {screen.hasArea ? <Pencil aria-hidden="true" size={14} /> : null}
             </button>
-            <CartButton cartcalu={screen.cartcalu} onOpen={() => shell.act(() => screen.openCart())} />
-          </>
-        }
-      />
-      <div class="content home">
-        <section class="card home-club" aria-label={m().catalogue.clubProducts}>
-          <div class="strip home-club__strip">
-            <span class="home-club__spacer" aria-hidden="true" />
-            {screen.clubStrip.map((product, i) => {
-              const details = product.details;
-              if (!details) return null;
-              const pic = pics.homeClubProduct(details);
-              return (
+          }
+          end={
+            <>
+              <button
+                type="button"
+                class="icon-button"
+                aria-label={m().catalogue.search}
+                onClick={() => shell.act(() => screen.openSearch())}
+              >
+                <Search aria-hidden="true" />
+              </button>
+              <CartButton cartcalu={screen.cartcalu} onOpen={() => shell.act(() => screen.openCart())} />
+            </>
+          }
+        />
+        <div class="content home">
+          <section class="card home-club" aria-label={m().catalogue.clubProducts}>
+            <div class="strip home-club__strip">
+              <span class="home-club__spacer" aria-hidden="true" />
+              {screen.clubStrip.map((product, i) => {
+                const details = product.details;
+                if (!details) return null;
+                const pic = pics.homeClubProduct(details);
+                return (
+                  <button
+                    key={i}
+                    type="button"
+                    class="home-club__item"
+                    onClick={(e) => shell.act(() => screen.itemTapped_details(e, product))}
+                  >
+                    <Picture src={pic.src} fallback={pic.fallback} alt={product.name ?? ''} class="home-club__pic" />
+                    <span class="home-club__club">
+                      <img
+                        src={pics.fixed('walletIcon')}
+                        srcset={pics.fixedSharp('walletIcon')}
+                        alt=""
+                        width={16}
+                        height={16}
+                      />
+                      {m().catalogue.clubPrice} ₹ {priceText(product.ClubPrice)}
+                    </span>
+                    <span class="home-club__regular">
+                      {m().catalogue.regularPrice} ₹ {priceText(product.price)}
+                    </span>
+                  </button>
+                );
+              })}
+            </div>
+            <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.GotoClubmember())}>
+              {m().catalogue.becomeClubMember}
+              <ArrowRight aria-hidden="true" size={18} />
+            </button>
+          </section>
+
+          {/* While a list is on its way its place is kept, so nothing jumps when it arrives. */}
+          {screen.Oferbanner === undefined ? <div class="home-offers home-placeholder" aria-hidden="true" /> : null}
+          {offers.length > 0 ? (
+            <div class="home-offers">
+              <Carousel
+                label={m().catalogue.offers}
+                loop={shell.services.loop}
+                autoplayMs={OFFER_ADVANCE_MS}
+                paused={screen.covered}
+                speedMs={400}
+                slides={offers.map((banner, i) => (
+                  <button
+                    type="button"
+                    class="home-offer"
+                    onClick={() => shell.act(() => screen.BannerDetails(banner))}
+                  >
+                    <Picture
+                      src={String(banner?.image ?? '')}
+                      alt={banner?.title ?? m().catalogue.offer}
+                      priority={i === 0}
+                    />
+                    <Info aria-hidden="true" class="home-offer__info" size={20} />
+                  </button>
+                ))}
+              />
+            </div>
+          ) : null}
+
+          {screen.banner === undefined ? <div class="home-banners home-placeholder" aria-hidden="true" /> : null}
+          {(screen.banner ?? []).length > 0 ? (
+            <section class="strip home-banners" aria-label={m().catalogue.banners}>
+              {(screen.banner ?? []).map((banner, i) => (
                 <button
                   key={i}
                   type="button"
-                  class="home-club__item"
-                  onClick={(e) => shell.act(() => screen.itemTapped_details(e, product))}
+                  class="home-banner"
+                  aria-pressed={screen.selectedBanner === i ? 'true' : 'false'}
+                  onClick={() => shell.act(() => screen.selectBanner(i))}
                 >
-                  <Picture src={pic.src} fallback={pic.fallback} alt={product.name ?? ''} class="home-club__pic" />
-                  <span class="home-club__club">
-                    <img
-                      src={pics.fixed('walletIcon')}
-                      srcset={pics.fixedSharp('walletIcon')}
-                      alt=""
-                      width={16}
-                      height={16}
-                    />
-                    {m().catalogue.clubPrice} ₹ {priceText(product.ClubPrice)}
-                  </span>
-                  <span class="home-club__regular">
-                    {m().catalogue.regularPrice} ₹ {priceText(product.price)}
-                  </span>
-                </button>
-              );
-            })}
-          </div>
-          <button type="button" class="btn btn--block" onClick={() => shell.act(() => screen.GotoClubmember())}>
-            {m().catalogue.becomeClubMember}
-            <ArrowRight aria-hidden="true" size={18} />
-          </button>
-        </section>
-
-        {/* While a list is on its way its place is kept, so nothing jumps when it arrives. */}
-        {screen.Oferbanner === undefined ? <div class="home-offers home-placeholder" aria-hidden="true" /> : null}
-        {offers.length > 0 ? (
-          <div class="home-offers">
-            <Carousel
-              label={m().catalogue.offers}
-              loop={shell.services.loop}
-              autoplayMs={OFFER_ADVANCE_MS}
-              paused={screen.covered}
-              speedMs={400}
-              slides={offers.map((banner, i) => (
-                <button type="button" class="home-offer" onClick={() => shell.act(() => screen.BannerDetails(banner))}>
-                  <Picture
-                    src={String(banner?.image ?? '')}
-                    alt={banner?.title ?? m().catalogue.offer}
-                    priority={i === 0}
-                  />
-                  <Info aria-hidden="true" class="home-offer__info" size={20} />
+                  <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? m().catalogue.banner} />
                 </button>
               ))}
-            />
-          </div>
-        ) : null}
+            </section>
+          ) : null}
 
-        {screen.banner === undefined ? <div class="home-banners home-placeholder" aria-hidden="true" /> : null}
-        {(screen.banner ?? []).length > 0 ? (
-          <section class="strip home-banners" aria-label={m().catalogue.banners}>
-            {(screen.banner ?? []).map((banner, i) => (
-              <button
-                key={i}
-                type="button"
-                class="home-banner"
-                aria-pressed={screen.selectedBanner === i ? 'true' : 'false'}
-                onClick={() => shell.act(() => screen.selectBanner(i))}
-              >
-                <Picture src={String(banner?.image ?? '')} alt={banner?.title ?? m().catalogue.banner} />
-              </button>
-            ))}
-          </section>
-        ) : null}
-
-        <h2 class="visually-hidden" ref={categories} tabIndex={-1}>
-          {m().catalogue.categories}
-        </h2>
-        <ul class="list home-categories" aria-label={m().catalogue.categories}>
-          {(screen.Category ?? []).map((category, i) => {
-            // A null entry in the reply draws nothing rather than breaking the screen.
-            if (!category) return null;
-            const pic = pics.category(category);
-            return (
-              <li key={i} class="card home-category">
-                <div class="home-category__head">
-                  <Picture src={pic.src} fallback={pic.fallback} alt="" class="home-category__pic" />
-                  <h2 class="home-category__name">{category?.name}</h2>
-                  <button
-                    type="button"
-                    class="btn btn--small btn--outline home-category__all"
-                    aria-label={m().catalogue.viewAllOf(category?.name ?? '')}
-                    onClick={(e) => shell.act(() => screen.itemTapped(e, category, ''))}
-                  >
-                    {m().catalogue.viewAll}
-                  </button>
-                </div>
-                {Array.isArray(category?.subcategory) ? (
-                  <section
-                    class="strip home-subcategories"
-                    aria-label={m().catalogue.subcategoriesOf(category.name ?? '')}
-                  >
-                    {category.subcategory.map((sub, j) => {
-                      if (!sub) return null;
-                      const subPic = pics.subcategory(sub);
-                      return (
-                        <button
-                          key={j}
-                          type="button"
-                          class="home-subcategory"
-                          onClick={(e) => shell.act(() => screen.itemTapped(e, category, sub))}
-                        >
-                          <Picture src={subPic.src} fallback={subPic.fallback} alt="" />
-                          <span>{sub?.name}</span>
-                        </button>
-                      );
-                    })}
-                  </section>
-                ) : null}
-              </li>
-            );
-          })}
-        </ul>
-      </div>
-    </>
-  );
+          <h2 class="visually-hidden" ref={categories} tabIndex={-1}>
+            {m().catalogue.categories}
+          </h2>
+          <ul class="list home-categories" aria-label={m().catalogue.categories}>
+            {(screen.Category ?? []).map((category, i) => {
+              // A null entry in the reply draws nothing rather than breaking the screen.
+              if (!category) return null;
+              const pic = pics.category(category);
+              return (
+                <li key={i} class="card home-category">
+                  <div class="home-category__head">
+                    <Picture src={pic.src} fallback={pic.fallback} alt="" class="home-category__pic" />
+                    <h2 class="home-category__name">{category?.name}</h2>
+                    <button
+                      type="button"
+                      class="btn btn--small btn--outline home-category__all"
+                      aria-label={m().catalogue.viewAllOf(category?.name ?? '')}
+                      onClick={(e) => shell.act(() => screen.itemTapped(e, category, ''))}
+                    >
+                      {m().catalogue.viewAll}
+                    </button>
+                  </div>
+                  {Array.isArray(category?.subcategory) ? (
+                    <section
+                      class="strip home-subcategories"
+                      aria-label={m().catalogue.subcategoriesOf(category.name ?? '')}
+                    >
+                      {category.subcategory.map((sub, j) => {
+                        if (!sub) return null;
+                        const subPic = pics.subcategory(sub);
+                        return (
+                          <button
+                            key={j}
+                            type="button"
+                            class="home-subcategory"
+                            onClick={(e) => shell.act(() => screen.itemTapped(e, category, sub))}
+                          >
+                            <Picture src={subPic.src} fallback={subPic.fallback} alt="" />
+                            <span>{sub?.name}</span>
+                          </button>
+                        );
+                      })}
+                    </section>
+                  ) : null}
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+      </>
+    );
+  }
 }
