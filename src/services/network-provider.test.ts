@@ -6,6 +6,7 @@ import type { AddressBody, CheckoutBody } from '../records/requests';
 import { LogicProvider } from './logic-provider';
 import { NetworkProvider } from './network-provider';
 import { defaultSettings } from './settings';
+import './shop-requests';
 
 const API = 'https://api.test/v1/api/';
 const settings = { ...defaultSettings({}, 'https://shop.test'), APIURL: API, GeocodeKey: 'K'.repeat(39) };

@@ -1,6 +1,8 @@
 // What the screens share beyond the first load: the shop's yes and no, and the addresses of its
 // pictures. The screens take them from here, so they travel as one file: a page opened at a
-// product or a list asks for it beside the product screens, one request rather than two.
+// product or a list asks for it beside the product screens, one request rather than two. The
+// requests that only these screens make come with it, before any screen can make one.
+import './shop-requests';
 
 export type { OrderStatusCode, Picture, StatusPlace } from '../records/pictures';
 export {
