@@ -1,19 +1,7 @@
 // Reading the one-time code out of the shop's SMS, and one query parameter out of a page address.
+import { DEFAULT_OTP_OPTIONS, type OtpOptions } from './otp-options';
 
-export interface OtpOptions {
-  /** Text in the body after which the code follows. */
-  delimiter: string;
-  /** Number of characters taken as the code. */
-  length: number;
-  /** The shop's sender tag, compared with the sender address from its 4th character on. */
-  origin: string;
-}
-
-export const DEFAULT_OTP_OPTIONS: Readonly<OtpOptions> = Object.freeze({
-  delimiter: 'Verification Code ',
-  length: 4,
-  origin: 'Quilva',
-});
+export { DEFAULT_OTP_OPTIONS, type OtpOptions } from './otp-options';
 
 /** The code from the shop's SMS, or empty text for any other sender or a body without the delimiter. */
 export function ReadOTP(sms: { address: string; body: string }, options: OtpOptions = DEFAULT_OTP_OPTIONS): string {

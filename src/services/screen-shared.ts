@@ -3,6 +3,7 @@
 // product or a list asks for it beside the product screens, one request rather than two. The
 // requests that only these screens make come with it, before any screen can make one.
 import './shop-requests';
+import './code-reading';
 
 export type { OrderStatusCode, Picture, StatusPlace } from '../records/pictures';
 export {
