@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineCss } from './scripts/inline-css.ts';
+import { iconSprite } from './scripts/icon-sprite.ts';
 import { inlineIcon } from './scripts/inline-icon.ts';
 import { leanPreload } from './scripts/lean-preload.ts';
 import { precompress } from './scripts/precompress.ts';
@@ -11,6 +12,7 @@ export default defineConfig({
   plugins: [
     preact(),
     inlineIcon(),
+    iconSprite(),
     inlineCss(),
     leanPreload(),
     VitePWA({

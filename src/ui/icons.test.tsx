@@ -3,6 +3,7 @@ import * as Lucide from 'lucide-preact';
 import type { ComponentType } from 'preact';
 import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
+import { FIRST_ICONS, spriteOf } from './icon-shapes';
 import {
   ArrowLeft,
   ArrowRight,
@@ -40,18 +41,21 @@ function drawn(Icon: ComponentType<IconProps> | Lucide.LucideIcon, props: IconPr
 }
 
 type Icon = ComponentType<IconProps>;
-const pairs: Array<[string, Icon, Lucide.LucideIcon]> = [
-  ['ArrowLeft', ArrowLeft, Lucide.ArrowLeft],
-  ['ArrowRight', ArrowRight, Lucide.ArrowRight],
-  ['Info', Info, Lucide.Info],
-  ['MapPin', MapPin, Lucide.MapPin],
-  ['Menu', Menu, Lucide.Menu],
-  ['Pause', Pause, Lucide.Pause],
-  ['Pencil', Pencil, Lucide.Pencil],
-  ['Play', Play, Lucide.Play],
-  ['Search', Search, Lucide.Search],
-  ['ShoppingBasket', ShoppingBasket, Lucide.ShoppingBasket],
-  ['WifiOff', WifiOff, Lucide.WifiOff],
+/** Icons whose shapes the page holds, each with its name in the sprite. */
+const fromPage: Array<[string, Icon, Lucide.LucideIcon]> = [
+  ['arrow-left', ArrowLeft, Lucide.ArrowLeft],
+  ['arrow-right', ArrowRight, Lucide.ArrowRight],
+  ['info', Info, Lucide.Info],
+  ['map-pin', MapPin, Lucide.MapPin],
+  ['menu', Menu, Lucide.Menu],
+  ['pause', Pause, Lucide.Pause],
+  ['pencil', Pencil, Lucide.Pencil],
+  ['play', Play, Lucide.Play],
+  ['search', Search, Lucide.Search],
+  ['shopping-basket', ShoppingBasket, Lucide.ShoppingBasket],
+  ['wifi-off', WifiOff, Lucide.WifiOff],
+];
+const drawnHere: Array<[string, Icon, Lucide.LucideIcon]> = [
   ['Minus', Minus, Lucide.Minus],
   ['Plus', Plus, Lucide.Plus],
   ['Share2', Share2, Lucide.Share2],
@@ -63,9 +67,28 @@ const cases: IconProps[] = [
 ];
 
 describe('first-screen and product icons', () => {
-  it.each(pairs)('%s draws exactly what the icon library draws', (_, ours, library) => {
+  it.each(drawnHere)('%s draws exactly what the icon library draws', (_, ours, library) => {
     for (const props of cases) {
       expect(drawn(ours, props)).toEqual(drawn(library, props));
     }
+  });
+
+  it.each(fromPage)('%s draws the library’s frame around the page’s copy of its shapes', (name, ours, library) => {
+    const page = document.createElement('div');
+    page.innerHTML = spriteOf();
+    const symbol = page.querySelector(`symbol#icon-${name}`);
+    if (!symbol) throw new Error(`no ${name} in the sprite`);
+    for (const props of cases) {
+      const { children, ...frame } = drawn(library, props);
+      expect(drawn(ours, props)).toEqual({
+        ...frame,
+        children: [{ tag: 'use', attributes: { href: `#icon-${name}` }, children: [] }],
+      });
+      expect([...symbol.children].map(read)).toEqual(children);
+    }
+  });
+
+  it('the sprite holds exactly the icons drawn from the page', () => {
+    expect(Object.keys(FIRST_ICONS).sort()).toEqual(fromPage.map(([name]) => name).sort());
   });
 });

@@ -1,9 +1,8 @@
 // The icons of the first screen and the shell, drawn with the same marks, classes and sizes as the
 // icon library draws them, but without its machinery: that loads only with the screens that use it.
-// Shapes from Lucide (ISC licence).
-
-/** A path's outline, or another SVG shape with its attributes. */
-type Shape = string | ['circle' | 'line' | 'rect', Record<string, string>];
+// Their shapes are in the page (icon-shapes.ts), so each icon here is only a name.
+import type { ComponentChildren } from 'preact';
+import { type FirstIcon, spriteId } from './icon-shapes';
 
 export interface IconProps {
   size?: number;
@@ -11,9 +10,15 @@ export interface IconProps {
   'aria-hidden'?: 'true';
 }
 
-/** An icon drawn from its shapes; screens' own icons (product-icons) are made with it too. */
-export function icon(name: string, shapes: Shape[]) {
-  return ({ size = 24, class: extra, ...rest }: IconProps) => (
+/** The outline every icon is drawn in, around its shapes. */
+export function IconFrame({
+  name,
+  size = 24,
+  class: extra,
+  children,
+  ...rest
+}: IconProps & { name: string; children: ComponentChildren }) {
+  return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
       width={size}
@@ -29,50 +34,26 @@ export function icon(name: string, shapes: Shape[]) {
       aria-hidden="true"
       {...rest}
     >
-      {shapes.map((shape) => {
-        if (typeof shape === 'string') return <path d={shape} />;
-        const [Tag, attributes] = shape;
-        return <Tag {...attributes} />;
-      })}
+      {children}
     </svg>
   );
 }
 
-export const ArrowLeft = icon('arrow-left', ['m12 19-7-7 7-7', 'M19 12H5']);
-export const ArrowRight = icon('arrow-right', ['M5 12h14', 'm12 5 7 7-7 7']);
-export const Info = icon('info', [['circle', { cx: '12', cy: '12', r: '10' }], 'M12 16v-4', 'M12 8h.01']);
-export const MapPin = icon('map-pin', [
-  'M20 10c0 4.993-5.539 10.193-7.399 11.799a1 1 0 0 1-1.202 0C9.539 20.193 4 14.993 4 10a8 8 0 0 1 16 0',
-  ['circle', { cx: '12', cy: '10', r: '3' }],
-]);
-export const Menu = icon('menu', ['M4 5h16', 'M4 12h16', 'M4 19h16']);
-export const Pause = icon('pause', [
-  ['rect', { x: '14', y: '3', width: '5', height: '18', rx: '1' }],
-  ['rect', { x: '5', y: '3', width: '5', height: '18', rx: '1' }],
-]);
-export const Pencil = icon('pencil', [
-  'M21.174 6.812a1 1 0 0 0-3.986-3.987L3.842 16.174a2 2 0 0 0-.5.83l-1.321 4.352a.5.5 0 0 0 .623.622l4.353-1.32a2 2 0 0 0 .83-.497z',
-  'm15 5 4 4',
-]);
-export const Play = icon('play', [
-  'M5 5a2 2 0 0 1 3.008-1.728l11.997 6.998a2 2 0 0 1 .003 3.458l-12 7A2 2 0 0 1 5 19z',
-]);
-export const Search = icon('search', ['m21 21-4.34-4.34', ['circle', { cx: '11', cy: '11', r: '8' }]]);
-export const ShoppingBasket = icon('shopping-basket', [
-  'm15 11-1 9',
-  'm19 11-4-7',
-  'M2 11h20',
-  'm3.5 11 1.6 7.4a2 2 0 0 0 2 1.6h9.8a2 2 0 0 0 2-1.6l1.7-7.4',
-  'M4.5 15.5h15',
-  'm5 11 4-7',
-  'm9 11 1 9',
-]);
-export const WifiOff = icon('wifi-off', [
-  'M12 20h.01',
-  'M8.5 16.429a5 5 0 0 1 7 0',
-  'M5 12.859a10 10 0 0 1 5.17-2.69',
-  'M19 12.859a10 10 0 0 0-2.007-1.523',
-  'M2 8.82a15 15 0 0 1 4.177-2.643',
-  'M22 8.82a15 15 0 0 0-11.288-3.764',
-  'm2 2 20 20',
-]);
+/** An icon whose shapes the page holds. */
+const fromPage = (name: FirstIcon) => (props: IconProps) => (
+  <IconFrame name={name} {...props}>
+    <use href={`#${spriteId(name)}`} />
+  </IconFrame>
+);
+
+export const ArrowLeft = fromPage('arrow-left');
+export const ArrowRight = fromPage('arrow-right');
+export const Info = fromPage('info');
+export const MapPin = fromPage('map-pin');
+export const Menu = fromPage('menu');
+export const Pause = fromPage('pause');
+export const Pencil = fromPage('pencil');
+export const Play = fromPage('play');
+export const Search = fromPage('search');
+export const ShoppingBasket = fromPage('shopping-basket');
+export const WifiOff = fromPage('wifi-off');

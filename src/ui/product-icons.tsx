@@ -1,7 +1,21 @@
 // The product screens' icons, drawn as the first screen's are: the product list and detail
 // then load without the icon library's machinery, so they open with fewer files.
 // Shapes from Lucide (ISC licence).
-import { icon } from './icons';
+import type { Shape } from './icon-shapes';
+import { IconFrame, type IconProps } from './icons';
+
+/** An icon drawn from its own shapes. */
+function icon(name: string, shapes: Shape[]) {
+  return (props: IconProps) => (
+    <IconFrame name={name} {...props}>
+      {shapes.map((shape) => {
+        if (typeof shape === 'string') return <path d={shape} />;
+        const [Tag, attributes] = shape;
+        return <Tag {...attributes} />;
+      })}
+    </IconFrame>
+  );
+}
 
 export const Minus = icon('minus', ['M5 12h14']);
 export const Plus = icon('plus', ['M5 12h14', 'M12 5v14']);
