@@ -1,8 +1,8 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { inlineCss } from './scripts/inline-css.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
+import { inlineCss } from './scripts/inline-css.ts';
 import { inlineIcon } from './scripts/inline-icon.ts';
 import { leanPreload } from './scripts/lean-preload.ts';
 import { precompress } from './scripts/precompress.ts';

@@ -1,7 +1,7 @@
 // A build step: the page carries the first screen's icon shapes once, as a sprite that its
 // icons draw by name, so the first load's code does not hold them.
 import type { Plugin } from 'vite';
-import { spriteOf } from '../src/ui/icon-shapes.ts';
+import { spriteOf } from '../src/ui/icon-shapes';
 
 /** `html` with the sprite as the body's first child. */
 export function withSprite(html: string, sprite = spriteOf()): string {
