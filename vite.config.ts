@@ -7,12 +7,13 @@ import { inlineIcon } from './scripts/inline-icon.ts';
 import { leanPreload } from './scripts/lean-preload.ts';
 import { precompress } from './scripts/precompress.ts';
 import { runtimeCaching, SERVER_PAGES } from './src/platform/web/offline-worker-rules.ts';
+import { spriteOf } from './src/ui/icon-shapes.ts';
 
 export default defineConfig({
   plugins: [
     preact(),
     inlineIcon(),
-    iconSprite(),
+    iconSprite(spriteOf()),
     inlineCss(),
     leanPreload(),
     VitePWA({
