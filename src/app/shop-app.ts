@@ -10,14 +10,13 @@ import { screenSource } from './screen-source';
 
 /**
  * The root of the app: owns the navigation stack, runs the start-up steps that
- * need the phone, and holds the side menu.
+ * need the phone, and knows whether the side menu is open (its entries come with its code).
  */
 export class ShopApp {
   readonly rootPage: ScreenTag = 'page-home';
   readonly nav: Nav;
   readonly install: InstallOffer;
   menuOpen = false;
-  readonly version = 'V 0.0.14';
 
   constructor(
     readonly services: Services,
@@ -99,10 +98,6 @@ export class ShopApp {
     push.endInit();
   }
 
-  get isLoggedIn(): boolean {
-    return this.services.logic.Userdetails.isValid === true;
-  }
-
   /** Closes the side menu, an alert or an open web page; false when there is none. */
   private backKey(): boolean {
     const { logic, platform } = this.services;
@@ -125,59 +120,9 @@ export class ShopApp {
     this.menuOpen = false;
   }
 
-  private root(tag: ScreenTag): void {
-    this.closeMenu();
-    this.nav.setRoot(tag);
-  }
-
-  OpenHome(): void {
-    this.root('page-home');
-  }
-  OpenOrderList(): void {
-    this.root('page-order-list');
-  }
-  OpenWallet(): void {
-    this.root('page-wallet');
-  }
-  OpenRefer(): void {
-    this.root('page-refer');
-  }
-  OpenDelivery(): void {
-    this.root('page-delivery-address-list');
-  }
-  FAQ(): void {
-    this.root('page-faq');
-  }
-  OpenLogin(): void {
-    this.root('page-login');
-  }
-  OpenSignup(): void {
-    this.root('page-signup');
-  }
-  openAboutus(): void {
-    this.root('page-about-us');
-  }
-
-  Logout(): void {
-    this.closeMenu();
-    this.services.logic.ClearCookes();
-    this.nav.setRoot('page-login');
-  }
-
   /** "Try again" on the connection notice: the screen on top is opened afresh, so its loads run again. */
   tryAgain(): void {
     this.services.network.connection.retrying();
     this.nav.reload();
-  }
-
-  /** Dials customer care; the menu stays open and the shopper is told nothing either way. */
-  Callus(number: string): void {
-    const { dialer, log } = this.services.platform;
-    dialer.call(
-      number,
-      true,
-      this.services.loop.bind(() => log.log('Launched dialer!')),
-      this.services.loop.bind(() => log.log('Error launching dialer')),
-    );
   }
 }
