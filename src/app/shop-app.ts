@@ -1,4 +1,4 @@
-import { Nav, type NavStep } from '../core/nav';
+import { Nav } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
 import { InstallOffer } from '../services/install-offer';
@@ -40,40 +40,21 @@ export class ShopApp {
   /**
    * Opens the screens an address names (home for "/" or an unknown one). Home
    * opens at once; another address first loads the addresses (home opens if they
-   * cannot load). While records for the screens are on their way, the loading overlay shows.
+   * cannot load).
    */
   private openAddress(path: string): void {
     const { book } = this.addresses;
+    const { loop } = this.services;
     if (path === '/') this.nav.setRoot(this.rootPage);
-    else if (book) this.rebuild(book, path);
+    else if (book) book.openStackAt(path, this.nav, this.services);
     else {
-      const { loop } = this.services;
       preloadScreensAt(path);
       this.addresses.load().then(
-        loop.bind((loaded: AddressBook) => this.rebuild(loaded, path)),
+        loop.bind((loaded: AddressBook) => loaded.openStackAt(path, this.nav, this.services)),
         loop.bind(() => {
           if (this.nav.stack.length === 0) this.nav.setRoot(this.rootPage);
         }),
       );
-    }
-  }
-
-  private rebuild({ placeOf, stackOf, rebuildSteps }: AddressBook, path: string): void {
-    const places = stackOf(placeOf(path));
-    let waiting = true;
-    const { logic, loop } = this.services;
-    rebuildSteps(places, this.services, (steps: NavStep[]) => {
-      waiting = false;
-      const shown = steps.length > 0 ? steps : [{ tag: this.rootPage, params: {} }];
-      // A shopper who chose another screen from the menu meanwhile stays there.
-      if (this.nav.stack.length === 0) this.nav.reset(shown);
-    });
-    if (waiting) {
-      logic.Open_Loading();
-      // Without a reply at all (no network), home opens once the overlay has given up.
-      loop.setTimeout(() => {
-        if (this.nav.stack.length === 0) this.nav.setRoot(this.rootPage);
-      }, 5000);
     }
   }
 
