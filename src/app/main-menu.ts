@@ -1,6 +1,7 @@
 import type { Language } from '../core/messages';
 import { menuWords } from '../core/messages/menu';
 import type { ScreenTag } from '../core/routes';
+import { InstallOffer } from '../services/install-offer';
 import type { ShopApp } from './shop-app';
 
 export type MenuIcon =
@@ -19,6 +20,12 @@ export function displayPhone(international: string): string {
   const code = match[1].slice(0, match[1].length - 10);
   return `+${code} ${match[1].slice(code.length)}`;
 }
+
+/**
+ * Each app's install offer, made with the menu's code: the installer keeps what the
+ * browser offered before, and hands it on then.
+ */
+const installOffers = new WeakMap<ShopApp, InstallOffer>();
 
 /**
  * What the side menu shows and does: its entries as the session decides, the install
@@ -114,9 +121,18 @@ export class MainMenu {
     );
   }
 
+  private get install(): InstallOffer {
+    let offer = installOffers.get(this.app);
+    if (!offer) {
+      offer = new InstallOffer(this.app.services.platform.installer, this.app.services.loop);
+      installOffers.set(this.app, offer);
+    }
+    return offer;
+  }
+
   /** "Install app", while the app can still be added to the home screen. */
   get installEntry(): MenuEntry | undefined {
-    if (this.app.install.entry === 'none') return undefined;
+    if (this.install.entry === 'none') return undefined;
     return { text: menuWords().installApp, icon: 'install', action: () => this.InstallApp() };
   }
 
@@ -124,7 +140,7 @@ export class MainMenu {
   InstallApp(): void {
     this.app.closeMenu();
     const words = menuWords();
-    this.app.install.install(() => this.app.services.logic.presentAlert(words.installApp, words.installByHand));
+    this.install.install(() => this.app.services.logic.presentAlert(words.installApp, words.installByHand));
   }
 
   /** The switch's target: the language the app does not speak now. */

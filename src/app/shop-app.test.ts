@@ -192,6 +192,14 @@ describe('the install entry of the side menu', () => {
     expect(menuOf(app).installEntry).toBeUndefined();
   });
 
+  it('still offers what the browser offered before the menu was first drawn', () => {
+    const { app, loop, platform } = startWith(() => {});
+    loop.run(() => platform.installer.offer());
+    expect(menuOf(app).installEntry?.text).toBe('Install app');
+    loop.run(() => menuOf(app).installEntry?.action());
+    expect(platform.installer.prompts).toBe(1);
+  });
+
   it('explains adding the shop to the home screen where no prompt exists', () => {
     const { app, loop, logic, platform } = startWith((t) => {
       t.platform.installer.byHand = true;

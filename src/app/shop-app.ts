@@ -1,7 +1,6 @@
 import { Nav } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
-import { InstallOffer } from '../services/install-offer';
 import type { LanguageChoice } from '../services/language';
 import type { Settings } from '../services/settings';
 import { type AddressBook, Addresses } from './addresses';
@@ -15,7 +14,6 @@ import { screenSource } from './screen-source';
 export class ShopApp {
   readonly rootPage: ScreenTag = 'page-home';
   readonly nav: Nav;
-  readonly install: InstallOffer;
   menuOpen = false;
 
   constructor(
@@ -27,7 +25,6 @@ export class ShopApp {
   ) {
     const { history } = services.platform;
     this.nav = new Nav(screenSource(services, addresses), { history, pathOf: (tag, p) => addresses.pathOf(tag, p) });
-    this.install = new InstallOffer(services.platform.installer, services.loop);
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
     // The back key first closes what lies over the screens, as on the phone.
