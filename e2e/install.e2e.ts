@@ -34,6 +34,21 @@ test('the browser offers installation: the menu entry calls its prompt and is go
   await expect(menu.getByRole('button', { name: 'Install app' })).toHaveCount(0);
 });
 
+test('an offer the browser made before the menu was first opened is kept for it', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+      prompt: async () => {},
+      userChoice: Promise.resolve({ outcome: 'dismissed' }),
+    });
+    window.dispatchEvent(offer);
+  });
+  await openMenu(page);
+  await expect(
+    page.getByRole('dialog', { name: 'Main menu' }).getByRole('button', { name: 'Install app' }),
+  ).toBeVisible();
+});
+
 test.describe('on an iPhone with Safari', () => {
   test.use({ userAgent: IPHONE_SAFARI });
 

@@ -1,4 +1,4 @@
 // Everything the app knows about addresses, loaded as one piece after the first screen.
 
-export { rebuildSteps } from './rebuild';
+export { openStackAt, rebuildSteps } from './rebuild';
 export { pathOf, placeOf, stackOf } from './routes';

@@ -2,12 +2,12 @@
 // that screens are opened with are asked of the server with the requests the
 // screens themselves use: the categories for a product list, the order list for
 // an order; a product detail needs only the product's `url`.
-import type { NavStep } from '../core/nav';
+import type { Nav, NavStep } from '../core/nav';
 import type { Services } from '../core/screen';
 import type { Category, Subcategory } from '../records/catalogue';
 import type { Order } from '../records/orders';
 import { loadScreen } from './registry';
-import { needsLogin, type Place } from './routes';
+import { needsLogin, type Place, placeOf, stackOf } from './routes';
 
 const same = (a: unknown, b: string): boolean => String(a ?? '').toLowerCase() === b.toLowerCase();
 
@@ -86,4 +86,28 @@ export function rebuildSteps(places: Place[], services: Services, done: (steps: 
     }
   }
   done(steps);
+}
+
+/**
+ * Opens the screens an address names in place of home, once their records are in. While they
+ * are on their way the loading overlay shows; home opens when the address names no screen,
+ * or when no reply comes at all (no network) once the overlay has given up.
+ */
+export function openStackAt(path: string, nav: Nav, services: Services): void {
+  const home = () => nav.setRoot('page-home');
+  let waiting = true;
+  rebuildSteps(stackOf(placeOf(path)), services, (steps) => {
+    waiting = false;
+    // A shopper who chose another screen from the menu meanwhile stays there.
+    if (nav.stack.length === 0) {
+      if (steps.length > 0) nav.reset(steps);
+      else home();
+    }
+  });
+  if (waiting) {
+    services.logic.Open_Loading();
+    services.loop.setTimeout(() => {
+      if (nav.stack.length === 0) home();
+    }, 5000);
+  }
 }

@@ -69,14 +69,14 @@ describe('side menu', () => {
       expect(app.menuOpen).toBe(false);
       expect(app.nav.stack.map((e) => e.tag)).toEqual([tag]);
     }
-    loop.run(() => app.openAboutus());
+    loop.run(() => menuOf(app).openAboutus());
     expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-about-us']);
   });
 
   it('logout from a deep screen leaves only the login screen and a new guest stored', () => {
     const { app, loop, platform, logic } = start(loggedInDetails());
     loop.run(() => app.nav.push('page-faq-order'));
-    loop.run(() => app.Logout());
+    loop.run(() => menuOf(app).Logout());
     expect(app.nav.stack.map((e) => e.tag)).toEqual(['page-login']);
     const stored = JSON.parse(platform.storage.get('Details') ?? '');
     expect(Object.keys(stored)).toEqual(['Fullname', 'username', 'isValid']);
@@ -89,7 +89,7 @@ describe('side menu', () => {
   it('choosing Home on home creates a fresh home screen', () => {
     const { app, loop } = start();
     const first = app.nav.top?.screen;
-    loop.run(() => app.OpenHome());
+    loop.run(() => menuOf(app).OpenHome());
     expect(app.nav.stack).toHaveLength(1);
     expect(app.nav.top?.screen).not.toBe(first);
   });
@@ -97,12 +97,12 @@ describe('side menu', () => {
   it('calling care dials the number directly and keeps the menu open', () => {
     const { app, loop, platform } = start();
     app.openMenu();
-    loop.run(() => app.Callus(app.settings.CareNumber));
+    loop.run(() => menuOf(app).Callus(app.settings.CareNumber));
     expect(platform.dialer.calls).toEqual([{ number: app.settings.CareNumber, bypassAppChooser: true }]);
     expect(platform.log.lines).toContain('Launched dialer!');
     expect(app.menuOpen).toBe(true);
     platform.dialer.fails = true;
-    loop.run(() => app.Callus(app.settings.CareNumber));
+    loop.run(() => menuOf(app).Callus(app.settings.CareNumber));
     expect(platform.log.lines).toContain('Error launching dialer');
   });
 
@@ -192,6 +192,14 @@ describe('the install entry of the side menu', () => {
     expect(menuOf(app).installEntry).toBeUndefined();
   });
 
+  it('still offers what the browser offered before the menu was first drawn', () => {
+    const { app, loop, platform } = startWith(() => {});
+    loop.run(() => platform.installer.offer());
+    expect(menuOf(app).installEntry?.text).toBe('Install app');
+    loop.run(() => menuOf(app).installEntry?.action());
+    expect(platform.installer.prompts).toBe(1);
+  });
+
   it('explains adding the shop to the home screen where no prompt exists', () => {
     const { app, loop, logic, platform } = startWith((t) => {
       t.platform.installer.byHand = true;
@@ -239,7 +247,7 @@ describe('the language switch of the side menu', () => {
     expect(menuOf(app).greeting).toBe('नमस्ते, Asha Kumari');
     expect(menuOf(app).otherLanguage).toBe('en');
 
-    loop.run(() => app.Logout());
+    loop.run(() => menuOf(app).Logout());
     expect(platform.storage.get(LANGUAGE_KEY)).toBe('hi');
     expect(new LanguageChoice({ storage: platform.storage, phoneLanguages: ['en'], mark: () => {} }).language).toBe(
       language.language,

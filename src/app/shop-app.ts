@@ -1,7 +1,6 @@
-import { Nav, type NavStep } from '../core/nav';
+import { Nav } from '../core/nav';
 import type { ScreenTag } from '../core/routes';
 import type { Services } from '../core/screen';
-import { InstallOffer } from '../services/install-offer';
 import type { LanguageChoice } from '../services/language';
 import type { Settings } from '../services/settings';
 import { type AddressBook, Addresses } from './addresses';
@@ -10,14 +9,12 @@ import { screenSource } from './screen-source';
 
 /**
  * The root of the app: owns the navigation stack, runs the start-up steps that
- * need the phone, and holds the side menu.
+ * need the phone, and knows whether the side menu is open (its entries come with its code).
  */
 export class ShopApp {
   readonly rootPage: ScreenTag = 'page-home';
   readonly nav: Nav;
-  readonly install: InstallOffer;
   menuOpen = false;
-  readonly version = 'V 0.0.14';
 
   constructor(
     readonly services: Services,
@@ -28,7 +25,6 @@ export class ShopApp {
   ) {
     const { history } = services.platform;
     this.nav = new Nav(screenSource(services, addresses), { history, pathOf: (tag, p) => addresses.pathOf(tag, p) });
-    this.install = new InstallOffer(services.platform.installer, services.loop);
     // Any screen change ends the loading overlay of the screen before.
     this.nav.onChange(() => services.logic.screenChanged());
     // The back key first closes what lies over the screens, as on the phone.
@@ -41,40 +37,21 @@ export class ShopApp {
   /**
    * Opens the screens an address names (home for "/" or an unknown one). Home
    * opens at once; another address first loads the addresses (home opens if they
-   * cannot load). While records for the screens are on their way, the loading overlay shows.
+   * cannot load).
    */
   private openAddress(path: string): void {
     const { book } = this.addresses;
+    const { loop } = this.services;
     if (path === '/') this.nav.setRoot(this.rootPage);
-    else if (book) this.rebuild(book, path);
+    else if (book) book.openStackAt(path, this.nav, this.services);
     else {
-      const { loop } = this.services;
       preloadScreensAt(path);
       this.addresses.load().then(
-        loop.bind((loaded: AddressBook) => this.rebuild(loaded, path)),
+        loop.bind((loaded: AddressBook) => loaded.openStackAt(path, this.nav, this.services)),
         loop.bind(() => {
           if (this.nav.stack.length === 0) this.nav.setRoot(this.rootPage);
         }),
       );
-    }
-  }
-
-  private rebuild({ placeOf, stackOf, rebuildSteps }: AddressBook, path: string): void {
-    const places = stackOf(placeOf(path));
-    let waiting = true;
-    const { logic, loop } = this.services;
-    rebuildSteps(places, this.services, (steps: NavStep[]) => {
-      waiting = false;
-      const shown = steps.length > 0 ? steps : [{ tag: this.rootPage, params: {} }];
-      // A shopper who chose another screen from the menu meanwhile stays there.
-      if (this.nav.stack.length === 0) this.nav.reset(shown);
-    });
-    if (waiting) {
-      logic.Open_Loading();
-      // Without a reply at all (no network), home opens once the overlay has given up.
-      loop.setTimeout(() => {
-        if (this.nav.stack.length === 0) this.nav.setRoot(this.rootPage);
-      }, 5000);
     }
   }
 
@@ -99,10 +76,6 @@ export class ShopApp {
     push.endInit();
   }
 
-  get isLoggedIn(): boolean {
-    return this.services.logic.Userdetails.isValid === true;
-  }
-
   /** Closes the side menu, an alert or an open web page; false when there is none. */
   private backKey(): boolean {
     const { logic, platform } = this.services;
@@ -125,59 +98,9 @@ export class ShopApp {
     this.menuOpen = false;
   }
 
-  private root(tag: ScreenTag): void {
-    this.closeMenu();
-    this.nav.setRoot(tag);
-  }
-
-  OpenHome(): void {
-    this.root('page-home');
-  }
-  OpenOrderList(): void {
-    this.root('page-order-list');
-  }
-  OpenWallet(): void {
-    this.root('page-wallet');
-  }
-  OpenRefer(): void {
-    this.root('page-refer');
-  }
-  OpenDelivery(): void {
-    this.root('page-delivery-address-list');
-  }
-  FAQ(): void {
-    this.root('page-faq');
-  }
-  OpenLogin(): void {
-    this.root('page-login');
-  }
-  OpenSignup(): void {
-    this.root('page-signup');
-  }
-  openAboutus(): void {
-    this.root('page-about-us');
-  }
-
-  Logout(): void {
-    this.closeMenu();
-    this.services.logic.ClearCookes();
-    this.nav.setRoot('page-login');
-  }
-
   /** "Try again" on the connection notice: the screen on top is opened afresh, so its loads run again. */
   tryAgain(): void {
     this.services.network.connection.retrying();
     this.nav.reload();
-  }
-
-  /** Dials customer care; the menu stays open and the shopper is told nothing either way. */
-  Callus(number: string): void {
-    const { dialer, log } = this.services.platform;
-    dialer.call(
-      number,
-      true,
-      this.services.loop.bind(() => log.log('Launched dialer!')),
-      this.services.loop.bind(() => log.log('Error launching dialer')),
-    );
   }
 }

@@ -117,11 +117,11 @@ export function SideMenu({ app, act }: SideMenuProps) {
             </li>
           ) : null}
           <li>
-            <button type="button" class="side-menu__item" onClick={() => act(() => app.openAboutus())}>
+            <button type="button" class="side-menu__item" onClick={() => act(() => menu.openAboutus())}>
               <Info aria-hidden="true" />
               {'\u00a0'}
               {words.about}
-              <small>{app.version}</small>
+              <small>{menu.version}</small>
             </button>
           </li>
           <li>
@@ -129,7 +129,7 @@ export function SideMenu({ app, act }: SideMenuProps) {
               type="button"
               class="side-menu__item"
               aria-label={words.callCare(menu.careNumberDisplay)}
-              onClick={() => act(() => app.Callus(app.settings.CareNumber))}
+              onClick={() => act(() => menu.Callus(app.settings.CareNumber))}
             >
               <Phone aria-hidden="true" />
               {'\u00a0'}
