@@ -2,24 +2,13 @@ import type { DebugLog, Device, Dialer, PushClient, PushIds } from '../types';
 
 /** The browser is ready once the document has loaded; there is no native bridge, so the phone's steps do nothing. */
 export class WebDevice implements Device {
-  private waiting: Array<() => void> = [];
-  private isReady: boolean;
-
-  constructor(doc: Document | undefined = (globalThis as { document?: Document }).document) {
-    this.isReady = doc?.readyState !== 'loading';
-    if (!this.isReady) doc?.addEventListener('DOMContentLoaded', () => this.fire(), { once: true });
-  }
+  constructor(private readonly doc: Document | undefined = (globalThis as { document?: Document }).document) {}
 
   ready(callback: () => void): void {
-    if (this.isReady) queueMicrotask(callback);
-    else this.waiting.push(callback);
-  }
-
-  private fire(): void {
-    this.isReady = true;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const callback of waiting) callback();
+    // The document's own event keeps the callbacks in the order they came.
+    const doc = this.doc;
+    if (doc?.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => callback(), { once: true });
+    else queueMicrotask(callback);
   }
 
   hasNativeBridge(): boolean {

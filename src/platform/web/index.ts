@@ -6,7 +6,6 @@ import { consoleLog, WebDevice, WebDialer, WebPush } from './device';
 import { WebGeolocation } from './geolocation';
 import { WebHistory } from './history';
 import { WebHttp } from './http';
-import { LazySmsReceiver } from './lazy-sms-receiver';
 import { WebOfflineCache } from './offline-cache';
 import { WebPermissions } from './permissions';
 import { WebStorage } from './storage';
@@ -17,8 +16,8 @@ export interface WebParts {
   browser: InAppBrowser;
   /** The product screen's sharing, loaded after the first screen by the entry. */
   sharer: Sharer;
-  /** Without one, no SMS ever arrives and the shopper types the code. */
-  sms?: SmsReceiver;
+  /** The code screen's SMS watch, loaded after the first screen by the entry. */
+  sms: SmsReceiver;
   /** Created early by the entry, so an offer that comes before the app starts is kept. */
   installer: AppInstaller;
 }
@@ -34,7 +33,7 @@ export function webPlatform(parts: WebParts): Platform {
     connectivity: new WebConnectivity(),
     geolocation: new WebGeolocation(),
     permissions: new WebPermissions(),
-    sms: parts.sms ?? new LazySmsReceiver(() => import('./sms-receiver').then((m) => new m.WebSmsReceiver(undefined))),
+    sms: parts.sms,
     browser: parts.browser,
     dialer: new WebDialer(),
     push: new WebPush(),

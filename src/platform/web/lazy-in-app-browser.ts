@@ -1,8 +1,8 @@
 // Pages are opened only by the payment screens, so the in-app browser's code (and its
 // windows) loads after the first screen: on the first page opened, or earlier through
 // `load()` when the phone is idle. What is asked before then is done, in order, once it has.
-import { loadOnce } from '../load-once';
 import type { BrowserOptions, BrowserPage, InAppBrowser } from '../types';
+import { LaterService } from './later-service';
 
 type Step = (real: InAppBrowser) => void;
 
@@ -49,36 +49,18 @@ class LaterPage implements BrowserPage {
   }
 }
 
-export class LazyInAppBrowser implements InAppBrowser {
-  private real?: InAppBrowser;
-  private steps: Step[] = [];
+export class LazyInAppBrowser extends LaterService<InAppBrowser> implements InAppBrowser {
   private waiting: LaterPage[] = [];
-  /** Loads the real browser (once; a failed load is tried again on the next call). */
-  readonly load: () => Promise<InAppBrowser>;
 
-  constructor(make: () => Promise<InAppBrowser>) {
-    this.load = loadOnce(() =>
-      make().then((real) => {
-        this.real = real;
-        this.waiting = [];
-        for (const step of this.steps.splice(0)) step(real);
-        return real;
-      }),
-    );
-  }
-
-  /** Runs `step` on the real browser now, or once its code has loaded. */
-  private later = (step: Step): void => {
-    if (this.real) step(this.real);
-    else {
-      this.steps.push(step);
-      this.load().catch(() => undefined);
-    }
+  /** Runs `step` on the real browser now, or once its code has loaded (which this asks for). */
+  private soon = (step: Step): void => {
+    this.later(step);
+    if (!this.real) this.load().catch(() => undefined);
   };
 
   open(url: string, target: string, options: BrowserOptions): BrowserPage {
     if (this.real) return this.real.open(url, target, options);
-    const page = new LaterPage(this.later, url, target, options);
+    const page = new LaterPage(this.soon, url, target, options);
     this.waiting.push(page);
     return page;
   }
@@ -89,7 +71,7 @@ export class LazyInAppBrowser implements InAppBrowser {
     if (!page) return false;
     // The page in front ends as its "done" button would, once it exists.
     page.closed = true;
-    this.later((real) => real.backKey());
+    this.soon((real) => real.backKey());
     return true;
   }
 }

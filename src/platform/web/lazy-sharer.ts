@@ -1,16 +1,9 @@
 // Only the product screen shares, so the sharer's code loads after the first screen:
 // when the phone is idle, or on the first share (which waits for it).
-import { loadOnce } from '../load-once';
 import type { ShareOutcome, Sharer } from '../types';
+import { LaterService } from './later-service';
 
-export class LazySharer implements Sharer {
-  /** Loads the real sharer (once; a failed load is tried again on the next share). */
-  readonly load: () => Promise<Sharer>;
-
-  constructor(make: () => Promise<Sharer>) {
-    this.load = loadOnce(make);
-  }
-
+export class LazySharer extends LaterService<Sharer> implements Sharer {
   share(title: string, done: (outcome: ShareOutcome) => void): void {
     this.load().then(
       (real) => real.share(title, done),

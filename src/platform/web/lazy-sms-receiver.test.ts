@@ -15,7 +15,9 @@ class FakeReceiver implements SmsReceiver {
   }
   onMessage(handler: (sms: Sms) => void): () => void {
     this.handlers.push(handler);
-    return () => undefined;
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
   }
   send(sms: Sms): void {
     for (const h of this.handlers) h(sms);
@@ -45,6 +47,21 @@ describe('the receiver loaded on first use', () => {
     // The number the code went to reaches the real receiver, which hears only its messages.
     expect(real.calls).toEqual(['start 9876543210']);
     expect(loads).toBe(1);
+  });
+
+  it('a handler that leaves after the code came hears nothing more; one registered then hears at once', async () => {
+    const real = new FakeReceiver();
+    const lazy = new LazySmsReceiver(async () => real);
+    const early: Sms[] = [];
+    const late: Sms[] = [];
+    const leave = lazy.onMessage((m) => early.push(m));
+    await lazy.load();
+    real.send(sms);
+    leave();
+    lazy.onMessage((m) => late.push(m));
+    real.send(sms);
+    expect(early).toEqual([sms]);
+    expect(late).toEqual([sms]);
   });
 
   it('fails a start whose code cannot load, and loads again on the next try', async () => {

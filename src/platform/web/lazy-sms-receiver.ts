@@ -1,24 +1,10 @@
 // The SMS receiver is needed only on the code screen, so its code loads after the
 // first screen: on first use, or earlier through `load()` when the phone is idle.
-import { loadOnce } from '../load-once';
 import type { Sms, SmsReceiver } from '../types';
+import { LaterService } from './later-service';
 
-export class LazySmsReceiver implements SmsReceiver {
-  private handlers = new Set<(sms: Sms) => void>();
+export class LazySmsReceiver extends LaterService<SmsReceiver> implements SmsReceiver {
   private started = false;
-  /** Loads the real receiver (once; a failed load is tried again on the next call). */
-  readonly load: () => Promise<SmsReceiver>;
-
-  constructor(make: () => Promise<SmsReceiver>) {
-    this.load = loadOnce(() =>
-      make().then((real) => {
-        real.onMessage((sms) => {
-          for (const handler of [...this.handlers]) handler(sms);
-        });
-        return real;
-      }),
-    );
-  }
 
   start(ok: () => void, fail: (error: string) => void, mobile?: string): void {
     this.started = true;
@@ -39,10 +25,16 @@ export class LazySmsReceiver implements SmsReceiver {
     );
   }
 
+  /** A handler registered before the code came is handed to the real receiver, unless it left meanwhile. */
   onMessage(handler: (sms: Sms) => void): () => void {
-    this.handlers.add(handler);
+    let left = false;
+    let unsubscribe: (() => void) | undefined;
+    this.later((real) => {
+      if (!left) unsubscribe = real.onMessage(handler);
+    });
     return () => {
-      this.handlers.delete(handler);
+      left = true;
+      unsubscribe?.();
     };
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpOutcome } from '../types';
-import { WebDialer } from './device';
+import { WebDevice, WebDialer } from './device';
 import { EARLIER_HEADER, REQUEST_TIMEOUT_MS, type Timers, WebHttp } from './http';
 import { WebStorage } from './storage';
 
@@ -173,5 +173,35 @@ describe('web dialer', () => {
     );
     expect(opened).toEqual(['tel:+916122201234']);
     expect(results).toEqual(['ok', 'fail']);
+  });
+});
+
+describe('web device readiness', () => {
+  /** A document still being read, which finishes when the test says so. */
+  function loadingDocument() {
+    const target = new EventTarget();
+    const doc = Object.assign(target, { readyState: 'loading' as DocumentReadyState });
+    const finish = () => {
+      doc.readyState = 'interactive';
+      target.dispatchEvent(new Event('DOMContentLoaded'));
+    };
+    return { doc: doc as unknown as Document, finish };
+  }
+
+  it('runs what waited for a document still being read once it is read, in order, once; later asks run soon after', async () => {
+    const { doc, finish } = loadingDocument();
+    const device = new WebDevice(doc);
+    const ran: string[] = [];
+    device.ready(() => ran.push('first'));
+    device.ready(() => ran.push('second'));
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    finish();
+    expect(ran).toEqual(['first', 'second']);
+    doc.dispatchEvent(new Event('DOMContentLoaded'));
+    device.ready(() => ran.push('after'));
+    expect(ran).toEqual(['first', 'second']);
+    await Promise.resolve();
+    expect(ran).toEqual(['first', 'second', 'after']);
   });
 });
