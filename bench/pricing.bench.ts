@@ -3,7 +3,7 @@
 // the bench fails only on a clear miss (75 ms), as the machine may be busy.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { LIST_PRICING } from '../src/pricing';
+import { LIST_PRICING } from '../src/pricing/contracts';
 import { priceProducts } from '../src/pricing/reply';
 import type { Product } from '../src/records/catalogue';
 import { recordsOf } from '../src/records/list';

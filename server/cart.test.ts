@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cartLinePrice } from '../src/pricing/index';
+import { cartLinePrice } from '../src/pricing/cart-line';
 import type { CartLine, CartSummary } from '../src/records/cart';
 import { type Harness, q, RAVI, startShop } from './testing/harness';
 

@@ -1,4 +1,4 @@
-import { cartLinePrice } from '../../src/pricing/index';
+import { cartLinePrice } from '../../src/pricing/cart-line';
 import { DEFAULT_LOCALITY } from '../demo-data';
 import { DELIVERY_CHARGE, FREE_DELIVERY_FROM } from '../settings';
 import { isClubMember } from './club';

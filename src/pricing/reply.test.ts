@@ -2,9 +2,10 @@
 // the records that the price rules, followed step by step, give each product.
 import { describe, expect, it } from 'vitest';
 import type { HomeProduct, Product } from '../records/catalogue';
+import { CLUB_PRICING, LIST_PRICING } from './contracts';
 import { priceProducts } from './reply';
 import { Calculat_Club__Price, CalculatPrice, roundHalfAway } from './rules';
-import { CLUB_PRICING, HOME_PRICING, LIST_PRICING, type PriceContract, priceProduct } from './step';
+import { HOME_PRICING, type PriceContract, priceProduct } from './step';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CartLine } from '../records/cart';
 import type { HomeProduct, Markup, Product, ProductDetail, ProductVariant } from '../records/catalogue';
-import { CLUB_PRICING, DETAIL_PRICING, HOME_PRICING, LIST_PRICING, priceCartLine, priceProduct } from './step';
+import { priceCartLine } from './cart-line';
+import { CLUB_PRICING, DETAIL_PRICING, LIST_PRICING } from './contracts';
+import { HOME_PRICING, priceProduct } from './step';
 
 function variant(over: Partial<ProductVariant> = {}): ProductVariant {
   return {

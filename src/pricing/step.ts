@@ -1,8 +1,7 @@
 // The pricing step that every product screen and the cart share. Screens differ
 // only in where they find the variant, which fields they read and write, and
 // whether variants carry button colours: that is the contract passed in.
-import type { CartLine } from '../records/cart';
-import type { Markup, ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
+import type { ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';
 import { Calculat_Club__Price, CalculatPrice, DiscoutCal, roundHalfAway } from './rules';
 
 export type AnyVariant = ProductVariant | ProductDetailVariant;
@@ -27,15 +26,6 @@ export const HOME_PRICING: Readonly<PriceContract> = {
   defaultMargin: 'defaultPro',
   copies: 'all',
   colours: false,
-};
-export const LIST_PRICING: Readonly<PriceContract> = { ...HOME_PRICING, details: 'list', colours: true };
-export const CLUB_PRICING: Readonly<PriceContract> = { ...HOME_PRICING, details: 'list' };
-export const DETAIL_PRICING: Readonly<PriceContract> = {
-  details: 'list',
-  base: 'purchaseprice',
-  defaultMargin: 'defaultprofit',
-  copies: 'UnitRemark',
-  colours: true,
 };
 
 /**
@@ -109,20 +99,4 @@ export function priceProduct<V extends AnyVariant>(
   const variant = chosenVariant(product.details, n, contract) as V | undefined;
   if (variant) writePrices(product, variant, contract);
   return variant;
-}
-
-/**
- * What one unit of a cart line costs the shopper: the club percentage off its rounded
- * selling price, rounded. The reference server charges lines by this same rule.
- */
-export function cartLinePrice(base: number, defaultPro: number, per: Markup | null | undefined, club: number): number {
-  const type = per === undefined || per === null ? 'P' : per.type;
-  const more = per === undefined || per === null ? 0 : (per.more as number);
-  const selling = wholeRupees(CalculatPrice(base, defaultPro, type, more));
-  return roundHalfAway(Calculat_Club__Price(selling, club));
-}
-
-/** Prices a cart line in place: its `price` becomes the club price of its selling price, as text. */
-export function priceCartLine(line: CartLine): void {
-  line.price = String(cartLinePrice(line.price as number, line.defaultPro, line.per, line.club));
 }

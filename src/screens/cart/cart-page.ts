@@ -1,6 +1,6 @@
 import { cartWords, enCart } from '../../core/messages/cart';
 import type { ScreenContext } from '../../core/screen';
-import { priceCartLine } from '../../pricing';
+import { priceCartLine } from '../../pricing/cart-line';
 import type { CartLine, CartSummary } from '../../records/cart';
 import type { Sent } from '../../records/values';
 import { isTrue } from '../../services/screen-shared';

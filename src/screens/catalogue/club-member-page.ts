@@ -1,6 +1,7 @@
 import { clubWords } from '../../core/messages/club';
 import type { Screen, ScreenContext } from '../../core/screen';
-import { CLUB_PRICING, DiscoutCal, priceProduct } from '../../pricing';
+import { DiscoutCal, priceProduct } from '../../pricing';
+import { CLUB_PRICING } from '../../pricing/contracts';
 import type { Product, ProductVariant } from '../../records/catalogue';
 import { listOf } from '../../records/list';
 import type { Sent } from '../../records/values';

@@ -1,6 +1,7 @@
 import { enProducts, productWords } from '../../core/messages/products';
 import type { Screen, ScreenContext } from '../../core/screen';
-import { DETAIL_PRICING, DiscoutCal, priceProduct } from '../../pricing';
+import { DiscoutCal, priceProduct } from '../../pricing';
+import { DETAIL_PRICING } from '../../pricing/contracts';
 import type { ProductDetail, ProductImage } from '../../records/catalogue';
 import { listOf } from '../../records/list';
 import type { Sent } from '../../records/values';

@@ -8,7 +8,7 @@ import { Share2 } from '../../ui/product-icons';
 import { Tabs } from '../../ui/tabs';
 import { TitleBar } from '../../ui/title-bar';
 import { picturesOf } from './pictures-of';
-import { showsDiscount } from './price-text';
+import { showsDiscount } from './price-marks';
 import type { ProductDetailPage } from './product-detail-page';
 import { Prices, Quantity, text, VariantButtons } from './product-parts';
 import './product-detail.css';

@@ -1,6 +1,7 @@
 import { productWords } from '../../core/messages/products';
 import type { Screen, ScreenContext } from '../../core/screen';
-import { DiscoutCal, LIST_PRICING, priceProduct } from '../../pricing';
+import { DiscoutCal, priceProduct } from '../../pricing';
+import { LIST_PRICING } from '../../pricing/contracts';
 // Apart from the barrel, so that only the list's own chunk carries it.
 import { priceProducts } from '../../pricing/reply';
 import type { CartSummary } from '../../records/cart';

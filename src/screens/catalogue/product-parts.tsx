@@ -3,7 +3,8 @@ import { productWords } from '../../core/messages/products';
 import type { ProductBase } from '../../records/catalogue';
 import { Minus, Plus } from '../../ui/product-icons';
 import { FOCUS_KEY } from '../../ui/screen-shown';
-import { priceText, showsMarket } from './price-text';
+import { showsMarket } from './price-marks';
+import { priceText } from './price-text';
 import './product-card.css';
 
 /** The club logo beside club prices, under the image base. */
