@@ -44,6 +44,18 @@ export class CarouselDrive {
     this.animation = undefined;
   }
 
+  /** After a swipe: the slide the row came to rest on is the shown one. */
+  settled(): void {
+    const el = this.host.viewport;
+    if (!el || this.animating || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    // Come to rest on the copy of the first slide: back to the first itself.
+    if (i >= this.host.count) {
+      el.scrollLeft = 0;
+      this.motion.show(0);
+    } else if (i !== this.motion.index) this.motion.show(i);
+  }
+
   private move(i: number, wrapped: boolean): void {
     const { host } = this;
     host.showing(i);

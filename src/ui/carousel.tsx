@@ -26,7 +26,7 @@ interface CarouselProps {
 const reducedMotion = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-/** The slides draw at once; their motion and animation load a moment later, or with the first tap on a dot. */
+/** The slides draw at once; their motion and animation load a moment later, or with the first dot or swipe. */
 export const loadCarouselDrive = loadOnce(() => import('./carousel-drive'));
 
 /**
@@ -123,27 +123,13 @@ export class Carousel extends Component<CarouselProps> implements DriveHost {
     this.drive?.motion.hold(reason, on);
   }
 
-  /** The shopper picked slide `i` with a dot: the row moves there once the motion is in. */
-  private pick(i: number): void {
-    if (this.drive) this.drive.motion.show(i);
-    else void this.load().then((drive) => drive?.motion.show(i));
+  /** What the shopper's hand does moves the row once the motion is in: a dot picked, a swipe come to rest. */
+  private withDrive(use: (drive: CarouselDrive) => void): void {
+    if (this.drive) use(this.drive);
+    else void this.load().then((drive) => drive && use(drive));
   }
 
-  /** After a swipe: the slide the row came to rest on is the shown one. */
-  private settled = () => {
-    const el = this.view.current;
-    if (!el || this.drive?.animating || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    const next = i >= this.count ? 0 : i;
-    if (i >= this.count) el.scrollLeft = 0;
-    if (this.drive) {
-      if (i >= this.count || next !== this.drive.motion.index) this.drive.motion.show(next);
-    } else {
-      // The row is already there: the dots follow at once, and the motion starts from here.
-      this.showing(next);
-      void this.load();
-    }
-  };
+  private settled = () => this.withDrive((drive) => drive.settled());
 
   override render() {
     const { label, slides } = this.props;
@@ -214,7 +200,7 @@ export class Carousel extends Component<CarouselProps> implements DriveHost {
                 class="carousel__dot"
                 aria-label={m().shell.showSlide(i + 1)}
                 aria-current={i === at ? 'true' : undefined}
-                onClick={() => this.pick(i)}
+                onClick={() => this.withDrive((drive) => drive.motion.show(i))}
               />
             ))}
           </div>
