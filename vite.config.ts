@@ -54,8 +54,16 @@ export default defineConfig({
     }),
     precompress(),
   ],
-  // Every browser the app supports preloads modules itself: no polyfill in the first load. The code is
-  // written for ES2022 (as the type check reads it), so class fields and the like ship as they are.
-  // The manifest tells the server which files a screen needs, to name them in the page of its address.
-  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false }, manifest: true },
+  // The code is written for ES2022 (as the type check reads it), so class fields and the like ship as
+  // they are. The manifest tells the server which files a screen needs, to name them in the page of
+  // its address. A lazy import names only its stylesheets, not the modules its chunk imports: those
+  // come a round trip later on a tap before the idle loading has fetched them, and the first load
+  // does not carry a list of them. Chunks are named by their hash alone for the same reason.
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    modulePreload: false,
+    manifest: true,
+    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' } },
+  },
 });
