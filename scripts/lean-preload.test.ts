@@ -37,24 +37,26 @@ return { preload: __vitePreload, thunk: __vitePreloadThunk };`;
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the loader of lazy chunks', () => {
-  it('asks for the modules beside the chunk and runs it once its stylesheets are in', async () => {
+  it('runs the chunk once its stylesheets are in, and adds each stylesheet once', async () => {
     const { preload, links } = loader();
     let ran = false;
     const chunk = preload(async () => {
       ran = true;
       return 'screens';
-    }, ['assets/cart-1.js', 'assets/cart-1.css']);
+    }, ['assets/C1.css', 'assets/S1.css']);
     await settled();
     expect(links.map((l) => [l.rel, l.href, l.crossOrigin])).toEqual([
-      ['modulepreload', '/app/assets/cart-1.js', ''],
-      ['stylesheet', '/app/assets/cart-1.css', ''],
+      ['stylesheet', '/app/assets/C1.css', ''],
+      ['stylesheet', '/app/assets/S1.css', ''],
     ]);
+    links[0]?.onload?.();
+    await settled();
     expect(ran).toBe(false);
 
     links[1]?.onload?.();
     await expect(chunk).resolves.toBe('screens');
-    // The same files asked for again are not added twice.
-    await preload(async () => 'again', ['assets/cart-1.js', 'assets/cart-1.css']);
+    // The same stylesheets asked for again by another import are not added twice.
+    await preload(async () => 'again', ['assets/S1.css']);
     expect(links).toHaveLength(2);
   });
 

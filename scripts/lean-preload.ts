@@ -6,28 +6,26 @@ import type { Plugin } from 'vite';
 const HELPER_ID = '\0vite/preload-helper.js';
 
 /**
- * The loader's code: each module the lazy chunk imports is asked for beside it, and each of its
- * stylesheets is added to the page and waited for, once. A stylesheet that fails is taken out
- * again, so the next try of the same import asks for it afresh; the import then fails as the
- * chunk's own failure would.
+ * The loader's code: each stylesheet of the lazy chunk is added to the page and waited for, once
+ * (the build names no modules to preload: the chunk's own imports fetch them). A stylesheet that
+ * fails is taken out again, so the next try of the same import asks for it afresh; the import then
+ * fails as the chunk's own failure would.
  */
 export function preloadCode(base: string): string {
   return `const seen = {};
 export const __vitePreload = (load, deps) =>
   Promise.all((deps || []).map((dep) => (seen[dep] ??= new Promise((done, fail) => {
     const link = document.createElement('link');
-    const style = dep.endsWith('.css');
-    link.rel = style ? 'stylesheet' : 'modulepreload';
+    link.rel = 'stylesheet';
+    // As the page's own hints ask for it, so a stylesheet the page preloaded is used as it came.
     link.crossOrigin = '';
     link.href = ${JSON.stringify(base)} + dep;
-    if (style) {
-      link.onload = done;
-      link.onerror = () => {
-        delete seen[dep];
-        link.remove();
-        fail(new Error('Unable to load ' + dep));
-      };
-    } else done();
+    link.onload = done;
+    link.onerror = () => {
+      delete seen[dep];
+      link.remove();
+      fail(new Error('Unable to load ' + dep));
+    };
     document.head.append(link);
   })))).then(() => load());
 // The bundler's calls for an import whose result is itself called, as its own loader gives.

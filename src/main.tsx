@@ -24,31 +24,21 @@ const settings = defaultSettings();
 const smsStream = import.meta.env.VITE_SMS_STREAM ?? `${location.origin}/sms/stream`;
 
 /**
- * The first screen's leading picture is on the screen (or has failed, or 4 s have passed): work
- * that waits for an idle phone must not share the bandwidth and the thread of what the shopper
- * looks at. The browser says when it has painted the picture as the page's largest.
+ * The first screen's leading picture is in (or has failed, or 4 s have passed): work that waits
+ * for an idle phone must not share the bandwidth and the thread of what the shopper looks at.
+ * The idle moment after it comes once the picture is painted.
  */
 let leadingPicture: Promise<void> | undefined;
 function leadingPictureDrawn(): Promise<void> {
-  // Asked before every idle step: one watch serves them all once the picture is found.
+  // Asked before every idle step: one wait serves them all once the picture is found.
   if (leadingPicture) return leadingPicture;
   const picture = document.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
-  if (!picture || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
-    return Promise.resolve();
-  }
+  if (!picture || picture.complete) return Promise.resolve();
   leadingPicture = new Promise((done) => {
-    const painted = new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => (entry as LargestContentfulPaint).element === picture)) finish();
-    });
-    const timer = setTimeout(finish, 4000);
-    function finish(): void {
-      clearTimeout(timer);
-      painted.disconnect();
-      picture?.removeEventListener('error', finish);
-      done();
-    }
+    const finish = () => done();
+    picture.addEventListener('load', finish);
     picture.addEventListener('error', finish);
-    painted.observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(finish, 4000);
   });
   return leadingPicture;
 }

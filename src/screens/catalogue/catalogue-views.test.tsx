@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../app/testing';
 import type { Shell, ViewProps } from '../../core/screen';
 import type { Banner, Category, Product } from '../../records/catalogue';
 import { loadCarouselDrive } from '../../ui/carousel';
 import type { HomePage } from './home-page';
-import { HomeView } from './home-view';
+import { HomeView, homeCategories } from './home-view';
 import type { ProductDetailPage } from './product-detail-page';
 import { NOT_IN_AREA, ProductDetailView } from './product-detail-view';
 import type { ProductListPage } from './product-list-page';
@@ -28,10 +28,13 @@ function draw<S>(t: T, View: ComponentType<ViewProps<S>>, page: S) {
 }
 
 describe('home view', () => {
-  function home(offers: Banner[] | null, categories: Category[]) {
+  // By the time the categories' reply is in, their code has loaded beside it.
+  beforeAll(() => homeCategories.preload());
+
+  function home(offers: Banner[] | null, categories: Category[], View = HomeView) {
     const t = createTestServices();
     const page = t.open('page-home') as HomePage;
-    draw(t, HomeView, page);
+    draw(t, View, page);
     t.platform.device.fireReady();
     const offerReply = t.platform.http.last('/Banner?type=O');
     if (offers) offerReply.reply(offers);
@@ -116,6 +119,19 @@ describe('home view', () => {
     expect(screen.getByRole('region', { name: 'Nuts subcategories' }).children).toHaveLength(0);
     expect(screen.queryByRole('region', { name: 'Oils subcategories' })).toBeNull();
     expect(screen.getByRole('button', { name: 'View All Oils' })).toBeTruthy();
+  });
+
+  it('categories in before their code are drawn once it has loaded, below what home already shows', async () => {
+    // A first load of home, whose categories' code is not in yet.
+    vi.resetModules();
+    const fresh = await import('./home-view');
+    home([], [fruit], fresh.HomeView);
+    expect(screen.getByRole('heading', { name: 'Categories' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View All Fruits' })).toBeNull();
+    await act(async () => {
+      await fresh.homeCategories.preload();
+    });
+    expect(screen.getByRole('button', { name: 'View All Fruits' })).toBeTruthy();
   });
 
   it('a null entry among the categories or subcategories is skipped, the others are drawn', () => {

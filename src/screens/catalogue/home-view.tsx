@@ -3,6 +3,7 @@ import { m } from '../../core/messages';
 import type { ViewProps } from '../../core/screen';
 import { Carousel } from '../../ui/carousel';
 import { ArrowRight, Info, MapPin, Pencil, Search } from '../../ui/icons';
+import { lazyView } from '../../ui/lazy-view';
 import { Picture } from '../../ui/picture';
 import { SkipLink } from '../../ui/skip-link';
 import { TitleBar } from '../../ui/title-bar';
@@ -12,6 +13,9 @@ import { homePicturesOf, priceText } from './price-text';
 import './home.css';
 
 export const OFFER_ADVANCE_MS = 3000;
+
+/** The categories come a frame after the top of home: their code loads as home first draws, beside their request. */
+export const homeCategories = lazyView(() => import('./home-categories').then((m) => m.HomeCategories));
 
 /** A class, not hooks: the first load carries no hooks code. */
 export class HomeView extends Component<ViewProps<HomePage>> {
@@ -141,49 +145,7 @@ export class HomeView extends Component<ViewProps<HomePage>> {
             {m().catalogue.categories}
           </h2>
           <ul class="list home-categories" aria-label={m().catalogue.categories}>
-            {(screen.Category ?? []).map((category, i) => {
-              // A null entry in the reply draws nothing rather than breaking the screen.
-              if (!category) return null;
-              const pic = pics.category(category);
-              return (
-                <li key={i} class="card home-category">
-                  <div class="home-category__head">
-                    <Picture src={pic.src} fallback={pic.fallback} alt="" class="home-category__pic" />
-                    <h2 class="home-category__name">{category?.name}</h2>
-                    <button
-                      type="button"
-                      class="btn btn--small btn--outline home-category__all"
-                      aria-label={m().catalogue.viewAllOf(category?.name ?? '')}
-                      onClick={(e) => shell.act(() => screen.itemTapped(e, category, ''))}
-                    >
-                      {m().catalogue.viewAll}
-                    </button>
-                  </div>
-                  {Array.isArray(category?.subcategory) ? (
-                    <section
-                      class="strip home-subcategories"
-                      aria-label={m().catalogue.subcategoriesOf(category.name ?? '')}
-                    >
-                      {category.subcategory.map((sub, j) => {
-                        if (!sub) return null;
-                        const subPic = pics.subcategory(sub);
-                        return (
-                          <button
-                            key={j}
-                            type="button"
-                            class="home-subcategory"
-                            onClick={(e) => shell.act(() => screen.itemTapped(e, category, sub))}
-                          >
-                            <Picture src={subPic.src} fallback={subPic.fallback} alt="" />
-                            <span>{sub?.name}</span>
-                          </button>
-                        );
-                      })}
-                    </section>
-                  ) : null}
-                </li>
-              );
-            })}
+            <homeCategories.View screen={screen} shell={shell} needed />
           </ul>
         </div>
       </>
