@@ -4,13 +4,22 @@ import { en } from '../src/core/messages/en';
 import { hi } from '../src/core/messages/hi';
 import { expect, test, visible } from './fixtures';
 
+/** The built file of a source module (chunks go by their hash alone). */
+function builtFile(source: string): string {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+  const file = manifest[source]?.file;
+  if (!file) throw new Error(`${source} is not in the build`);
+  return `/${file}`;
+}
+
 test.describe('on a phone set to Hindi', () => {
   test.use({ locale: 'hi-IN' });
 
   test('the side menu and home speak Hindi; the switch brings English back and keeps it', async ({ page }) => {
+    const hindiFile = builtFile('src/core/messages/hi.ts');
     const hindiChunk: string[] = [];
     page.on('request', (r) => {
-      if (/\/assets\/hi-[^/]*\.js$/.test(new URL(r.url()).pathname)) hindiChunk.push(r.url());
+      if (new URL(r.url()).pathname === hindiFile) hindiChunk.push(r.url());
     });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
@@ -43,6 +52,8 @@ test.describe('on a phone set to Hindi', () => {
 });
 
 test('an English phone never loads the Hindi words', async ({ page }) => {
+  const hindiFile = builtFile('src/core/messages/hi.ts');
+  const ordersFile = builtFile('src/screens/orders/index.ts');
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
@@ -50,9 +61,9 @@ test('an English phone never loads the Hindi words', async ({ page }) => {
   await page.goto('/');
   await expect(visible(page).getByRole('button', { name: en.catalogue.becomeClubMember })).toBeVisible();
   // the other screens load while the shopper looks at home; Hindi is not among them
-  await expect.poll(() => scripts.some((s) => /\/orders-[^/]*\.js$/.test(s)), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => scripts.includes(ordersFile), { timeout: 15_000 }).toBe(true);
   await page.waitForLoadState('networkidle');
-  expect(scripts.filter((s) => /\/hi-[^/]*\.js$/.test(s))).toEqual([]);
+  expect(scripts).not.toContain(hindiFile);
   const html = readFileSync('dist/index.html', 'utf8');
-  expect(html).not.toMatch(/hi-[^"]*\.js/);
+  expect(html).not.toContain(hindiFile);
 });
