@@ -592,3 +592,18 @@ export function fakePlatform(): FakePlatform {
     log: new FakeLog(),
   };
 }
+
+/** The browser's offer to install the app, with the shopper's answer. */
+export function offerEvent(outcome: InstallOutcome) {
+  const event = new Event('beforeinstallprompt', { cancelable: true }) as Event & {
+    prompt(): Promise<void>;
+    userChoice: Promise<{ outcome: InstallOutcome }>;
+    shown: number;
+  };
+  event.shown = 0;
+  event.prompt = async () => {
+    event.shown++;
+  };
+  event.userChoice = Promise.resolve({ outcome });
+  return event;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { offerEvent } from '../fakes';
 import type { InstallOutcome } from '../types';
 import { type InstallWindow, WebInstaller } from './installer';
 
@@ -19,21 +20,6 @@ function fakeWindow(options: { userAgent?: string; touch?: number; standalone?: 
     navigator: { userAgent: options.userAgent ?? ANDROID_CHROME, maxTouchPoints: options.touch ?? 0 },
   };
   return { win, target };
-}
-
-/** The browser's offer, with the shopper's answer. */
-function offerEvent(outcome: InstallOutcome) {
-  const event = new Event('beforeinstallprompt', { cancelable: true }) as Event & {
-    prompt(): Promise<void>;
-    userChoice: Promise<{ outcome: InstallOutcome }>;
-    shown: number;
-  };
-  event.shown = 0;
-  event.prompt = async () => {
-    event.shown++;
-  };
-  event.userChoice = Promise.resolve({ outcome });
-  return event;
 }
 
 describe('web installer', () => {

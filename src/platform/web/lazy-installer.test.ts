@@ -1,24 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { offerEvent } from '../fakes';
 import type { InstallOutcome } from '../types';
 import { type InstallWindow, WebInstaller } from './installer';
 import { LazyInstaller } from './lazy-installer';
 
 const IPHONE_SAFARI =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
-
-function offerEvent(outcome: InstallOutcome) {
-  const event = new Event('beforeinstallprompt', { cancelable: true }) as Event & {
-    prompt(): Promise<void>;
-    userChoice: Promise<{ outcome: InstallOutcome }>;
-    shown: number;
-  };
-  event.shown = 0;
-  event.prompt = async () => {
-    event.shown++;
-  };
-  event.userChoice = Promise.resolve({ outcome });
-  return event;
-}
 
 /** A lazy installer over the real one on a fake window; its code "loads" when the test says so. */
 function lazyInstaller(userAgent = 'Mozilla/5.0 (Linux; Android 14) Chrome/124.0 Mobile Safari/537.36') {
