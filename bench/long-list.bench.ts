@@ -7,7 +7,7 @@
 // may be busy).
 import { chromium } from 'playwright-core';
 import { startShop } from '../server/testing/run-shop';
-import { measureDeepList, median, type Opening, openLongList, PHONE, stubLongList } from './long-list';
+import { FRAMES_COUNTED, measureDeepList, median, type Opening, openLongList, PHONE, stubLongList } from './long-list';
 
 const BUDGET_EXTRA_MS = 100;
 const GOAL_RATIO = 1.2;
@@ -23,6 +23,7 @@ const launch = () =>
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
 const mark = (met: boolean) => (met ? 'met' : 'MISSED');
+const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
 
 async function measure(url: string): Promise<Record<100 | 5000, Opening[]>> {
   const browser = await launch();
@@ -67,21 +68,24 @@ try {
   }
   const browser = await launch();
   try {
-    // Other work on the machine only ever adds dropped frames: the better of two runs counts at each depth.
-    const runs = [await measureDeepList(browser, `${shop.url}/`), await measureDeepList(browser, `${shop.url}/`)];
+    // A run's dropped frames swing with other work on the machine (6 % to 15 % at one depth): the
+    // median of three runs counts at each depth, so that one lucky or unlucky run decides neither.
+    const runs = [];
+    for (let run = 0; run < 3; run++) runs.push(await measureDeepList(browser, `${shop.url}/`));
     const elements30 = Math.max(...runs.map((r) => r.elements30));
     const elements300 = Math.max(...runs.map((r) => r.elements300));
-    const dropped30 = Math.min(...runs.map((r) => r.dropped30));
-    const dropped300 = Math.min(...runs.map((r) => r.dropped300));
+    const dropped30 = median(runs.map((r) => r.dropped30));
+    const dropped300 = median(runs.map((r) => r.dropped300));
     elementsRatio = elements300 / elements30;
-    const droppedRatio = dropped300 / Math.max(dropped30, 1 / 120);
+    const droppedRatio = dropped300 / Math.max(dropped30, 1 / FRAMES_COUNTED);
     console.log(
       `long list of ${runs[0].products} products, 4 x CPU slowdown: page elements ${elements30} at 30 cards deep, ` +
         `${elements300} at 300; goal bounded, at most ${ELEMENTS.goal} x: ${mark(elementsRatio <= ELEMENTS.goal)}`,
     );
     console.log(
-      `  dropped frames while scrolling ${(dropped30 * 100).toFixed(0)} % at 30 cards deep, ${(dropped300 * 100).toFixed(0)} % ` +
-        `at 300, ratio ${droppedRatio.toFixed(2)}; goal <= ${GOAL_RATIO}: ${mark(droppedRatio <= GOAL_RATIO)}`,
+      `  dropped frames while scrolling ${percent(dropped30)} at 30 cards deep, ${percent(dropped300)} ` +
+        `at 300 (medians of ${runs.map((r) => `${percent(r.dropped30)}/${percent(r.dropped300)}`).join(', ')}), ` +
+        `ratio ${droppedRatio.toFixed(2)}; goal <= ${GOAL_RATIO}: ${mark(droppedRatio <= GOAL_RATIO)}`,
     );
   } finally {
     await browser.close();

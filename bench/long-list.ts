@@ -111,8 +111,14 @@ export interface DeepList {
 }
 
 /**
- * Scrolls on steadily for 3,000 px from where the page is, counting long frames. Code for the
- * page goes as text: the bench's compiler would name inner functions with a helper the page lacks.
+ * Frames counted at each depth. With few frames dropped, one frame more or less would decide the
+ * ratio between two depths (3 of 120 against 4 is 1.33): enough frames keep one frame small.
+ */
+export const FRAMES_COUNTED = 360;
+
+/**
+ * Scrolls on steadily, 25 px a frame (9,000 px), from where the page is, counting long frames. Code for
+ * the page goes as text: the bench's compiler would name inner functions with a helper the page lacks.
  */
 function droppedWhileScrolling(page: Page): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
@@ -120,7 +126,7 @@ function droppedWhileScrolling(page: Page): Promise<number> {
     requestAnimationFrame(function frame(t) {
       stamps.push(t);
       window.scrollBy(0, 25);
-      if (stamps.length < 120) return requestAnimationFrame(frame);
+      if (stamps.length < ${FRAMES_COUNTED}) return requestAnimationFrame(frame);
       const gaps = stamps.slice(1).map((s, i) => s - stamps[i]);
       resolve(gaps.filter((g) => g > 25).length / gaps.length);
     });
@@ -158,8 +164,8 @@ export async function scrollToCard(page: Page, n: number): Promise<void> {
   }
 }
 
-/** Cards revealed beyond the one measured at: more than the 3,000 px scrolled while counting. */
-const REVEALED_AHEAD = 40;
+/** Cards revealed beyond the one measured at: more than the 9,000 px scrolled while counting. */
+const REVEALED_AHEAD = 120;
 
 /** Time for the list to finish drawing after a jump, before frames are counted. */
 const SETTLE_MS = 1000;
