@@ -6,6 +6,7 @@ import type { Nav, NavStep } from '../core/nav';
 import type { Services } from '../core/screen';
 import type { Category, Subcategory } from '../records/catalogue';
 import type { Order } from '../records/orders';
+import { LOADING_MS } from '../services/session-logic';
 import { loadScreen } from './registry';
 import { needsLogin, type Place, placeOf, stackOf } from './routes';
 
@@ -108,6 +109,6 @@ export function openStackAt(path: string, nav: Nav, services: Services): void {
     services.logic.Open_Loading();
     services.loop.setTimeout(() => {
       if (nav.stack.length === 0) home();
-    }, 5000);
+    }, LOADING_MS);
   }
 }

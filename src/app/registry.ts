@@ -22,6 +22,7 @@ export type ScreenOf<T extends ScreenTag> = InstanceType<AllScreens[T]['Screen']
 type Group = { [tag: string]: { Screen: { tag: string } } };
 type Loader = () => Promise<Group>;
 
+// In order of likely need: the idle loading takes them in this order, the catalogue first.
 const loaders = {
   catalogue: () => import('../screens/catalogue').then((m) => m.catalogueScreens),
   searchAndClub: () => import('../screens/catalogue/search-and-club').then((m) => m.searchAndClubScreens),

@@ -110,11 +110,8 @@ export class ShopAppView extends Component<{ app: ShopApp }> {
     this.drawn();
   }
 
-  override componentDidUpdate(previous: { app: ShopApp }): void {
-    if (previous.app !== this.props.app) {
-      this.stopRedraws?.();
-      this.stopRedraws = this.props.app.services.loop.onRedraw(() => this.forceUpdate());
-    }
+  // The app is drawn for one ShopApp, the one it was mounted with.
+  override componentDidUpdate(): void {
     this.drawn();
   }
 

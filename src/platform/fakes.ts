@@ -94,7 +94,8 @@ export class FakeRequest {
       this.refuse('reply is not JSON');
       return;
     }
-    this.finish(earlier ? { ok: true, value, earlier } : { ok: true, value });
+    if (earlier) this.replyEarlier(value);
+    else this.reply(value);
   }
 
   /** A reply that never came: offline, refused or too late. */

@@ -5,10 +5,7 @@ import type { Markup } from '../records/catalogue';
 import { Calculat_Club__Price, CalculatPrice, roundHalfAway } from './rules';
 import { wholeRupees } from './step';
 
-/**
- * What one unit of a cart line costs the shopper: the club percentage off its rounded
- * selling price, rounded. The reference server charges lines by this same rule.
- */
+/** What one unit of a cart line costs the shopper: the club percentage off its rounded selling price, rounded. */
 export function cartLinePrice(base: number, defaultPro: number, per: Markup | null | undefined, club: number): number {
   const type = per === undefined || per === null ? 'P' : per.type;
   const more = per === undefined || per === null ? 0 : (per.more as number);

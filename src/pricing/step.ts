@@ -1,4 +1,4 @@
-// The pricing step that every product screen and the cart share. Screens differ
+// The pricing step that every product screen shares. Screens differ
 // only in where they find the variant, which fields they read and write, and
 // whether variants carry button colours: that is the contract passed in.
 import type { ProductBase, ProductDetailVariant, ProductVariant } from '../records/catalogue';

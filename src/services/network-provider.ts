@@ -1,4 +1,5 @@
-// Every request to the shop's server, and the delivery area they are sent with.
+// The requests home and the start-up make, the machinery every request is sent with, and the
+// delivery area they carry; shop-requests.ts adds the requests of the later screens.
 // Addresses and bodies are built from the values current at the moment of the call.
 import type { EventLoop } from '../core/event-loop';
 import type { Platform } from '../platform/types';
@@ -26,8 +27,6 @@ export interface ProductsParam {
   ps: number;
 }
 
-/** A list of records: null, numbers, texts and lists in it are skipped, so a view never draws them. */
-export const asList = <T extends object>(json: unknown): T[] => recordsOf<T>(json);
 /** What each drawn list's entries must hold; other entries are skipped. */
 const asCartSummarys = shapedList<CartSummary>({ cartqty: 'number', clubamt: 'number' });
 export const asDeliveryAddresss = shapedList<DeliveryAddress>({
@@ -158,11 +157,11 @@ export class NetworkProvider {
   // What home and the start-up ask for; every other request comes with the screens (shop-requests.ts).
 
   GetBanner(type: string): Reply<Banner[]> {
-    return this.get('Banner', [['type', type]], asList<Banner>);
+    return this.get('Banner', [['type', type]], recordsOf<Banner>);
   }
 
   GetCategorys(name: Sent): Reply<Category[]> {
-    return this.get('Category', [['name', name]], asList<Category>);
+    return this.get('Category', [['name', name]], recordsOf<Category>);
   }
 
   GetHomeProductList(): Reply<HomeProduct[]> {
@@ -172,7 +171,7 @@ export class NetworkProvider {
         ['Areaname', this.Area],
         ['Username', this.user],
       ],
-      asList<HomeProduct>,
+      recordsOf<HomeProduct>,
     );
   }
 

@@ -6,7 +6,7 @@ import type { Navigator } from '../core/nav';
 import type { ScreenParams } from '../core/routes';
 import type { Services } from '../core/screen';
 import type { BrowserOptions } from '../platform/types';
-import { getParameterByName } from './logic-provider';
+import { getParameterByName } from './otp';
 
 /** What the confirmation screen is given. */
 type PlacedOrder = ScreenParams['page-success-checkout']['data'];

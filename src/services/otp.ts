@@ -1,8 +1,6 @@
 // Reading the one-time code out of the shop's SMS, and one query parameter out of a page address.
 import { DEFAULT_OTP_OPTIONS, type OtpOptions } from './otp-options';
 
-export { DEFAULT_OTP_OPTIONS, type OtpOptions } from './otp-options';
-
 /** The code from the shop's SMS, or empty text for any other sender or a body without the delimiter. */
 export function ReadOTP(sms: { address: string; body: string }, options: OtpOptions = DEFAULT_OTP_OPTIONS): string {
   if (sms.address.slice(3) !== options.origin) return '';

@@ -9,7 +9,6 @@ export type { OrderStatusCode, Picture, StatusPlace } from '../records/pictures'
 export {
   DRAWN,
   FIRST_LIST_PICTURES,
-  FIXED_PICTURES,
   orderStatusPicturePath,
   pictures,
   widthsOf,

@@ -1,11 +1,11 @@
 // The requests that only the screens after home make: they load with those screens rather than
-// with the first screen. Importing this module adds them to every NetworkProvider; each module that
-// makes them (through the screens' shared module, or the address code) imports it first.
+// with the first screen. Importing this module adds them to every NetworkProvider; the screens'
+// shared module imports it, so every screen has them before it can make one.
 import type { ApiResult } from '../records/api-result';
 import type { CartLine, Coupon } from '../records/cart';
 import type { Product, ProductDetail, SearchItem } from '../records/catalogue';
 import type { DeliveryAddress, DeliverySlot, PaymentRoot, PincodeEntry } from '../records/delivery';
-import { listOf, shapedList } from '../records/list';
+import { listOf, recordsOf, shapedList } from '../records/list';
 import type { OrderDetails } from '../records/orders';
 import type {
   AddressBody,
@@ -20,7 +20,7 @@ import type {
 } from '../records/requests';
 import type { Sent } from '../records/values';
 import type { Referral, WalletEntry } from '../records/wallet';
-import { asDeliveryAddresss, asList, asRecord, NetworkProvider, type ProductsParam } from './network-provider';
+import { asDeliveryAddresss, asRecord, NetworkProvider, type ProductsParam } from './network-provider';
 import type { Query } from './query-string';
 import type { Reply } from './reply';
 
@@ -115,7 +115,7 @@ class ShopRequests extends NetworkProvider {
         ['pn', query.pn],
         ['ps', query.ps],
       ],
-      reading ? reading.read : asList<Product>,
+      reading ? reading.read : recordsOf<Product>,
       reading?.parse,
     );
   }
@@ -128,7 +128,7 @@ class ShopRequests extends NetworkProvider {
         ['Username', this.user],
         ['Type', 'FC'],
       ],
-      asList<Product>,
+      recordsOf<Product>,
     );
   }
 
@@ -140,12 +140,12 @@ class ShopRequests extends NetworkProvider {
         ['areaname', this.Area],
         ['Username', this.user],
       ],
-      asList<ProductDetail>,
+      recordsOf<ProductDetail>,
     );
   }
 
   override SearchProduct(keyword: string): Reply<SearchItem[]> {
-    return this.get('ProductSearch', [['keyword', keyword]], asList<SearchItem>);
+    return this.get('ProductSearch', [['keyword', keyword]], recordsOf<SearchItem>);
   }
 
   // Cart and coupons
@@ -236,7 +236,7 @@ class ShopRequests extends NetworkProvider {
   }
 
   override GetPincodeList(): Reply<PincodeEntry[]> {
-    return this.get('Pincode', [], asList<PincodeEntry>);
+    return this.get('Pincode', [], recordsOf<PincodeEntry>);
   }
 
   override CheckPincode(pincode: Sent): Reply<ApiResult> {
@@ -281,7 +281,7 @@ class ShopRequests extends NetworkProvider {
         ['username', this.user],
         ['OrderID', orderId],
       ],
-      asList<OrderDetails>,
+      recordsOf<OrderDetails>,
     );
   }
 

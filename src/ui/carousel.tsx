@@ -39,7 +39,6 @@ export const loadCarouselDrive = loadOnce(() => import('./carousel-drive'));
 export class Carousel extends Component<CarouselProps> implements DriveHost {
   private view = createRef<HTMLDivElement>();
   private drive: CarouselDrive | undefined;
-  private asked: Promise<CarouselDrive | undefined> | undefined;
   private waiting = false;
   private gone = false;
   /** The slide shown; the motion starts from it once its code is in. */
@@ -101,7 +100,7 @@ export class Carousel extends Component<CarouselProps> implements DriveHost {
   }
 
   private load(): Promise<CarouselDrive | undefined> {
-    this.asked ??= loadCarouselDrive().then(
+    return loadCarouselDrive().then(
       (code) => {
         if (this.gone) return undefined;
         this.drive ??= new code.CarouselDrive(this, this.props.autoplayMs, this.props.loop, this.index, this.holds);
@@ -109,12 +108,10 @@ export class Carousel extends Component<CarouselProps> implements DriveHost {
       },
       () => {
         // No network: the next use or drawing tries again.
-        this.asked = undefined;
         this.waiting = false;
         return undefined;
       },
     );
-    return this.asked;
   }
 
   private hold(reason: Hold, on: boolean): void {

@@ -57,8 +57,8 @@ const markup = (shape: Shape): string =>
         .join('')}/>`;
 
 /** The sprite the page carries: one symbol per icon, drawn where an icon names it. */
-export function spriteOf(icons: Record<string, readonly Shape[]> = FIRST_ICONS): string {
-  const symbols = Object.entries(icons)
+export function spriteOf(): string {
+  const symbols = Object.entries(FIRST_ICONS)
     .map(
       ([name, shapes]) => `<symbol id="${spriteId(name)}" viewBox="0 0 24 24">${shapes.map(markup).join('')}</symbol>`,
     )

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import './incremental-list.css';
 
 interface IncrementalListProps<T> {
@@ -74,7 +74,11 @@ export function IncrementalList<T>({
 }: IncrementalListProps<T>) {
   const start = () => ({ items, count: first, pages: pagesOf(0, first, pageSize) });
   const [state, setState] = useState<Drawn<T>>(start);
-  const drawn = state.items === items ? state : grows(state.items, items) ? { ...state, items } : start();
+  // Worked out once per list and state: a new record on every redraw would set the observers up again.
+  const drawn = useMemo(
+    () => (state.items === items ? state : grows(state.items, items) ? { ...state, items } : start()),
+    [state, items],
+  );
   const heights = useRef({ items, of: new Map<number, number>() });
   if (heights.current.items !== items) {
     heights.current = { items, of: grows(heights.current.items, items) ? heights.current.of : new Map() };

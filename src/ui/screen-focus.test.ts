@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { FOCUS_KEY, ScreenFocus } from './screen-focus';
+import { ScreenFocus } from './screen-focus';
+import { FOCUS_KEY } from './screen-shown';
 
 /** A stack of screens drawn as the shell draws them: only the top one shown. */
 function app(startLate = false) {

@@ -2,10 +2,7 @@
 // calls `afterDraw` after every drawing; the module follows the shopper's focus
 // itself (focusin), so no screen has to know about it.
 
-/** Marks controls that take each other's place ("Add" and "one more"): focus moves to the one that stays. */
 import { FOCUS_KEY } from './screen-shown';
-
-export { FOCUS_KEY };
 
 /** The drawn top screen: its stack entry id and its element. */
 export interface ShownScreen {

@@ -17,17 +17,17 @@ export function HomeCategories({ screen, shell }: ViewProps<HomePage>) {
           <li key={i} class="card home-category">
             <div class="home-category__head">
               <Picture src={pic.src} fallback={pic.fallback} alt="" class="home-category__pic" />
-              <h2 class="home-category__name">{category?.name}</h2>
+              <h2 class="home-category__name">{category.name}</h2>
               <button
                 type="button"
                 class="btn btn--small btn--outline home-category__all"
-                aria-label={m().catalogue.viewAllOf(category?.name ?? '')}
+                aria-label={m().catalogue.viewAllOf(category.name ?? '')}
                 onClick={(e) => shell.act(() => screen.itemTapped(e, category, ''))}
               >
                 {m().catalogue.viewAll}
               </button>
             </div>
-            {Array.isArray(category?.subcategory) ? (
+            {Array.isArray(category.subcategory) ? (
               <section class="strip home-subcategories" aria-label={m().catalogue.subcategoriesOf(category.name ?? '')}>
                 {category.subcategory.map((sub, j) => {
                   if (!sub) return null;
@@ -40,7 +40,7 @@ export function HomeCategories({ screen, shell }: ViewProps<HomePage>) {
                       onClick={(e) => shell.act(() => screen.itemTapped(e, category, sub))}
                     >
                       <Picture src={subPic.src} fallback={subPic.fallback} alt="" />
-                      <span>{sub?.name}</span>
+                      <span>{sub.name}</span>
                     </button>
                   );
                 })}
