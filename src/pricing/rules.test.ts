@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DiscoutCal } from './rules';
+import { DiscoutCal, roundHalfAway } from './rules';
+import { wholeRupees } from './step';
 
 describe('the discount text', () => {
   it.each<[number, number, string]>([
@@ -17,5 +18,25 @@ describe('the discount text', () => {
     [0, 5, '-Infinity'],
   ])('market %d, price %d: "%s"', (market, price, text) => {
     expect(DiscoutCal(market, price)).toBe(text);
+  });
+});
+
+describe('rounding to whole rupees', () => {
+  it.each<[number, number, number]>([
+    [2.5, 3, 3],
+    [-2.5, -3, -3],
+    [2.4999, 2, 2],
+    [-2.4999, -2, -2],
+    [0.49999999999999994, 0, 0],
+    [-0.4, -0, 0],
+    [-0, -0, 0],
+    [4503599627370497, 4503599627370497, 4503599627370497],
+    [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY],
+    [Number.NEGATIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NEGATIVE_INFINITY],
+    [Number.NaN, Number.NaN, Number.NaN],
+  ])('%d: halves away from zero %d, as rupees %d', (value, away, rupees) => {
+    // toBe tells -0 from 0, so a negative zero shown as "-0" would fail here.
+    expect(roundHalfAway(value)).toBe(away);
+    expect(wholeRupees(value)).toBe(rupees);
   });
 });

@@ -16,7 +16,7 @@ export function Calculat_Club__Price(price: number, clubPer: number): number {
 
 /** Nearest whole number, halves away from zero (2.5 -> 3, -2.5 -> -3). */
 export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
+  return value < 0 ? -Math.round(-value) : Math.round(value);
 }
 
 /** The texts of the whole percentages -100 to 100, written once: a long list shows the same few again and again. */

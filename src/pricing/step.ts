@@ -33,8 +33,8 @@ export const HOME_PRICING: Readonly<PriceContract> = {
  * negative zero reads back as 0.
  */
 export function wholeRupees(value: number): number {
-  const rounded = roundHalfAway(value);
-  return rounded === 0 ? 0 : rounded;
+  // Adding zero turns a negative zero into 0 and leaves every other number as it is.
+  return roundHalfAway(value) + 0;
 }
 
 const isObject = (value: unknown): value is AnyVariant => typeof value === 'object' && value !== null;
