@@ -3,11 +3,20 @@
 // the CPU slowed 4 times. Run after `vite build`. Budget: with 5,000 products the first cards come at
 // most BUDGET_EXTRA_MS later than with 100 (medians from the parsed reply to the frame); goal: at most
 // 1.2 x the time for 100. Deep in the list the page elements stay bounded (fails beyond 2 x those 30
-// cards deep); dropped frames 300 cards deep are at most 1.2 x those 30 deep (printed, as the machine
-// may be busy).
+// cards deep); dropped frames 300 cards deep, counted over DEEP_RUNS runs, are at most 1.2 x those 30 deep
+// (printed, as the machine may be busy).
 import { chromium } from 'playwright-core';
 import { startShop } from '../server/testing/run-shop';
-import { FRAMES_COUNTED, measureDeepList, median, type Opening, openLongList, PHONE, stubLongList } from './long-list';
+import {
+  type AtDepth,
+  FRAMES_COUNTED,
+  measureAtDepth,
+  median,
+  type Opening,
+  openLongList,
+  PHONE,
+  stubLongList,
+} from './long-list';
 
 const BUDGET_EXTRA_MS = 100;
 const GOAL_RATIO = 1.2;
@@ -16,6 +25,8 @@ const ELEMENTS = { goal: 1.5, fail: 2 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 24);
 /** Rounds allowed before the budget counts as missed: a shared machine's load comes and goes. */
 const ROUNDS = 3;
+/** Runs whose frames count together at each depth, 30 and 300 cards deep. */
+const DEEP_RUNS = Number(process.env.BENCH_DEEP_RUNS ?? 10);
 
 const launch = () =>
   chromium.launch({
@@ -68,23 +79,35 @@ try {
   }
   const browser = await launch();
   try {
-    // A run's dropped frames swing with other work on the machine (6 % to 15 % at one depth): the
-    // median of three runs counts at each depth, so that one lucky or unlucky run decides neither.
-    const runs = [];
-    for (let run = 0; run < 3; run++) runs.push(await measureDeepList(browser, `${shop.url}/`));
-    const elements30 = Math.max(...runs.map((r) => r.elements30));
-    const elements300 = Math.max(...runs.map((r) => r.elements300));
-    const dropped30 = median(runs.map((r) => r.dropped30));
-    const dropped300 = median(runs.map((r) => r.dropped300));
+    // A run's dropped frames swing with other work on the machine (3 % to 15 % at one depth): the
+    // frames of all runs count together at each depth, so that no one lucky run decides the ratio,
+    // and the two depths take turns at going first, so that neither always meets the busier machine.
+    // Drops come in bursts, so it takes some thousands of frames for a few points to stand out.
+    const runs: { at30: AtDepth; at300: AtDepth }[] = [];
+    for (let run = 0; run < DEEP_RUNS; run++) {
+      const at = (depth: number) => measureAtDepth(browser, `${shop.url}/`, depth);
+      if (run % 2 === 0) {
+        const at30 = await at(30);
+        runs.push({ at30, at300: await at(300) });
+      } else {
+        const at300 = await at(300);
+        runs.push({ at30: await at(30), at300 });
+      }
+    }
+    const mean = (xs: number[]) => xs.reduce((sum, x) => sum + x, 0) / xs.length;
+    const elements30 = Math.max(...runs.map((r) => r.at30.elements));
+    const elements300 = Math.max(...runs.map((r) => r.at300.elements));
+    const dropped30 = mean(runs.map((r) => r.at30.dropped));
+    const dropped300 = mean(runs.map((r) => r.at300.dropped));
     elementsRatio = elements300 / elements30;
     const droppedRatio = dropped300 / Math.max(dropped30, 1 / FRAMES_COUNTED);
     console.log(
-      `long list of ${runs[0].products} products, 4 x CPU slowdown: page elements ${elements30} at 30 cards deep, ` +
+      `long list of ${runs[0].at30.products} products, 4 x CPU slowdown: page elements ${elements30} at 30 cards deep, ` +
         `${elements300} at 300; goal bounded, at most ${ELEMENTS.goal} x: ${mark(elementsRatio <= ELEMENTS.goal)}`,
     );
     console.log(
       `  dropped frames while scrolling ${percent(dropped30)} at 30 cards deep, ${percent(dropped300)} ` +
-        `at 300 (medians of ${runs.map((r) => `${percent(r.dropped30)}/${percent(r.dropped300)}`).join(', ')}), ` +
+        `at 300 (${runs.length} runs of ${FRAMES_COUNTED} frames each: ${runs.map((r) => `${percent(r.at30.dropped)}/${percent(r.at300.dropped)}`).join(', ')}), ` +
         `ratio ${droppedRatio.toFixed(2)}; goal <= ${GOAL_RATIO}: ${mark(droppedRatio <= GOAL_RATIO)}`,
     );
   } finally {

@@ -101,13 +101,12 @@ export async function openLongList(page: Page, home: string): Promise<Opening> {
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export interface DeepList {
+export interface AtDepth {
   products: number;
-  elements30: number;
-  elements300: number;
-  /** Share of frames that took longer than one and a half frames, while scrolling there. */
-  dropped30: number;
-  dropped300: number;
+  /** Page elements after scrolling on from there. */
+  elements: number;
+  /** Share of frames that took longer than one and a half frames, while scrolling on from there. */
+  dropped: number;
 }
 
 /**
@@ -188,27 +187,28 @@ export const PHONE = {
   serviceWorkers: 'block' as const,
 };
 
-/** Page elements and dropped frames 30 and 300 cards deep in a list of `products`, the CPU slowed 4 times. */
-export async function measureDeepList(browser: Browser, home: string, products = 10_000): Promise<DeepList> {
+/**
+ * Page elements and dropped frames `depth` cards deep in a list of `products`, the CPU slowed 4
+ * times, in a page of its own: each depth can then be measured first or second in turn.
+ */
+export async function measureAtDepth(
+  browser: Browser,
+  home: string,
+  depth: number,
+  products = 10_000,
+): Promise<AtDepth> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await stubLongList(page, () => products);
   try {
     await openLongList(page, home);
     const cdp = await page.context().newCDPSession(page);
-    const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
-    await scrollToCard(page, 30);
+    await scrollToCard(page, depth);
     await settle(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const dropped30 = await droppedWhileScrolling(page);
-    const elements30 = await elements();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await scrollToCard(page, 300);
-    await settle(page, cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const dropped300 = await droppedWhileScrolling(page);
-    const elements300 = await elements();
-    return { products, elements30, elements300, dropped30, dropped300 };
+    const dropped = await droppedWhileScrolling(page);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { products, elements, dropped };
   } finally {
     await page.context().close();
   }

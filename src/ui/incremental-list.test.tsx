@@ -32,10 +32,20 @@ class FakeObserver {
   }
 }
 
-/** Every observer reports; `near` picks the elements near the screen. */
+/**
+ * Every observer reports; `near` picks the elements near the screen. An observer that starts
+ * watching more as it hears reports again, as the browser reports newly watched elements.
+ */
 function scrollTo(near: (li: HTMLElement) => boolean) {
   act(() => {
-    for (const o of [...FakeObserver.all]) o.report((t) => near(t as HTMLElement));
+    const heard = new Map<FakeObserver, number>();
+    for (let round = 0; round < 3; round++) {
+      for (const o of [...FakeObserver.all]) {
+        if (heard.get(o) === o.targets.size) continue;
+        heard.set(o, o.targets.size);
+        o.report((t) => near(t as HTMLElement));
+      }
+    }
   });
 }
 
@@ -83,6 +93,23 @@ describe('a long list', () => {
     expect(container.textContent).toContain('Product 0');
     expect(gaps(container).map(page)).toEqual([1, 2, 3]);
     expect(cards(container)).toHaveLength(10);
+  });
+
+  it('watches the cards and the gaps beside them, not the far gaps, and finds the shopper after a jump past them', () => {
+    const { container } = render(
+      <IncrementalList items={items} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />,
+    );
+    for (let i = 0; i < 5; i++) scrollTo((li) => li.classList.contains('incremental-list__more'));
+    scrollTo((li) => page(li) >= 4);
+    expect(gaps(container).map(page)).toEqual([0, 1, 2, 3]);
+    const watched = (FakeObserver.all.flatMap((o) => [...o.targets]) as HTMLElement[]).filter((li) => li.dataset.page);
+    expect(watched.filter((li) => li.classList.contains('incremental-list__gap')).map(page)).toEqual([3]);
+    expect(watched.filter((li) => !li.classList.contains('incremental-list__gap'))).toHaveLength(20);
+
+    // Straight to part 1, two gaps up: nothing watched is near, so every gap is asked where it is.
+    scrollTo((li) => page(li) === 1);
+    expect(cards(container).map(page)).toEqual(Array(10).fill(1));
+    expect(gaps(container).map(page)).toEqual([0, 2, 3, 4, 5]);
   });
 
   it('draws as few as it is told first, then a step more once the end is near', () => {

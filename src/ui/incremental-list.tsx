@@ -19,6 +19,8 @@ interface IncrementalListProps<T> {
   class?: string;
 }
 
+const GAP = 'incremental-list__gap';
+
 /** How far beyond the screen, above and below, cards stay drawn. */
 export const KEEP_DRAWN_PX = 1200;
 
@@ -107,11 +109,18 @@ export function IncrementalList<T>({
     return () => observer.disconnect();
   }, [items, drawn, more, step, pageSize]);
 
-  // Which parts are near the screen: every card and gap is watched while drawn.
+  // Which parts are near the screen. Every card is watched, and the gaps beside cards: scrolling
+  // on, the next part to draw always comes near through one of those. Far gaps are not watched, as
+  // the browser works out each watched element's place on every frame, and deep in a list most of
+  // the page is gaps. A jump past everything watched (to the top, or by the scroll bar) leaves
+  // nothing near: every gap is then watched once, to find where the shopper is.
   useEffect(() => {
     const ul = list.current;
     if (!ul || typeof IntersectionObserver === 'undefined') return;
+    const parts = [...ul.querySelectorAll<HTMLElement>(':scope > li[data-page]')];
+    const isCard = (li: HTMLElement | undefined) => li !== undefined && !li.classList.contains(GAP);
     const near = new Set<Element>();
+    let everyGap = false;
     const observer = new IntersectionObserver(
       (entries) => {
         // A hidden screen (another one on top) has no layout: its list stays as it is.
@@ -121,6 +130,10 @@ export function IncrementalList<T>({
           else near.delete(e.target);
         }
         const pages = pagesNear(near);
+        if (pages.size === 0 && !everyGap) {
+          everyGap = true;
+          for (const li of parts) observer.observe(li);
+        }
         if (pages.size === 0 || sameSet(pages, drawn.pages)) return;
         for (const page of drawn.pages) {
           if (!pages.has(page)) measure(ul, page, heights.current.of);
@@ -129,7 +142,9 @@ export function IncrementalList<T>({
       },
       { rootMargin: `${KEEP_DRAWN_PX}px 0px` },
     );
-    for (const li of ul.querySelectorAll(':scope > li[data-page]')) observer.observe(li);
+    parts.forEach((li, k) => {
+      if (isCard(li) || isCard(parts[k - 1]) || isCard(parts[k + 1])) observer.observe(li);
+    });
     return () => observer.disconnect();
   });
 
@@ -140,7 +155,7 @@ export function IncrementalList<T>({
       children.push(
         <li
           key={`gap-${page}`}
-          class="incremental-list__gap"
+          class={GAP}
           data-page={page}
           aria-hidden="true"
           style={{ height: `${height}px` }}

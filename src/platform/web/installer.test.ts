@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { offerEvent } from '../fakes';
-import type { InstallOutcome } from '../types';
 import { type InstallWindow, WebInstaller } from './installer';
 
 const IPHONE_SAFARI =
