@@ -153,13 +153,7 @@ export function IncrementalList<T>({
     const height = heights.current.of.get(page);
     if (!drawn.pages.has(page) && height !== undefined) {
       children.push(
-        <li
-          key={`gap-${page}`}
-          class={GAP}
-          data-page={page}
-          aria-hidden="true"
-          style={{ height: `${height}px` }}
-        />,
+        <li key={`gap-${page}`} class={GAP} data-page={page} aria-hidden="true" style={{ height: `${height}px` }} />,
       );
       continue;
     }
