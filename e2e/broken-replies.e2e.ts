@@ -33,8 +33,11 @@ async function cartWithMango(page: Page): Promise<void> {
   await home(page);
   const { list, mango } = await openSeasonalFruits(page);
   const add = mango.getByRole('button', { name: 'Add' });
+  const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
+  // The card may still be on its way: which button it shows decides the tap.
+  await expect(add.or(more)).toBeVisible();
   if (await add.isVisible()) await add.click();
-  await expect(mango.getByRole('button', { name: 'One more Alphonso Mango' })).toBeVisible();
+  await expect(more).toBeVisible();
   await list.getByRole('button', { name: /^Cart/ }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-cart');
   await expect(visible(page).getByRole('button', { name: 'Go To Checkout' })).toBeVisible();
@@ -109,7 +112,8 @@ async function stillAnswers(page: Page, tag: string): Promise<void> {
   await expect(page.locator('.loading-overlay')).toHaveCount(0, { timeout: 8000 });
   // A bad reply is met by the screen itself, not by the safety net for screens that cannot be drawn.
   await expect(screen.getByText('Something went wrong')).toHaveCount(0);
-  const back = screen.getByRole('button', { name: 'Back' });
+  // Exactly "Back": an offer about cashback is a button too.
+  const back = screen.getByRole('button', { name: 'Back', exact: true });
   if (await back.isVisible()) {
     await back.click();
     await expect(visible(page)).not.toHaveAttribute('data-tag', tag);

@@ -36,7 +36,7 @@ test('a guest browses from home to a list, adds to the cart, opens a product, se
   await expect(detail.getByRole('heading', { name: 'ALPHONSO MANGO' })).toBeVisible();
   await expect(detail.getByText('Units')).toBeVisible();
   await expect(detail.getByText(/^₹ \d+$/).first()).toBeVisible();
-  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
 
   // The search finds the product by a prefix of its name.
   await visible(page).getByRole('button', { name: 'Search' }).click();
@@ -47,8 +47,8 @@ test('a guest browses from home to a list, adds to the cart, opens a product, se
   await expect(result).toContainText('in Seasonal Fruits');
   await search.getByRole('searchbox', { name: 'Search products' }).fill('');
   await expect(result).toHaveCount(0);
-  await search.getByRole('button', { name: 'Back' }).click();
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await search.getByRole('button', { name: 'Back', exact: true }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
 
   // The club page lists the plans from the server.
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');

@@ -5,9 +5,12 @@ import { expect, expectAccessible, logIn, openSeasonalFruits, test, visible } fr
 async function fillCartAndOpen(page: Page): Promise<void> {
   const { list, mango } = await openSeasonalFruits(page);
   const add = mango.getByRole('button', { name: 'Add' });
+  const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
+  // The card may still be on its way: which button it shows decides the tap.
+  await expect(add.or(more)).toBeVisible();
   if (await add.isVisible()) await add.click();
-  else await mango.getByRole('button', { name: 'One more Alphonso Mango' }).click();
-  await expect(mango.getByRole('button', { name: 'One more Alphonso Mango' })).toBeVisible();
+  else await more.click();
+  await expect(more).toBeVisible();
   await list.getByRole('button', { name: /^Cart/ }).click();
   const cart = visible(page);
   await expect(cart).toHaveAttribute('data-tag', 'page-cart');
@@ -113,7 +116,7 @@ test('a shopper fills the cart, applies a coupon from the list and pays cash on 
   await done.getByRole('button', { name: 'Order History' }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-detail');
   await expect(visible(page).getByText(orderId).first()).toBeVisible();
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
   await visible(page).getByRole('button', { name: 'Go to Home' }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
   await expect(page.locator('main.screen')).toHaveCount(1);

@@ -100,7 +100,7 @@ test('buying with cash from home to the confirmation with the keys alone', async
   await page.keyboard.press('Enter');
   await headingFocused(page, 'page-product-detail');
   await page.keyboard.press('Shift+Tab');
-  await expect(visible(page).getByRole('button', { name: 'Back' })).toBeFocused();
+  await expect(visible(page).getByRole('button', { name: 'Back', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-product-list');
   await expect(name).toBeFocused();

@@ -92,7 +92,7 @@ test('the app back button and the back key leave the same entries behind; a new 
   await page.goto('/search');
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-product-search');
   // The title bar's own back button pops the search, as the back key would.
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');
   await expect(page).toHaveURL(/\/$/);
   await page.goBack();
@@ -101,7 +101,7 @@ test('the app back button and the back key leave the same entries behind; a new 
   await page.goto('/faq/general');
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-faq-general');
   expect(await tags(page)).toEqual(['page-faq', 'page-faq-general']);
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-faq');
   await menuEntry(page, 'Home');
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-home');

@@ -99,7 +99,7 @@ test.describe('requests that fail on their way', () => {
     await page.route('**/v1/api/**', (route) => {
       held.push(() => void route.continue().catch(() => undefined));
     });
-    await visible(page).getByRole('button', { name: 'Back' }).click();
+    await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
     await visible(page)
       .getByRole('region', { name: 'Fresh Vegetables subcategories' })
       .getByRole('button', { name: 'Leafy Greens' })
@@ -170,7 +170,7 @@ test('no kept reply names the shopper: their own replies are never kept, and log
   const { mango } = await openSeasonalFruits(page);
   await mango.getByRole('button', { name: 'Alphonso Mango', exact: true }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-product-detail');
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
   await visible(page).getByRole('button', { name: /^Cart/ }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-cart');
 
@@ -191,7 +191,7 @@ test('no kept reply names the shopper: their own replies are never kept, and log
 
   for (const screen of ['page-cart', 'page-product-list']) {
     await expect(visible(page)).toHaveAttribute('data-tag', screen);
-    await visible(page).getByRole('button', { name: 'Back' }).click();
+    await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
   }
   await menuEntry(page, 'Logout');
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-login');
@@ -221,7 +221,7 @@ test('after browsing every category the kept catalogue and pictures stay within 
       await expect(list.locator('.product-card').first()).toBeVisible();
       // Down the whole list, so every picture on it loads.
       await list.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-      await list.getByRole('button', { name: 'Back' }).click();
+      await list.getByRole('button', { name: 'Back', exact: true }).click();
     }
   }
   // The worker trims a cache a moment after it grows past its limit.

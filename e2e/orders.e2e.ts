@@ -104,12 +104,12 @@ test('the shopper reschedules an order, pays it in cash instead, then cancels it
   await expect(moved.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
 
   // Back to the first detail and the list: both show the new slot from the shared record.
-  await moved.getByRole('button', { name: 'Back' }).click();
+  await moved.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(visible(page).getByText('Current Scheduled for')).toBeVisible();
   await expect(visible(page).getByText(shown, { exact: true })).toBeVisible();
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(visible(page).getByText(`${start} to ${end}`)).toBeVisible();
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-order-list');
   await expect(card.getByText(`${shown} ${start}  To ${end}`)).toBeVisible();
 
@@ -166,7 +166,7 @@ test('an order the shop cancelled meanwhile: moving it or paying it online is re
   await expect(page.getByRole('status')).toContainText(`Order ${id} is cancelled`);
   await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-payment-method');
-  await visible(page).getByRole('button', { name: 'Back' }).click();
+  await visible(page).getByRole('button', { name: 'Back', exact: true }).click();
 
   await visible(page).getByRole('button', { name: 'Re-Schedule Order' }).click();
   const move = visible(page);

@@ -97,7 +97,7 @@ test('a guest opens each FAQ topic and the about page from the menu', async ({ p
     await expect(topic.getByRole('heading', { level: 1, name: title })).toBeVisible();
     await expect(topic.locator('.faq-card')).toHaveCount(cards);
     await expect(topic.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
-    await topic.getByRole('button', { name: 'Back' }).click();
+    await topic.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(visible(page)).toHaveAttribute('data-tag', 'page-faq');
   }
 
