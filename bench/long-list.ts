@@ -26,6 +26,12 @@ export function benchProducts(n: number) {
   }));
 }
 
+/** A 1 x 1 picture. */
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export interface Opening {
   /** From the reply's body having arrived to the frame that first shows cards. */
   ms: number;
@@ -47,11 +53,14 @@ export async function stubLongList(page: Page, size: () => number): Promise<void
     if (!bodies.has(n)) bodies.set(n, JSON.stringify(benchProducts(n)));
     return route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(n) });
   });
+  // A raster picture kept for a day, as the shop's pictures are: a picture in SVG would cost the page a
+  // document of its own each, and one that is not kept would be fetched again each time its card is redrawn.
   await page.route(/\/image\/upload\//, (route) =>
     route.fulfill({
       status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>',
+      contentType: 'image/png',
+      headers: { 'cache-control': 'public, max-age=86400' },
+      body: TINY_PNG,
     }),
   );
   await page.addInitScript(() => {
