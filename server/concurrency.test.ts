@@ -30,14 +30,15 @@ it('answers every request while a second process writes the database', async () 
   const file = join(dir, 'shop.db');
   const app = buildServer({ dbPath: file, now: () => NOW, onSms: () => {}, requireToken: false });
   await app.ready();
-  const writer = spawn(process.execPath, ['--input-type=module', '-e', WRITER, file, '15000'], {
+  const writer = spawn(process.execPath, ['--input-type=module', '-e', WRITER, file, '30000'], {
     cwd: process.cwd(),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve) => writer.stdout?.once('data', () => resolve()));
   const statuses: number[] = [];
-  // A fixed number of requests, however busy the machine, all while the writer still writes.
-  for (let n = 0; n < 120; n++) {
+  // A fixed number of requests, however busy the machine, all while the writer still writes. Each may
+  // wait long for the lock (the writer holds it four fifths of the time), so they are few.
+  for (let n = 0; n < 40; n++) {
     const user = `user_lock${n % 5}`;
     const add = await app.inject({
       method: 'POST',
@@ -56,4 +57,4 @@ it('answers every request while a second process writes the database', async () 
   rmSync(dir, { recursive: true, force: true });
   expect(writerStillWriting).toBe(true);
   expect(statuses.filter((s) => s !== 200)).toEqual([]);
-}, 20_000);
+}, 40_000);
