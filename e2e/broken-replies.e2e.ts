@@ -2,7 +2,17 @@
 // an empty object, an HTML error page, or no answer at all. No screen may be left frozen (the overlay
 // closes, the screen still answers a tap) and no error may escape into the page.
 import type { Page, Route } from '@playwright/test';
-import { CODE_FREE_SHOPPER, expect, logIn, menuEntry, openSeasonalFruits, shopApi, test, visible } from './fixtures';
+import {
+  addMango,
+  CODE_FREE_SHOPPER,
+  expect,
+  logIn,
+  menuEntry,
+  openSeasonalFruits,
+  shopApi,
+  test,
+  visible,
+} from './fixtures';
 
 const BROKEN: Record<string, (route: Route) => Promise<void>> = {
   '[null]': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[null]' }),
@@ -32,12 +42,7 @@ const menu = (entry: string) => (page: Page) => menuEntry(page, entry);
 async function cartWithMango(page: Page): Promise<void> {
   await home(page);
   const { list, mango } = await openSeasonalFruits(page);
-  const add = mango.getByRole('button', { name: 'Add' });
-  const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
-  // The card may still be on its way: which button it shows decides the tap.
-  await expect(add.or(more)).toBeVisible();
-  if (await add.isVisible()) await add.click();
-  await expect(more).toBeVisible();
+  await addMango(mango);
   await list.getByRole('button', { name: /^Cart/ }).click();
   await expect(visible(page)).toHaveAttribute('data-tag', 'page-cart');
   await expect(visible(page).getByRole('button', { name: 'Go To Checkout' })).toBeVisible();

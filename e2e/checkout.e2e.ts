@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, logIn, openSeasonalFruits, test, visible } from './fixtures';
+import { addMango, expect, expectAccessible, logIn, openSeasonalFruits, test, visible } from './fixtures';
 
 /** Adds Alphonso Mango from its list and opens the cart from the list's header. */
 async function fillCartAndOpen(page: Page): Promise<void> {
   const { list, mango } = await openSeasonalFruits(page);
-  const add = mango.getByRole('button', { name: 'Add' });
-  const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
-  // The card may still be on its way: which button it shows decides the tap.
-  await expect(add.or(more)).toBeVisible();
-  if (await add.isVisible()) await add.click();
-  else await more.click();
-  await expect(more).toBeVisible();
+  await addMango(mango, { oneMore: true });
   await list.getByRole('button', { name: /^Cart/ }).click();
   const cart = visible(page);
   await expect(cart).toHaveAttribute('data-tag', 'page-cart');

@@ -139,6 +139,19 @@ export async function openSeasonalFruits(page: Page): Promise<{ list: Locator; m
   return { list, mango: list.locator('.product-card').filter({ hasText: 'Alphonso Mango' }) };
 }
 
+/**
+ * Puts the mango in the cart from its card: "Add" when it is not in yet, and with `oneMore` a tap
+ * on "One more" when it is. The card may still be on its way, so either button is waited for first.
+ */
+export async function addMango(mango: Locator, { oneMore = false } = {}): Promise<void> {
+  const add = mango.getByRole('button', { name: 'Add Alphonso Mango' });
+  const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
+  await expect(add.or(more)).toBeVisible();
+  if (await add.isVisible()) await add.click();
+  else if (oneMore) await more.click();
+  await expect(more).toBeVisible();
+}
+
 /** Talks to the shop's API directly, to set up orders the journeys then look after. */
 export function shopApi(request: APIRequestContext, shop: Shop, shopper: string) {
   const api = `${shop.url}/v1/api/`;

@@ -2,7 +2,7 @@
 // overlays keep the focus inside until they close, and the offer carousel holds still
 // when asked to.
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, test, visible } from './fixtures';
+import { addMango, expect, logIn, test, visible } from './fixtures';
 
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
@@ -171,12 +171,7 @@ test('Tab stays inside the side menu, the alert and the payment page while they 
     .getByRole('region', { name: 'Fresh Fruits subcategories' })
     .getByRole('button', { name: 'Seasonal Fruits' });
   await seasonal.click();
-  const mango = visible(page).locator('.product-card').filter({ hasText: 'Alphonso Mango' });
-  const add = mango.getByRole('button', { name: 'Add Alphonso Mango' });
-  const more = mango.getByRole('button', { name: 'One more Alphonso Mango' });
-  await expect(add.or(more)).toBeVisible();
-  if (await add.isVisible()) await add.click();
-  await expect(more).toBeVisible();
+  await addMango(visible(page).locator('.product-card').filter({ hasText: 'Alphonso Mango' }));
   await visible(page).getByRole('button', { name: /^Cart/ }).click();
   await visible(page).getByRole('button', { name: 'Go To Checkout' }).click();
   await headingFocused(page, 'page-checkout-payment');
