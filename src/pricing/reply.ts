@@ -18,24 +18,25 @@ function isAsSent(product: object): boolean {
 
 /**
  * The product as sent, in a new record with room for every field pricing writes, in the order
- * it writes them: pricing it then fills the fields in place of adding them.
+ * it writes them: pricing it then fills the fields in place of adding them. The fields start
+ * as numbers and text, the kinds pricing writes, so filling them keeps the record's layout.
  */
 function roomFor<P extends ProductBase & { details?: unknown }>(product: P): P {
   return {
     name: product.name,
     url: product.url,
     details: product.details,
-    price: undefined,
-    ClubPrice: undefined,
-    market: undefined,
-    discount: undefined,
-    prodid: undefined,
-    cart: undefined,
-    sku: undefined,
-    img: undefined,
-    imgVersion: undefined,
-    unitRemark: undefined,
-    UnitRemark: undefined,
+    price: 0,
+    ClubPrice: 0,
+    market: 0,
+    discount: '',
+    prodid: 0,
+    cart: 0,
+    sku: '',
+    img: '',
+    imgVersion: 0,
+    unitRemark: '',
+    UnitRemark: '',
   } as P;
 }
 
