@@ -107,7 +107,7 @@ try {
     );
     console.log(
       `  dropped frames while scrolling ${percent(dropped30)} at 30 cards deep, ${percent(dropped300)} ` +
-        `at 300 (${runs.length} runs of ${FRAMES_COUNTED} frames each: ${runs.map((r) => `${percent(r.at30.dropped)}/${percent(r.at300.dropped)}`).join(', ')}), ` +
+        `at 300 (counted from cards ${runs[0].at30.from} and ${runs[0].at300.from}, each the first of its part; ${runs.length} runs of ${FRAMES_COUNTED} frames each: ${runs.map((r) => `${percent(r.at30.dropped)}/${percent(r.at300.dropped)}`).join(', ')}), ` +
         `ratio ${droppedRatio.toFixed(2)}; goal <= ${GOAL_RATIO}: ${mark(droppedRatio <= GOAL_RATIO)}`,
     );
   } finally {

@@ -112,6 +112,8 @@ export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor
 
 export interface AtDepth {
   products: number;
+  /** The card at the top of the screen when counting began. */
+  from: number;
   /** Page elements after scrolling on from there. */
   elements: number;
   /** Share of frames that took longer than one and a half frames, while scrolling on from there. */
@@ -196,6 +198,18 @@ export const PHONE = {
   serviceWorkers: 'block' as const,
 };
 
+/** Cards the long list draws, and gives way to a gap, together. */
+const LIST_PART = 8;
+
+/**
+ * Where counting starts for a depth: the first card of a part, at or after card `depth`. Which
+ * cards are drawn around the screen depends on where it stands in its part: card 30 is the
+ * seventh of its part and card 300 the fifth, and with either at the top the list had 16 and 24
+ * cards drawn, and fetched 29 to 34 pictures against 40 while counting. From the start of a part (32 and
+ * 304) it has the same 24 cards drawn at both depths, in the same places: only the depth differs.
+ */
+export const countedFrom = (depth: number) => Math.ceil(depth / LIST_PART) * LIST_PART;
+
 /**
  * Page elements and dropped frames `depth` cards deep in a list of `products`, the CPU slowed 4
  * times, in a page of its own: each depth can then be measured first or second in turn.
@@ -212,12 +226,13 @@ export async function measureAtDepth(
   try {
     await openLongList(page, home);
     const cdp = await page.context().newCDPSession(page);
-    await scrollToCard(page, depth);
+    const from = countedFrom(depth);
+    await scrollToCard(page, from);
     await settle(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const dropped = await droppedWhileScrolling(page);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { products, elements, dropped };
+    return { products, from, elements, dropped };
   } finally {
     await page.context().close();
   }
