@@ -3,6 +3,7 @@
 // how the page holds up deep in the list (page elements, dropped frames).
 // Shared by the long-list journey (what is drawn) and the long-list bench (how fast).
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { LIST_PART_SIZE } from '../src/ui/list-part';
 
 /** A category reply of `n` products with three pack sizes each. */
 export function benchProducts(n: number) {
@@ -198,17 +199,15 @@ export const PHONE = {
   serviceWorkers: 'block' as const,
 };
 
-/** Cards the long list draws, and gives way to a gap, together. */
-const LIST_PART = 8;
-
 /**
  * Where counting starts for a depth: the first card of a part, at or after card `depth`. Which
  * cards are drawn around the screen depends on where it stands in its part: card 30 is the
  * seventh of its part and card 300 the fifth, and with either at the top the list had 16 and 24
- * cards drawn, and fetched 29 to 34 pictures against 40 while counting. From the start of a part (32 and
- * 304) it has the same 24 cards drawn at both depths, in the same places: only the depth differs.
+ * cards drawn, and fetched 29 to 34 pictures against 40 while counting. From the start of a part
+ * (32 and 304) it has the same 24 cards drawn at both depths, in the same places: only the depth
+ * differs.
  */
-export const countedFrom = (depth: number) => Math.ceil(depth / LIST_PART) * LIST_PART;
+export const countedFrom = (depth: number) => Math.ceil(depth / LIST_PART_SIZE) * LIST_PART_SIZE;
 
 /**
  * Page elements and dropped frames `depth` cards deep in a list of `products`, the CPU slowed 4

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import './incremental-list.css';
+import { LIST_PART_SIZE } from './list-part';
 
 interface IncrementalListProps<T> {
   items: readonly T[];
@@ -71,7 +72,7 @@ export function IncrementalList<T>({
   keyOf,
   step = 24,
   first = step,
-  pageSize = 8,
+  pageSize = LIST_PART_SIZE,
   class: className,
 }: IncrementalListProps<T>) {
   const start = () => ({ items, count: first, pages: pagesOf(0, first, pageSize) });
