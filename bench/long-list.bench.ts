@@ -15,6 +15,7 @@ import {
   type Opening,
   openLongList,
   PHONE,
+  startLongListShop,
   stubLongList,
 } from './long-list';
 
@@ -26,7 +27,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 24);
 /** Rounds allowed before the budget counts as missed: a shared machine's load comes and goes. */
 const ROUNDS = 3;
 /** Runs whose frames count together at each depth, 30 and 300 cards deep. */
-const DEEP_RUNS = Number(process.env.BENCH_DEEP_RUNS ?? 10);
+const DEEP_RUNS = Number(process.env.BENCH_DEEP_RUNS ?? 16);
 
 const launch = () =>
   chromium.launch({
@@ -34,7 +35,7 @@ const launch = () =>
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
 const mark = (met: boolean) => (met ? 'met' : 'MISSED');
-const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
 async function measure(url: string): Promise<Record<100 | 5000, Opening[]>> {
   const browser = await launch();
@@ -78,14 +79,16 @@ try {
     );
   }
   const browser = await launch();
+  const deep = await startLongListShop(shop.url);
   try {
-    // A run's dropped frames swing with other work on the machine (3 % to 15 % at one depth): the
-    // frames of all runs count together at each depth, so that no one lucky run decides the ratio,
-    // and the two depths take turns at going first, so that neither always meets the busier machine.
-    // Drops come in bursts, so it takes some thousands of frames for a few points to stand out.
+    // A run's dropped frames swing with other work on the machine (2 % to 7 % at one depth, and
+    // more in a burst): the frames of all runs count together at each depth, so that no one lucky
+    // run decides the ratio, and the two depths take turns at going first, so that neither always
+    // meets the busier machine. With a few frames in a hundred dropped, one frame more or less per
+    // run is a tenth of the ratio: it takes some thousands of frames for the depths to stand apart.
     const runs: { at30: AtDepth; at300: AtDepth }[] = [];
     for (let run = 0; run < DEEP_RUNS; run++) {
-      const at = (depth: number) => measureAtDepth(browser, `${shop.url}/`, depth);
+      const at = (depth: number) => measureAtDepth(browser, deep, depth);
       if (run % 2 === 0) {
         const at30 = await at(30);
         runs.push({ at30, at300: await at(300) });
@@ -112,6 +115,7 @@ try {
     );
   } finally {
     await browser.close();
+    await deep.stop();
   }
 } finally {
   shop.stop();

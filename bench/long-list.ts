@@ -2,6 +2,8 @@
 // figures of one opening (how long the first cards took, how many were drawn), and
 // how the page holds up deep in the list (page elements, dropped frames).
 // Shared by the long-list journey (what is drawn) and the long-list bench (how fast).
+import { createServer, request, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { LIST_PART_SIZE } from '../src/ui/list-part';
 
@@ -28,7 +30,7 @@ export function benchProducts(n: number) {
 }
 
 /** A 1 x 1 picture. */
-const TINY_PNG = Buffer.from(
+export const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -42,6 +44,10 @@ export interface Opening {
   cards: number;
 }
 
+/** The requests of a category's products, and of pictures. */
+export const CATEGORY_REPLY = /\/v1\/api\/Product\?Areaname=.*&category=/;
+export const PICTURE = /\/image\/upload\//;
+
 /**
  * Stubs the category replies (with `sizes()` products, asked at each request) and pictures, and
  * marks in the page when the reply arrives, is parsed and first shows cards. The page must block
@@ -49,14 +55,14 @@ export interface Opening {
  */
 export async function stubLongList(page: Page, size: () => number): Promise<void> {
   const bodies = new Map<number, string>();
-  await page.route(/\/v1\/api\/Product\?Areaname=.*&category=/, (route) => {
+  await page.route(CATEGORY_REPLY, (route) => {
     const n = size();
     if (!bodies.has(n)) bodies.set(n, JSON.stringify(benchProducts(n)));
     return route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(n) });
   });
   // A raster picture kept for a day, as the shop's pictures are: a picture in SVG would cost the page a
   // document of its own each, and one that is not kept would be fetched again each time its card is redrawn.
-  await page.route(/\/image\/upload\//, (route) =>
+  await page.route(PICTURE, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'image/png',
@@ -64,6 +70,11 @@ export async function stubLongList(page: Page, size: () => number): Promise<void
       body: TINY_PNG,
     }),
   );
+  await markOpening(page);
+}
+
+/** Marks in the page when the category reply arrives, is parsed and first shows cards. */
+export async function markOpening(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { qvReply?: number; qvParsed?: number; qvDrawn?: number; qvCards?: number };
     const parse = JSON.parse;
@@ -210,20 +221,16 @@ export const PHONE = {
 export const countedFrom = (depth: number) => Math.ceil(depth / LIST_PART_SIZE) * LIST_PART_SIZE;
 
 /**
- * Page elements and dropped frames `depth` cards deep in a list of `products`, the CPU slowed 4
- * times, in a page of its own: each depth can then be measured first or second in turn.
+ * Page elements and dropped frames `depth` cards deep in the stand-in shop's long list, the CPU
+ * slowed 4 times, in a page of its own: each depth can then be measured first or second in turn.
+ * The page routes nothing, so its pictures are kept in the browser's cache as on a phone.
  */
-export async function measureAtDepth(
-  browser: Browser,
-  home: string,
-  depth: number,
-  products = 10_000,
-): Promise<AtDepth> {
+export async function measureAtDepth(browser: Browser, shop: LongListShop, depth: number): Promise<AtDepth> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await stubLongList(page, () => products);
+  await markOpening(page);
   try {
-    await openLongList(page, home);
+    await openLongList(page, `${shop.url}/`);
     const cdp = await page.context().newCDPSession(page);
     const from = countedFrom(depth);
     await scrollToCard(page, from);
@@ -231,8 +238,59 @@ export async function measureAtDepth(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const dropped = await droppedWhileScrolling(page);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { products, from, elements, dropped };
+    return { products: shop.products, from, elements, dropped };
   } finally {
     await page.context().close();
   }
+}
+
+export interface LongListShop {
+  url: string;
+  /** Products in every category list. */
+  products: number;
+  stop(): Promise<void>;
+}
+
+/**
+ * A stand-in shop in front of the reference server: it answers category lists with `products`
+ * bench products and pictures with a small one kept for a day, and passes every other request
+ * on. Routes in the page would answer the same, but routing turns the browser's cache off: a
+ * card drawn again would fetch its picture again, as it never would on a phone, and whether the
+ * page still held the picture decided how much work a stretch of the list cost.
+ */
+export async function startLongListShop(shopUrl: string, products = 10_000): Promise<LongListShop> {
+  const shop = new URL(shopUrl);
+  const list = Buffer.from(JSON.stringify(benchProducts(products)));
+  const answer = (res: ServerResponse, type: string, body: Buffer, headers: Record<string, string> = {}) => {
+    res.writeHead(200, { 'content-type': type, 'content-length': body.length, ...headers });
+    res.end(body);
+  };
+  const server = createServer((req, res) => {
+    const path = req.url ?? '/';
+    if (CATEGORY_REPLY.test(path)) return answer(res, 'application/json', list);
+    if (PICTURE.test(path)) return answer(res, 'image/png', TINY_PNG, { 'cache-control': 'public, max-age=86400' });
+    const onward = request(
+      { host: shop.hostname, port: shop.port, method: req.method, path, headers: req.headers },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    onward.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(onward);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    products,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
 }
