@@ -46,7 +46,8 @@ export interface Opening {
 
 /** The requests of a category's products, and of pictures. */
 export const CATEGORY_REPLY = /\/v1\/api\/Product\?Areaname=.*&category=/;
-export const PICTURE = /\/image\/upload\//;
+const PICTURE_PATH = '/image/upload/';
+export const PICTURE = new RegExp(PICTURE_PATH);
 
 /**
  * Stubs the category replies (with `sizes()` products, asked at each request) and pictures, and
@@ -233,10 +234,18 @@ export async function measureAtDepth(browser: Browser, shop: LongListShop, depth
     await openLongList(page, `${shop.url}/`);
     const cdp = await page.context().newCDPSession(page);
     const from = countedFrom(depth);
+    // On the way there no picture loads: the cards counted then fetch theirs as new cards deeper
+    // in a list do. Otherwise how many of them the page still held from the way there, which
+    // depends on how far it came, decided part of the work (none of 52 at 30 deep, 12 at 300).
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: [`*${PICTURE_PATH}*`] });
     await scrollToCard(page, from);
+    await cdp.send('Network.setBlockedURLs', { urls: [] });
     await settle(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const dropped = await droppedWhileScrolling(page);
+    // Counted once the list has caught up with the last frames: on a busy machine it can lag a part behind.
+    await page.waitForTimeout(SETTLE_MS);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
     return { products: shop.products, from, elements, dropped };
   } finally {
