@@ -263,9 +263,9 @@ export interface LongListShop {
 /**
  * A stand-in shop in front of the reference server: it answers category lists with `products`
  * bench products and pictures with a small one kept for a day, and passes every other request
- * on. Routes in the page would answer the same, but routing turns the browser's cache off: a
- * card drawn again would fetch its picture again, as it never would on a phone, and whether the
- * page still held the picture decided how much work a stretch of the list cost.
+ * on. Routes in the page would answer the same, but routing turns the browser's cache off, and
+ * each request then makes a round trip through the bench: a card drawn again would fetch its
+ * picture again that way, as it never would on a phone.
  */
 export async function startLongListShop(shopUrl: string, products = 10_000): Promise<LongListShop> {
   const shop = new URL(shopUrl);
