@@ -29,11 +29,18 @@ export function benchProducts(n: number) {
   }));
 }
 
-/** A 1 x 1 picture. */
-export const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+/**
+ * Every picture: a 1 x 1 raster kept for a day, as the shop's pictures are. A picture in SVG would
+ * cost the page a document of its own each.
+ */
+const PICTURE_REPLY = {
+  contentType: 'image/png',
+  headers: { 'cache-control': 'public, max-age=86400' },
+  body: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
 
 export interface Opening {
   /** From the reply's body having arrived to the frame that first shows cards. */
@@ -61,16 +68,7 @@ export async function stubLongList(page: Page, size: () => number): Promise<void
     if (!bodies.has(n)) bodies.set(n, JSON.stringify(benchProducts(n)));
     return route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(n) });
   });
-  // A raster picture kept for a day, as the shop's pictures are: a picture in SVG would cost the page a
-  // document of its own each, and one that is not kept would be fetched again each time its card is redrawn.
-  await page.route(PICTURE, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      headers: { 'cache-control': 'public, max-age=86400' },
-      body: TINY_PNG,
-    }),
-  );
+  await page.route(PICTURE, (route) => route.fulfill({ status: 200, ...PICTURE_REPLY }));
   await markOpening(page);
 }
 
@@ -224,7 +222,6 @@ export const countedFrom = (depth: number) => Math.ceil(depth / LIST_PART_SIZE) 
 /**
  * Page elements and dropped frames `depth` cards deep in the stand-in shop's long list, the CPU
  * slowed 4 times, in a page of its own: each depth can then be measured first or second in turn.
- * The page routes nothing, so its pictures are kept in the browser's cache as on a phone.
  */
 export async function measureAtDepth(browser: Browser, shop: LongListShop, depth: number): Promise<AtDepth> {
   const context = await browser.newContext(PHONE);
@@ -274,10 +271,11 @@ export async function startLongListShop(shopUrl: string, products = 10_000): Pro
     res.writeHead(200, { 'content-type': type, 'content-length': body.length, ...headers });
     res.end(body);
   };
+  const { contentType, body, headers } = PICTURE_REPLY;
   const server = createServer((req, res) => {
     const path = req.url ?? '/';
     if (CATEGORY_REPLY.test(path)) return answer(res, 'application/json', list);
-    if (PICTURE.test(path)) return answer(res, 'image/png', TINY_PNG, { 'cache-control': 'public, max-age=86400' });
+    if (PICTURE.test(path)) return answer(res, contentType, body, headers);
     const onward = request(
       { host: shop.hostname, port: shop.port, method: req.method, path, headers: req.headers },
       (reply) => {
