@@ -26,8 +26,9 @@ class FakeObserver {
   takeRecords() {
     return [];
   }
-  report(isNear: (target: Element) => boolean) {
-    const entries = [...this.targets].map((target) => ({ target, isIntersecting: isNear(target) }));
+  /** `seen`: what it watched, for a report that comes in after the list has drawn again. */
+  report(isNear: (target: Element) => boolean, seen: Iterable<Element> = this.targets) {
+    const entries = [...seen].map((target) => ({ target, isIntersecting: isNear(target) }));
     this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
   }
 }
@@ -63,6 +64,13 @@ beforeEach(() => {
   HTMLElement.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
 });
 afterEach(cleanup);
+
+/** The watcher of the parts near the screen, or of the end of the list, as it is now. */
+const watcher = (of: 'parts' | 'end') => {
+  const found = FakeObserver.all.find((o) => o.options.rootMargin?.startsWith(of === 'end' ? '800px' : '1200px'));
+  if (!found) throw new Error(`no watcher of the ${of}`);
+  return { observer: found, seen: [...found.targets] };
+};
 
 const cards = (c: Element) => [...c.querySelectorAll<HTMLElement>('li[data-page]:not(.incremental-list__gap)')];
 const gaps = (c: Element) => [...c.querySelectorAll<HTMLElement>('.incremental-list__gap')];
@@ -110,6 +118,48 @@ describe('a long list', () => {
     scrollTo((li) => page(li) === 1);
     expect(cards(container).map(page)).toEqual(Array(10).fill(1));
     expect(gaps(container).map(page)).toEqual([0, 2, 3, 4, 5]);
+  });
+
+  // A watcher can report after the list has drawn again and before the next one is set up.
+  describe('a watcher that reports late', () => {
+    const view = () => <IncrementalList items={items} step={10} pageSize={10} renderItem={(t) => <span>{t}</span>} />;
+
+    it('of the parts does not take back cards revealed since, and measures the part it gives way', () => {
+      const { container } = render(view());
+      for (let i = 0; i < 2; i++) scrollTo((li) => li.classList.contains('incremental-list__more'));
+      const parts = watcher('parts');
+      scrollTo((li) => li.classList.contains('incremental-list__more'));
+      expect(cards(container)).toHaveLength(40);
+
+      // It knew parts 0 to 2 and has the shopper at parts 1 and 2.
+      act(() => parts.observer.report((li) => [1, 2].includes(page(li as HTMLElement)), parts.seen));
+      expect(cards(container).at(-1)?.textContent).toBe('Product 39');
+      expect(gaps(container).map((g) => [page(g), g.style.height])).toEqual([[0, '1000px']]);
+
+      // The next watcher sees part 3 far below: it gives way with its height, and comes back.
+      scrollTo((li) => [1, 2].includes(page(li)));
+      expect(gaps(container).map((g) => [page(g), g.style.height])).toEqual([
+        [0, '1000px'],
+        [3, '1000px'],
+      ]);
+      scrollTo((li) => page(li) >= 2);
+      expect(cards(container).at(-1)?.textContent).toBe('Product 39');
+    });
+
+    it('of the end reveals once, and keeps the part the shopper came back to', () => {
+      const { container } = render(view());
+      for (let i = 0; i < 3; i++) scrollTo((li) => li.classList.contains('incremental-list__more'));
+      scrollTo((li) => page(li) >= 2);
+      const end = watcher('end');
+      // Back up to part 1, drawn again from its gap.
+      scrollTo((li) => page(li) >= 1);
+      expect(container.textContent).toContain('Product 10');
+
+      act(() => end.observer.report(() => true, end.seen));
+      act(() => end.observer.report(() => true, end.seen));
+      expect(container.textContent).toContain('Product 10');
+      expect(cards(container).at(-1)?.textContent).toBe('Product 49');
+    });
   });
 
   it('draws as few as it is told first, then a step more once the end is near', () => {

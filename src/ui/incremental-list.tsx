@@ -77,11 +77,11 @@ export function IncrementalList<T>({
 }: IncrementalListProps<T>) {
   const start = () => ({ items, count: first, pages: pagesOf(0, first, pageSize) });
   const [state, setState] = useState<Drawn<T>>(start);
+  /** What is drawn of `items`, from the state as it stands: that of another list starts again. */
+  const forItems = (latest: Drawn<T>): Drawn<T> =>
+    latest.items === items ? latest : grows(latest.items, items) ? { ...latest, items } : start();
   // Worked out once per list and state: a new record on every redraw would set the observers up again.
-  const drawn = useMemo(
-    () => (state.items === items ? state : grows(state.items, items) ? { ...state, items } : start()),
-    [state, items],
-  );
+  const drawn = useMemo(() => forItems(state), [state, items]);
   const heights = useRef({ items, of: new Map<number, number>() });
   if (heights.current.items !== items) {
     heights.current = { items, of: grows(heights.current.items, items) ? heights.current.of : new Map() };
@@ -98,11 +98,17 @@ export function IncrementalList<T>({
       setState({ ...drawn, count: items.length });
       return;
     }
+    // Watchers report before the next one is set up, after a redraw: each works from the state as
+    // it stands then, or one would undo what another did. A step revealed since is not taken twice.
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
-        const pages = new Set([...drawn.pages, ...pagesOf(drawn.count, drawn.count + step, pageSize)]);
-        setState({ items, count: drawn.count + step, pages });
+        setState((latest) => {
+          const now = forItems(latest);
+          if (now.count !== drawn.count) return latest;
+          const pages = new Set([...now.pages, ...pagesOf(now.count, now.count + step, pageSize)]);
+          return { items, count: now.count + step, pages };
+        });
       },
       { rootMargin: '800px 0px' },
     );
@@ -121,6 +127,13 @@ export function IncrementalList<T>({
     const parts = [...ul.querySelectorAll<HTMLElement>(':scope > li[data-page]')];
     const isCard = (li: HTMLElement | undefined) => li !== undefined && !li.classList.contains(GAP);
     const near = new Set<Element>();
+    // The parts this watcher knows of. One revealed since it was set up is not known to be far
+    // yet: it stays drawn, with its cards to measure, until the next watcher sees where it is.
+    const watched = new Set<number>();
+    const watch = (li: HTMLElement) => {
+      observer.observe(li);
+      watched.add(Number(li.dataset.page));
+    };
     let everyGap = false;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -130,21 +143,26 @@ export function IncrementalList<T>({
           if (e.isIntersecting) near.add(e.target);
           else near.delete(e.target);
         }
-        const pages = pagesNear(near);
-        if (pages.size === 0 && !everyGap) {
+        const nearby = pagesNear(near);
+        if (nearby.size === 0 && !everyGap) {
           everyGap = true;
-          for (const li of parts) observer.observe(li);
+          parts.forEach(watch);
         }
-        if (pages.size === 0 || sameSet(pages, drawn.pages)) return;
-        for (const page of drawn.pages) {
-          if (!pages.has(page)) measure(ul, page, heights.current.of);
-        }
-        setState({ ...drawn, pages });
+        if (nearby.size === 0 || heights.current.items !== items) return;
+        setState((latest) => {
+          const now = forItems(latest);
+          const pages = new Set(nearby);
+          for (const page of now.pages) if (!watched.has(page)) pages.add(page);
+          if (sameSet(pages, now.pages)) return latest;
+          // Measured while their cards are still on the page: a part leaves only with its height.
+          for (const page of now.pages) if (!pages.has(page)) measure(ul, page, heights.current.of);
+          return { ...now, pages };
+        });
       },
       { rootMargin: `${KEEP_DRAWN_PX}px 0px` },
     );
     parts.forEach((li, k) => {
-      if (isCard(li) || isCard(parts[k - 1]) || isCard(parts[k + 1])) observer.observe(li);
+      if (isCard(li) || isCard(parts[k - 1]) || isCard(parts[k + 1])) watch(li);
     });
     return () => observer.disconnect();
   });
