@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { IncrementalList } from './incremental-list';
+import { IncrementalList, KEEP_DRAWN_PX } from './incremental-list';
 
 /** Stands in for the browser's observer: the test says which elements are near the screen. */
 class FakeObserver {
@@ -67,7 +67,8 @@ afterEach(cleanup);
 
 /** The watcher of the parts near the screen, or of the end of the list, as it is now. */
 const watcher = (of: 'parts' | 'end') => {
-  const found = FakeObserver.all.find((o) => o.options.rootMargin?.startsWith(of === 'end' ? '800px' : '1200px'));
+  const keepsParts = (o: FakeObserver) => o.options.rootMargin === `${KEEP_DRAWN_PX}px 0px`;
+  const found = FakeObserver.all.find((o) => keepsParts(o) === (of === 'parts'));
   if (!found) throw new Error(`no watcher of the ${of}`);
   return { observer: found, seen: [...found.targets] };
 };
